@@ -1,0 +1,83 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PrivatePageGuard } from './guards/private-page.guard';
+import { PublicPageGuard } from './guards/public-page.guard';
+import { SignedInPreloadingStrategy } from './signed-in-preloading.strategy';
+
+export const routes: Routes = [
+  { path: '', redirectTo: 'login', pathMatch: 'full' },
+  {
+    path: 'login',
+    canMatch: [PublicPageGuard],
+    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'tabs',
+    canMatch: [PrivatePageGuard],
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.AdminTabsPageModule),
+  },
+  {
+    path: 'register',
+    canMatch: [PublicPageGuard],
+    loadChildren: () => import('./pages/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'vandrelCode',
+    canMatch: [PublicPageGuard],
+    loadChildren: () => import('./pages/vandrelCode/vandrel-code.module').then((m) => m.VandrelCodePageModule),
+  },
+  {
+    path: 'admin-users',
+    canMatch: [PrivatePageGuard],
+    loadChildren: () => import('./admin-pages/admin-users/admin-users.module').then((m) => m.AdminUsersPageModule),
+  },
+  {
+    path: 'route',
+    canMatch: [PrivatePageGuard],
+    loadChildren: () => import('./pages/route/route.module').then((m) => m.RoutePageModule),
+  },
+  {
+    path: 'notification-center',
+    canMatch: [PrivatePageGuard],
+    loadChildren: () =>
+      import('./pages/notification-center/notification-center.module').then((m) => m.NotificationCenterPageModule),
+  },
+  {
+    path: 'admin-price-list',
+    canMatch: [PrivatePageGuard],
+    loadChildren: () =>
+      import('./admin-pages/admin-price-list/admin-price-list.module').then((m) => m.AdminPriceListPageModule),
+  },
+  // These three show collections and pickup requests, so they are pages of signed-in users too.
+  {
+    path: 'returned-money-collection',
+    canMatch: [PrivatePageGuard],
+    data: { preloadWhenSignedIn: true },
+    loadChildren: () =>
+      import('./pages/returned-money-collection/returned-money-collection.module').then(
+        (m) => m.ReturnedMoneyCollectionPageModule,
+      ),
+  },
+  {
+    path: 'agent-returned-collection',
+    canMatch: [PrivatePageGuard],
+    data: { preloadWhenSignedIn: true },
+    loadChildren: () =>
+      import('./pages/agent-returned-collection/agent-returned-collection.module').then(
+        (m) => m.AgentReturnedCollectionPageModule,
+      ),
+  },
+  {
+    path: 'pickup-request',
+    canMatch: [PrivatePageGuard],
+    data: { preloadWhenSignedIn: true },
+    loadChildren: () => import('./pages/pickup-request/pickup-request.module').then((m) => m.PickupRequestPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: SignedInPreloadingStrategy })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

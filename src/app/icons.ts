@@ -1,0 +1,9 @@
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+
+/** Every icon the templates name, registered once at start. */
+export function registerAppIcons(): void {
+  addIcons({
+    'close-outline': closeOutline,
+  });
+}

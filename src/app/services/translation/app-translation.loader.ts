@@ -1,0 +1,53 @@
+import { Injectable } from '@angular/core';
+import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
+import { Observable, defer, shareReplay } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { isSupportedLanguage } from './languages';
+
+type JsonFetch = (url: string) => Promise<TranslationObject | null>;
+
+/** Fetches a JSON object, or null when there is none (missing file, server error, not JSON, offline). */
+const fetchJsonObject: JsonFetch = async (url) => {
+  try {
+    const response = await fetch(url, { credentials: 'same-origin' });
+    if (!response.ok) return null;
+    const body: unknown = await response.json();
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as TranslationObject) : null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * One loader for the whole app. The server's file of a language wins key by key over the file the
+ * app ships, so a server file that lacks a newer key still shows a text, and a server without a file
+ * for the language leaves the shipped one. Each language is fetched once per run.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppTranslationLoader implements TranslateLoader {
+  private readonly loads = new Map<string, Observable<TranslationObject>>();
+  fetchJson: JsonFetch = fetchJsonObject;
+
+  getTranslation(lang: string): Observable<TranslationObject> {
+    let load = this.loads.get(lang);
+    if (!load) {
+      load = defer(() => this.load(lang)).pipe(shareReplay(1));
+      this.loads.set(lang, load);
+    }
+    return load;
+  }
+
+  private async load(lang: string): Promise<TranslationObject> {
+    if (!isSupportedLanguage(lang)) return {};
+    const [shipped, server] = await Promise.all([
+      this.fetchJson(`assets/i18n/${lang}.json`),
+      this.fetchJson(serverTranslationUrl(lang)),
+    ]);
+    return { ...(shipped ?? {}), ...(server ?? {}) };
+  }
+}
+
+export function serverTranslationUrl(lang: string): string {
+  return `${environment.url}/dq_delivery/mobile_translation/${encodeURIComponent(lang)}.json`;
+}

@@ -1,0 +1,27 @@
+/** What one build of the app is made for: the firm, its server and the links the screens open. */
+export interface BuildSettings {
+  /** Switches the platform into production mode at start. */
+  production: boolean;
+  /** Live update of the app's content; off in this build. */
+  usePushCode: boolean;
+  /** The firm's name; "Vandrel" is the platform maker's own build. */
+  appName: string;
+  /** The version shown to users. */
+  appVersion: string;
+  /** The server database. */
+  db: string;
+  /** Base address of the firm's server without a trailing slash; "" means the origin that served the app. */
+  url: string;
+  /** The platform maker's web site, opened from the sign-in footer. */
+  makerSiteUrl: string;
+  /** The platform maker's company directory; only the maker's own build uses it. */
+  companyDirectoryUrl: string;
+  /** Messenger click-to-chat base, followed by "/" and a number. */
+  whatsappBaseUrl: string;
+  /** Map search base, followed by the encoded query. */
+  mapSearchUrl: string;
+  /** Navigation link base, followed by "lat,lng". */
+  mapNavigationUrl: string;
+  /** Time after which a request counts as failed. */
+  requestTimeoutMs: number;
+}

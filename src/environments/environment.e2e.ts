@@ -1,0 +1,17 @@
+import { BuildSettings } from './build-settings';
+
+/** Browser-test build: production code against the stand-in server on the same origin. */
+export const environment: BuildSettings = {
+  production: true,
+  usePushCode: false,
+  appName: 'Zerin',
+  appVersion: '5.0.11',
+  db: 'zerin',
+  url: '',
+  makerSiteUrl: 'https://vandrel.example',
+  companyDirectoryUrl: 'https://vandrel.example/dq_delivery/company_directory',
+  whatsappBaseUrl: 'https://wa.me',
+  mapSearchUrl: 'https://www.google.com/maps/search/?api=1&query=',
+  mapNavigationUrl: 'https://www.google.com/maps/dir/?api=1&destination=',
+  requestTimeoutMs: 8000,
+};

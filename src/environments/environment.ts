@@ -1,0 +1,17 @@
+import { BuildSettings } from './build-settings';
+
+/** The firm's production build. Point `url` at the firm's server before building. */
+export const environment: BuildSettings = {
+  production: true,
+  usePushCode: false,
+  appName: 'Zerin',
+  appVersion: '5.0.11',
+  db: 'zerin',
+  url: 'https://zerin.example',
+  makerSiteUrl: 'https://vandrel.example',
+  companyDirectoryUrl: 'https://vandrel.example/dq_delivery/company_directory',
+  whatsappBaseUrl: 'https://wa.me',
+  mapSearchUrl: 'https://www.google.com/maps/search/?api=1&query=',
+  mapNavigationUrl: 'https://www.google.com/maps/dir/?api=1&destination=',
+  requestTimeoutMs: 30000,
+};
