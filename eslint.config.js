@@ -16,6 +16,19 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: ['app', 'chat'], style: 'kebab-case' }],
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // The barrel is shared by every chunk that imports it, which drags every component into the
+      // first download; each piece has its own entry.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from the piece's own entry, e.g. '@ionic/angular/ion-button' or '@ionic/angular/modal-controller'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

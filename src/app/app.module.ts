@@ -1,29 +1,34 @@
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { TranslatePipe, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { ComponentsModule } from './components/components.module';
 import { registerAppIcons } from './icons';
 import { ServiceModule } from './service.module';
 import { AppTranslationLoader } from './services/translation/app-translation.loader';
-import { UiKitModule } from './shared/ui-kit.module';
 
 registerAppIcons();
 
 @NgModule({
   declarations: [AppComponent],
+  // The shared cards and dialogs load with the pages that open them, so the sign-in page starts small.
   imports: [
     BrowserModule,
-    UiKitModule,
+    TranslatePipe,
     IonApp,
     IonRouterOutlet,
+    IonSpinner,
+    IonButton,
     AppRoutingModule,
     ServiceModule.forRoot(),
-    ComponentsModule,
   ],
   providers: [
     provideZoneChangeDetection(),

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { UiKitModule } from '../shared/ui-kit.module';
 import { GeneralTabsComponent } from './general-tabs/general-tabs.component';

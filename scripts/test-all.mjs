@@ -1,0 +1,23 @@
+// The whole check, in the order that fails fastest: lint, unit tests, server and client-server tests,
+// the production build, then the browser tests.
+import { existsSync } from 'node:fs';
+import { run } from './find-chromium.mjs';
+
+const steps = [
+  ['lint', 'npm', ['run', 'lint']],
+  ['unit tests', 'npx', ['ng', 'test', '--no-watch']],
+  ['stand-in server tests', 'npm', ['run', 'test:server']],
+  ...(existsSync('api-tests/vitest.config.ts') ? [['server client tests', 'npm', ['run', 'test:api']]] : []),
+  ['production build', 'npx', ['ng', 'build', '--configuration', 'production']],
+  ['browser tests', 'node', ['scripts/e2e.mjs']],
+];
+
+for (const [name, command, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const status = run(command, args);
+  if (status !== 0) {
+    console.error(`\n${name} failed (exit ${status})`);
+    process.exit(status);
+  }
+}
+console.log('\nAll checks passed.');
