@@ -1,0 +1,2 @@
+/** Call-log values handed over whole to `createCallLogs`. */
+export type CallLogValues = Record<string, unknown>;

@@ -1,0 +1,9 @@
+/** One display switch of the firm (`dq_delivery.client_configuration`). */
+export interface ClientConfiguration {
+  id: number;
+  /** The display flag's name, e.g. "isBlockDeliveryFee" or "showVat". */
+  key: string;
+  value: boolean;
+  /** Role group names the record applies to; empty or absent means every role. */
+  group_ids?: string[] | false;
+}

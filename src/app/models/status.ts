@@ -1,0 +1,14 @@
+/** One workflow state of the server (`dq_delivery.status`). */
+export interface Status {
+  id: number;
+  /** The state key, e.g. "picking_up". */
+  name: string;
+  /** The display name, in English or Arabic. */
+  title?: string | false;
+  /** Hex colour text, e.g. "#2e7d32". */
+  color?: string | false;
+  sequence?: number | false;
+  /** Ids of the states reachable from this one. */
+  next_state_ids?: number[] | false;
+  role_action_status_ids?: number[] | false;
+}

@@ -1,0 +1,28 @@
+/** What came back over the wire, before any decoding. */
+export interface TransportResponse {
+  status: number;
+  /** The Content-Type header, "" when absent. */
+  contentType: string;
+  /** The body as text. */
+  text: string;
+}
+
+/** Why no response came back at all. */
+export type TransportErrorReason = 'timeout' | 'network';
+
+/** Thrown (rejected) by a transport when no response arrived. */
+export class TransportError extends Error {
+  constructor(readonly reason: TransportErrorReason) {
+    super(reason === 'timeout' ? 'request timed out' : 'network failure');
+    this.name = 'TransportError';
+  }
+}
+
+/**
+ * Sends one JSON body by POST and hands back the raw response. Cookies (the session) are the
+ * platform's business: the browser's jar for same-origin requests, the native jar on a phone.
+ * A transport rejects only with `TransportError`.
+ */
+export interface RpcTransport {
+  post(url: string, body: unknown, timeoutMs: number): Promise<TransportResponse>;
+}
