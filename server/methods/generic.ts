@@ -1,0 +1,147 @@
+import { assertReadable, isStaff, readScope, refuse, type Actor } from '../access';
+import { many2oneId } from '../models/fields';
+import { typeError, valueError } from '../models/errors';
+import { readGroup, search } from '../models/search';
+import type { Rec, Store } from '../models/store';
+import { normalizeValues } from '../models/values';
+import { ANY_MODEL, registerMethod, type CallContext } from './registry';
+
+/** An argument given either positionally or by name, as Odoo's call_kw allows. */
+export function arg(ctx: CallContext, index: number, name: string): unknown {
+  if (ctx.kwargs[name] !== undefined) return ctx.kwargs[name];
+  return ctx.args[index];
+}
+
+export function idList(value: unknown): number[] {
+  const list = typeof value === 'number' ? [value] : value;
+  if (!Array.isArray(list) || !list.every((v) => typeof v === 'number' && Number.isInteger(v))) {
+    throw typeError(`Expected a list of record ids, got ${JSON.stringify(value)}`);
+  }
+  return list as number[];
+}
+
+function fieldList(value: unknown): string[] | undefined {
+  if (value === undefined || value === null || value === false) return undefined;
+  if (!Array.isArray(value) || !value.every((f) => typeof f === 'string')) {
+    throw typeError(`Expected a list of field names, got ${JSON.stringify(value)}`);
+  }
+  return value as string[];
+}
+
+function searchRead(ctx: CallContext) {
+  const { store, model, user } = ctx;
+  const recs = search(store, model, arg(ctx, 0, 'domain') ?? [], {
+    offset: arg(ctx, 2, 'offset'),
+    limit: arg(ctx, 3, 'limit'),
+    order: arg(ctx, 4, 'order'),
+    scope: readScope(store, user, model),
+  });
+  const fields = fieldList(arg(ctx, 1, 'fields'));
+  return recs.map((r) => store.toWire(model, r, fields));
+}
+
+function read(ctx: CallContext) {
+  const { store, model, user } = ctx;
+  const fields = fieldList(arg(ctx, 1, 'fields'));
+  return idList(arg(ctx, 0, 'ids')).map((id) => {
+    const rec = store.mustGet(model, id);
+    assertReadable(store, user, model, rec);
+    return store.toWire(model, rec, fields);
+  });
+}
+
+/** Whether a driver or a business may change a record outside their workflow methods. */
+function mayWrite(store: Store, user: Actor, model: string, rec: Rec, values: Record<string, unknown>) {
+  if (isStaff(user)) return true;
+  const own = (field: string) => many2oneId(rec[field]) === user.uid;
+  const keys = Object.keys(values);
+  if (model === 'dq_delivery.notification') return own('user_id') && keys.every((k) => k === 'seen');
+  if (user.role !== 'business') return false;
+  if (model === 'dq_delivery.order') {
+    const locked = ['state', 'assign_to_agent', 'assign_to_business'];
+    return (
+      own('assign_to_business') &&
+      ['draft', 'waiting'].includes(String(rec['state'])) &&
+      keys.every((k) => !locked.includes(k))
+    );
+  }
+  if (model === 'dq_delivery.client' || model === 'dq_delivery.address') {
+    return own('business_id') && !keys.includes('business_id');
+  }
+  return false;
+}
+
+/** What a driver or a business may create, with the owner fields the server sets itself. */
+function creationOwner(store: Store, user: Actor, model: string, values: Record<string, unknown>) {
+  if (isStaff(user)) return {};
+  if (model === 'dq_delivery.call_log') return {};
+  if (model === 'dq_delivery.chat_message') {
+    const order = store.get('dq_delivery.order', many2oneId(values['order_id']) || 0);
+    if (order && readScope(store, user, 'dq_delivery.order')(order)) return {};
+    return undefined;
+  }
+  if (user.role === 'business') {
+    if (model === 'dq_delivery.order') return { assign_to_business: user.uid };
+    if (model === 'dq_delivery.client' || model === 'dq_delivery.address') return { business_id: user.uid };
+  }
+  return undefined;
+}
+
+export function genericWrite(ctx: CallContext, ids: number[], values: unknown): true {
+  const { store, model, user } = ctx;
+  const recs = ids.map((id) => store.mustGet(model, id));
+  for (const rec of recs) {
+    assertReadable(store, user, model, rec);
+    const normalized = normalizeValues(store, model, values, rec);
+    if (!mayWrite(store, user, model, rec, normalized)) refuse(user, model, 'modify');
+  }
+  for (const rec of recs) store.update(model, rec.id, normalizeValues(store, model, values, rec), user.uid);
+  return true;
+}
+
+export function genericCreate(ctx: CallContext, values: unknown, defaults: Record<string, unknown> = {}): number {
+  const { store, model, user } = ctx;
+  const normalized = normalizeValues(store, model, values);
+  const owner = creationOwner(store, user, model, normalized);
+  if (!owner) refuse(user, model, 'create');
+  return store.insert(model, { ...defaults, ...normalized, ...owner }, user.uid).id;
+}
+
+registerMethod(ANY_MODEL, 'search_read', searchRead);
+registerMethod(ANY_MODEL, 'read', read);
+registerMethod(ANY_MODEL, 'search', (ctx) =>
+  search(ctx.store, ctx.model, arg(ctx, 0, 'domain') ?? [], {
+    offset: arg(ctx, 1, 'offset'),
+    limit: arg(ctx, 2, 'limit'),
+    order: arg(ctx, 3, 'order'),
+    scope: readScope(ctx.store, ctx.user, ctx.model),
+  }).map((r) => r.id),
+);
+registerMethod(
+  ANY_MODEL,
+  'search_count',
+  (ctx) =>
+    search(ctx.store, ctx.model, arg(ctx, 0, 'domain') ?? [], {
+      scope: readScope(ctx.store, ctx.user, ctx.model),
+    }).length,
+);
+registerMethod(ANY_MODEL, 'read_group', (ctx) =>
+  readGroup(
+    ctx.store,
+    ctx.model,
+    arg(ctx, 0, 'domain') ?? [],
+    arg(ctx, 1, 'fields'),
+    arg(ctx, 2, 'groupby'),
+    readScope(ctx.store, ctx.user, ctx.model),
+  ),
+);
+registerMethod(ANY_MODEL, 'write', (ctx) =>
+  genericWrite(ctx, idList(arg(ctx, 0, 'ids')), arg(ctx, 1, 'vals') ?? arg(ctx, 1, 'values')),
+);
+registerMethod(ANY_MODEL, 'create', (ctx) => {
+  const values = arg(ctx, 0, 'vals_list') ?? arg(ctx, 0, 'vals') ?? arg(ctx, 0, 'values');
+  // Odoo answers a list of values with a list of ids.
+  if (Array.isArray(values)) return values.map((v) => genericCreate(ctx, v));
+  if (values === undefined) throw valueError('create needs values');
+  return genericCreate(ctx, values);
+});

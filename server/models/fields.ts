@@ -1,0 +1,47 @@
+/**
+ * Field typing of the in-memory models. Only what the wire needs: how a stored
+ * value is read back (many-to-one as [id, name], empties as false) and how a
+ * written value is normalised before it is stored.
+ */
+export type FieldType =
+  | { kind: 'char' }
+  | { kind: 'text' }
+  | { kind: 'int' }
+  | { kind: 'float' }
+  | { kind: 'bool' }
+  | { kind: 'date' }
+  | { kind: 'datetime' }
+  | { kind: 'selection' }
+  /** A free structure (map or list) returned as it is stored. */
+  | { kind: 'json' }
+  /** `model` null: a pair without a stored target; the stored pair is returned as it is. */
+  | { kind: 'many2one'; model: string | null }
+  | { kind: 'x2many'; model: string };
+
+export type FieldKind = FieldType['kind'];
+
+export const char: FieldType = { kind: 'char' };
+export const text: FieldType = { kind: 'text' };
+export const int: FieldType = { kind: 'int' };
+export const float: FieldType = { kind: 'float' };
+export const bool: FieldType = { kind: 'bool' };
+export const date: FieldType = { kind: 'date' };
+export const datetime: FieldType = { kind: 'datetime' };
+export const selection: FieldType = { kind: 'selection' };
+export const json: FieldType = { kind: 'json' };
+export const m2o = (model: string | null): FieldType => ({ kind: 'many2one', model });
+export const x2m = (model: string): FieldType => ({ kind: 'x2many', model });
+
+export type Schema = Record<string, FieldType>;
+
+/** The value a stored many-to-one holds: an id, an [id, name] pair, or nothing. */
+export function many2oneId(value: unknown): number | false {
+  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
+  if (Array.isArray(value) && typeof value[0] === 'number' && value[0] > 0) return value[0];
+  return false;
+}
+
+/** Unset in the store: what the wire shows as false. */
+export function isUnset(value: unknown): boolean {
+  return value === undefined || value === null || value === false || value === '';
+}

@@ -1,0 +1,77 @@
+import { many2oneId } from './fields';
+import { valueError } from './errors';
+import type { Rec, Store } from './store';
+
+const READONLY = new Set(['id', 'create_date', 'write_date', 'create_uid', 'write_uid', 'display_name']);
+
+/** The new id list of a many-valued field from a plain id list or Odoo's command triples. */
+function applyX2many(current: unknown, value: unknown, field: string): number[] {
+  let ids = Array.isArray(current) ? (current.filter((x) => typeof x === 'number') as number[]) : [];
+  if (value === false || value === null) return [];
+  if (!Array.isArray(value)) throw valueError(`Invalid value for ${field}: ${JSON.stringify(value)}`);
+  if (value.every((v) => typeof v === 'number')) return [...new Set(value as number[])];
+  for (const cmd of value) {
+    if (!Array.isArray(cmd)) throw valueError(`Invalid command for ${field}: ${JSON.stringify(cmd)}`);
+    const [code, id, arg] = cmd;
+    if (code === 6) ids = Array.isArray(arg) ? (arg.filter((x) => typeof x === 'number') as number[]) : [];
+    else if (code === 5) ids = [];
+    else if (code === 4 && typeof id === 'number' && !ids.includes(id)) ids.push(id);
+    else if ((code === 3 || code === 2) && typeof id === 'number') ids = ids.filter((x) => x !== id);
+    else if (code !== 1) throw valueError(`Unsupported command ${JSON.stringify(cmd)} for ${field}`);
+  }
+  return ids;
+}
+
+/**
+ * Checks written values against the model's fields and turns them into the
+ * stored form: a many-to-one keeps its id, many-valued fields their id list.
+ */
+export function normalizeValues(store: Store, model: string, values: unknown, current?: Rec): Record<string, unknown> {
+  if (!values || typeof values !== 'object' || Array.isArray(values)) {
+    throw valueError(`Invalid values for ${model}: ${JSON.stringify(values)}`);
+  }
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(values as Record<string, unknown>)) {
+    if (READONLY.has(name)) continue;
+    const type = store.field(model, name);
+    if (!type) throw valueError(`Invalid field '${name}' on model '${model}'`);
+    switch (type.kind) {
+      case 'many2one': {
+        const id = many2oneId(value);
+        if (id === false && value !== false && value !== null && value !== 0) {
+          throw valueError(`Invalid value for ${name}: ${JSON.stringify(value)}`);
+        }
+        if (id !== false && type.model && store.has(type.model) && !store.get(type.model, id)) {
+          throw valueError(`Record ${type.model}(${id}) referenced by ${name} does not exist`);
+        }
+        out[name] = id;
+        break;
+      }
+      case 'x2many':
+        out[name] = applyX2many(current?.[name], value, name);
+        break;
+      case 'int':
+      case 'float': {
+        if (value === false || value === null || value === '') out[name] = false;
+        else {
+          const n = typeof value === 'number' ? value : Number(value);
+          if (!Number.isFinite(n)) throw valueError(`Invalid number for ${name}: ${JSON.stringify(value)}`);
+          out[name] = type.kind === 'int' ? Math.trunc(n) : n;
+        }
+        break;
+      }
+      case 'bool':
+        out[name] = value === true || value === 1 || value === 'true';
+        break;
+      case 'json':
+        out[name] = value === null ? false : structuredClone(value);
+        break;
+      default:
+        if (value !== false && value !== null && typeof value === 'object') {
+          throw valueError(`Invalid value for ${name}: ${JSON.stringify(value)}`);
+        }
+        out[name] = value === null ? false : typeof value === 'number' ? String(value) : value;
+    }
+  }
+  return out;
+}
