@@ -1,0 +1,651 @@
+import { Observable, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+
+import { SearchDomain } from '../../models/search-domain';
+import { OdooOperations } from './odoo-operations';
+import { RpcClient } from './rpc-client';
+import { RpcFailure } from './rpc-failure';
+import { TransportError } from './rpc-transport';
+import { FakeTransport, envelope, json } from './fake-transport';
+
+function setUp(...answers: Parameters<FakeTransport['answer']>) {
+  const transport = new FakeTransport().answer(...answers);
+  const rpc = new RpcClient(transport, { baseUrl: '', timeoutMs: 5000, sleep: async () => undefined });
+  const api = new OdooOperations(rpc, 'zerin', () => ({ lang: 'ar_001', tz: 'Asia/Amman' }));
+  return { transport, api };
+}
+
+async function failureOf(source: Observable<unknown>): Promise<RpcFailure> {
+  try {
+    await firstValueFrom(source);
+  } catch (failure) {
+    return failure as RpcFailure;
+  }
+  throw new Error('the operation did not fail');
+}
+
+const search: SearchDomain = [['sequence', 'ilike', 'ZR']];
+type Api = OdooOperations;
+
+interface ModelCallRow {
+  call: (api: Api) => Observable<unknown>;
+  model: string;
+  method: string;
+  args?: unknown[];
+  kwargs?: Record<string, unknown>;
+}
+
+/** Paged loads: the slice's model and order; `uid` 77 must never travel. */
+const pagedLoads: [string, (api: Api) => Observable<unknown>, string, string][] = [
+  ['loadOrder', (a) => a.loadOrder(77, 20, [3, 4], 10, search), 'dq_delivery.order', 'id desc'],
+  [
+    'loadAgentReturnedCollection',
+    (a) => a.loadAgentReturnedCollection(77, 20, [3, 4], 10, search),
+    'dq_delivery.agent_returned_collection',
+    'id desc',
+  ],
+  [
+    'loadAgentMoneyCollection',
+    (a) => a.loadAgentMoneyCollection(77, 20, [3, 4], 10, search),
+    'dq_delivery.agent_money_collection',
+    'id desc',
+  ],
+  ['loadRunsheet', (a) => a.loadRunsheet(77, 20, [3, 4], 10, search), 'dq_delivery.runsheet', 'id desc'],
+  [
+    'loadPickupRequest',
+    (a) => a.loadPickupRequest(77, 20, [3, 4], 10, search),
+    'dq_delivery.pickup_request',
+    'id desc',
+  ],
+  ['loadClient', (a) => a.loadClient(77, 20, [3, 4], 10, search), 'dq_delivery.client', 'id desc'],
+  ['loadAddress', (a) => a.loadAddress(77, 20, [3, 4], 10, search), 'dq_delivery.address', 'id desc'],
+  ['loadStatus', (a) => a.loadStatus(77, 20, [3, 4], 10, search), 'dq_delivery.status', 'sequence asc, id asc'],
+  ['loadOrderType', (a) => a.loadOrderType(77, 20, [3, 4], 10, search), 'dq_delivery.order_type', 'id desc'],
+  ['loadArea', (a) => a.loadArea(77, 20, [3, 4], 10, search), 'dq_delivery.area', 'id desc'],
+  ['loadSubArea', (a) => a.loadSubArea(77, 20, [3, 4], 10, search), 'dq_delivery.sub_area', 'id desc'],
+  ['loadCountry', (a) => a.loadCountry(77, 20, [3, 4], 10, search), 'dq_delivery.country', 'id desc'],
+  ['loadPaymentType', (a) => a.loadPaymentType(77, 20, [3, 4], 10, search), 'dq_delivery.payment_type', 'id desc'],
+  ['loadService', (a) => a.loadService(77, 20, [3, 4], 10, search), 'dq_delivery.service', 'id desc'],
+  [
+    'loadDescriptionTags',
+    (a) => a.loadDescriptionTags(77, 20, [3, 4], 10, search),
+    'dq_delivery.description_tags',
+    'id desc',
+  ],
+  [
+    'loadDeliveryCompany',
+    (a) => a.loadDeliveryCompany(77, 20, [3, 4], 10, search),
+    'dq_delivery.delivery_company',
+    'id desc',
+  ],
+  ['loadStatusAction', (a) => a.loadStatusAction(77, 20, [3, 4], 10, search), 'dq_delivery.status_action', 'id desc'],
+  [
+    'loadClientConfiguration',
+    (a) => a.loadClientConfiguration(77, 20, [3, 4], 10, search),
+    'dq_delivery.client_configuration',
+    'id desc',
+  ],
+  ['loadResCompany', (a) => a.loadResCompany(77, 20, [3, 4], 10, search), 'res.company', 'id desc'],
+  [
+    'loadMessageTemplate',
+    (a) => a.loadMessageTemplate(77, 20, [3, 4], 10, search),
+    'dq_delivery.message_template',
+    'id desc',
+  ],
+  ['loadUser', (a) => a.loadUser(77, 20, [3, 4], 10, search), 'dq_delivery.user', 'id desc'],
+  ['loadChat', (a) => a.loadChat(77, 20, [3, 4], 10, search), 'dq_delivery.chat_message', 'id desc'],
+  ['loadNotification', (a) => a.loadNotification(77, 20, [3, 4], 10, search), 'dq_delivery.notification', 'id desc'],
+  [
+    'loadRouteStops',
+    (a) => a.loadRouteStops(77, 20, [3, 4], 10, search),
+    'dq_delivery.route_stop',
+    'sequence asc, id asc',
+  ],
+  [
+    'loadKashefElTahseel',
+    (a) => a.loadKashefElTahseel(77, 20, [3, 4], 10, search),
+    'dq_delivery.money_collection_statement',
+    'id desc',
+  ],
+  [
+    'loadReturnedMoneyCollection',
+    (a) => a.loadReturnedMoneyCollection(77, 20, [3, 4], 10, search),
+    'dq_delivery.returned_money_collection',
+    'id desc',
+  ],
+];
+
+const modelCalls: [string, ModelCallRow][] = [
+  [
+    'loadCollectionOrders',
+    {
+      call: (a) => a.loadCollectionOrders(10, 5, [8, 9]),
+      model: 'dq_delivery.order',
+      method: 'search_read',
+      kwargs: { domain: [['id', 'in', [8, 9]]], offset: 10, limit: 5, order: 'id desc' },
+    },
+  ],
+  [
+    'loadPickupRequestOrders',
+    {
+      call: (a) => a.loadPickupRequestOrders(0, 5, [8]),
+      model: 'dq_delivery.order',
+      method: 'search_read',
+      kwargs: { domain: [['id', 'in', [8]]], offset: 0, limit: 5, order: 'id desc' },
+    },
+  ],
+  [
+    'loadRouteOrders',
+    {
+      call: (a) => a.loadRouteOrders(30, [2, 6]),
+      model: 'dq_delivery.order',
+      method: 'search_read',
+      kwargs: { domain: [['id', 'in', [2, 6]]], offset: 0, limit: 30, order: 'id desc' },
+    },
+  ],
+  [
+    'loadLatestOrders with a state',
+    {
+      call: (a) => a.loadLatestOrders(5, 'delivered'),
+      model: 'dq_delivery.order',
+      method: 'search_read',
+      kwargs: { domain: [['state', '=', 'delivered']], offset: 0, limit: 5, order: 'write_date desc' },
+    },
+  ],
+  [
+    'loadLatestOrders without a state',
+    {
+      call: (a) => a.loadLatestOrders(5, ''),
+      model: 'dq_delivery.order',
+      method: 'search_read',
+      kwargs: { domain: [], offset: 0, limit: 5, order: 'write_date desc' },
+    },
+  ],
+  [
+    'loadDimentionalWeight',
+    {
+      call: (a) => a.loadDimentionalWeight([11, 12]),
+      model: 'dq_delivery.dimensional_weight',
+      method: 'search_read',
+      kwargs: { domain: [['id', 'in', [11, 12]]], order: 'id asc' },
+    },
+  ],
+  [
+    'loadResGroups',
+    {
+      call: (a) => a.loadResGroups(1, 0, undefined, 10, []),
+      model: 'res.groups',
+      method: 'search_read',
+      kwargs: { domain: [['role_name', 'ilike', 'dq_delivery.role_']], offset: 0, limit: 10, order: 'id asc' },
+    },
+  ],
+  [
+    'addOrder',
+    {
+      call: (a) => a.addOrder({ customer_name: 'Ali' }),
+      model: 'dq_delivery.order',
+      method: 'create',
+      args: [{ customer_name: 'Ali' }],
+    },
+  ],
+  [
+    'updateOrder',
+    {
+      call: (a) => a.updateOrder({ id: 5, note: 'x' }),
+      model: 'dq_delivery.order',
+      method: 'write',
+      args: [[5], { note: 'x' }],
+    },
+  ],
+  [
+    'updateDriver',
+    {
+      call: (a) => a.updateDriver(31, 5),
+      model: 'dq_delivery.order',
+      method: 'update_driver',
+      kwargs: { user_id: 31, order_id: 5 },
+    },
+  ],
+  [
+    'orderAssignToAgent',
+    {
+      call: (a) => a.orderAssignToAgent('ZR-100', 31),
+      model: 'dq_delivery.order',
+      method: 'order_assign_to_agent',
+      kwargs: { order: 'ZR-100', user_id: 31 },
+    },
+  ],
+  [
+    'actionMultiAssignToAgent',
+    {
+      call: (a) => a.actionMultiAssignToAgent([4, 9], 31),
+      model: 'dq_delivery.order',
+      method: 'action_multi_assign_to_agent',
+      kwargs: { order_ids: [4, 9], driver_id: 31 },
+    },
+  ],
+  [
+    'createCallLogs',
+    {
+      call: (a) => a.createCallLogs({ order_id: 5, mobile: '0790' }),
+      model: 'dq_delivery.call_log',
+      method: 'create',
+      args: [{ order_id: 5, mobile: '0790' }],
+    },
+  ],
+  [
+    'updateWorkflow',
+    {
+      call: (a) => a.updateWorkflow('picking_up', 12),
+      model: 'dq_delivery.order',
+      method: 'update_workflow',
+      kwargs: { status: 'picking_up', order_id: 12 },
+    },
+  ],
+  [
+    'updateWorkflowStuckStatus with a date',
+    {
+      call: (a) => a.updateWorkflowStuckStatus('stuck', 12, 3, 'closed', '2026-05-01'),
+      model: 'dq_delivery.order',
+      method: 'update_workflow_stuck_status',
+      kwargs: {
+        status: 'stuck',
+        order_id: 12,
+        reject_reason: 3,
+        stuck_comment: 'closed',
+        reschedule_date: '2026-05-01',
+      },
+    },
+  ],
+  [
+    'updateWorkflowStuckStatus without a date',
+    {
+      call: (a) => a.updateWorkflowStuckStatus('stuck', 12, 3, 'closed'),
+      model: 'dq_delivery.order',
+      method: 'update_workflow_stuck_status',
+      kwargs: { status: 'stuck', order_id: 12, reject_reason: 3, stuck_comment: 'closed' },
+    },
+  ],
+  [
+    'updateWorkflowRescheduleStatus',
+    {
+      call: (a) => a.updateWorkflowRescheduleStatus('rescheduled', 12, '2026-05-01'),
+      model: 'dq_delivery.order',
+      method: 'update_workflow_reschedule_status',
+      kwargs: { status: 'rescheduled', order_id: 12, reschedule_date: '2026-05-01' },
+    },
+  ],
+  [
+    'addCustomerPayment',
+    {
+      call: (a) => a.addCustomerPayment('delivered', 12, 2, 15.5),
+      model: 'dq_delivery.order',
+      method: 'add_customer_payment',
+      kwargs: { status: 'delivered', order_id: 12, payment_type: 2, customer_payment: 15.5 },
+    },
+  ],
+  [
+    'updateWorkflowStuckAndPaymentTypeStatus',
+    {
+      call: (a) => a.updateWorkflowStuckAndPaymentTypeStatus('stuck', 12, 3, 'c', 2, 1),
+      model: 'dq_delivery.order',
+      method: 'update_workflow_stuck_and_payment_type_status',
+      kwargs: {
+        status: 'stuck',
+        order_id: 12,
+        reject_reason: 3,
+        stuck_comment: 'c',
+        payment_type: 2,
+        customer_payment: 1,
+      },
+    },
+  ],
+  [
+    'updateWorkFlowReturnedServiceStatus',
+    {
+      call: (a) => a.updateWorkFlowReturnedServiceStatus('returned', 12, 'R-1'),
+      model: 'dq_delivery.order',
+      method: 'update_work_flow_returned_service_status',
+      kwargs: { status: 'returned', order_id: 12, reference_id: 'R-1' },
+    },
+  ],
+  [
+    'updateWorkflowReturnedServiceAndPaymentTypeStatus',
+    {
+      call: (a) => a.updateWorkflowReturnedServiceAndPaymentTypeStatus('returned', 12, 'R-1', 2, 4),
+      model: 'dq_delivery.order',
+      method: 'update_workflow_returned_service_and_payment_type_status',
+      kwargs: { status: 'returned', order_id: 12, reference_id: 'R-1', payment_type: 2, customer_payment: 4 },
+    },
+  ],
+  [
+    'updateWorkflowReturnedServiceAndStuckStatus',
+    {
+      call: (a) => a.updateWorkflowReturnedServiceAndStuckStatus('returned', 12, 'R-1', 3, 'c'),
+      model: 'dq_delivery.order',
+      method: 'update_workflow_returned_service_and_stuck_status',
+      kwargs: { status: 'returned', order_id: 12, reference_id: 'R-1', reject_reason: 3, stuck_comment: 'c' },
+    },
+  ],
+  [
+    'updateWorkflowReturnedServiceAndStuckAndPaymentTypeStatus',
+    {
+      call: (a) => a.updateWorkflowReturnedServiceAndStuckAndPaymentTypeStatus('returned', 12, 'R-1', 3, 'c', 2, 4),
+      model: 'dq_delivery.order',
+      method: 'update_workflow_returned_service_and_stuck_and_payment_type_status',
+      kwargs: {
+        status: 'returned',
+        order_id: 12,
+        reference_id: 'R-1',
+        reject_reason: 3,
+        stuck_comment: 'c',
+        payment_type: 2,
+        customer_payment: 4,
+      },
+    },
+  ],
+  [
+    'UpdateSignature',
+    {
+      call: (a) => a.UpdateSignature('data:image/png;base64,AA', 12, 'completed', 7, 'signature'),
+      model: 'dq_delivery.signature',
+      method: 'update_signature',
+      kwargs: { signature: 'data:image/png;base64,AA', id: 12, status: 'completed', user_id: 7, type: 'signature' },
+    },
+  ],
+  [
+    'updateStatus',
+    {
+      call: (a) => a.updateStatus('dq_delivery.runsheet', { state: 'done' }, 14),
+      model: 'dq_delivery.runsheet',
+      method: 'write',
+      args: [[14], { state: 'done' }],
+    },
+  ],
+  [
+    'changeAgentReturnedCollectionState',
+    {
+      call: (a) => a.changeAgentReturnedCollectionState(6, 'done'),
+      model: 'dq_delivery.agent_returned_collection',
+      method: 'change_agent_returned_collection_state',
+      kwargs: { id: 6, state: 'done' },
+    },
+  ],
+  [
+    'agentReturnedCollectionUpdateDriver',
+    {
+      call: (a) => a.agentReturnedCollectionUpdateDriver({ id: 6, driver_id: 31 }),
+      model: 'dq_delivery.agent_returned_collection',
+      method: 'agent_returned_collection_update_driver',
+      kwargs: { values: { id: 6, driver_id: 31 } },
+    },
+  ],
+  [
+    'agentReturnedCollectionAddPaymentType',
+    {
+      call: (a) => a.agentReturnedCollectionAddPaymentType(6, 2),
+      model: 'dq_delivery.agent_returned_collection',
+      method: 'agent_returned_collection_add_payment_type',
+      kwargs: { agent_returned_collection_id: 6, payment_type: 2 },
+    },
+  ],
+  [
+    'changeAgentMoneyCollectionState',
+    {
+      call: (a) => a.changeAgentMoneyCollectionState(6, 'done'),
+      model: 'dq_delivery.agent_money_collection',
+      method: 'change_agent_money_collection_state',
+      kwargs: { id: 6, state: 'done' },
+    },
+  ],
+  [
+    'agentMoneyCollectionUpdateDriver',
+    {
+      call: (a) => a.agentMoneyCollectionUpdateDriver({ id: 6, driver_id: 31 }),
+      model: 'dq_delivery.agent_money_collection',
+      method: 'agent_money_collection_update_driver',
+      kwargs: { values: { id: 6, driver_id: 31 } },
+    },
+  ],
+  [
+    'agentMoneyCollectionAddPaymentType',
+    {
+      call: (a) => a.agentMoneyCollectionAddPaymentType(6, 2),
+      model: 'dq_delivery.agent_money_collection',
+      method: 'agent_money_collection_add_payment_type',
+      kwargs: { agent_money_collection_id: 6, payment_type: 2 },
+    },
+  ],
+  [
+    'changeRunsheetState',
+    {
+      call: (a) => a.changeRunsheetState(14, 'done'),
+      model: 'dq_delivery.runsheet',
+      method: 'change_runsheet_state',
+      kwargs: { id: 14, state: 'done' },
+    },
+  ],
+  [
+    'runsheetUpdateDriver',
+    {
+      call: (a) => a.runsheetUpdateDriver({ id: 14, driver_id: 31 }),
+      model: 'dq_delivery.runsheet',
+      method: 'runsheet_update_driver',
+      kwargs: { values: { id: 14, driver_id: 31 } },
+    },
+  ],
+  [
+    'getRunsheetCount',
+    { call: (a) => a.getRunsheetCount(search), model: 'dq_delivery.runsheet', method: 'search_count', args: [search] },
+  ],
+  [
+    'runsheetGroupByGetDriver',
+    {
+      call: (a) => a.runsheetGroupByGetDriver(search),
+      model: 'dq_delivery.runsheet',
+      method: 'read_group',
+      kwargs: { domain: search, fields: ['driver_id'], groupby: ['driver_id'], lazy: true },
+    },
+  ],
+  [
+    'addPickupRequest',
+    {
+      call: (a) => a.addPickupRequest({ business_id: 3 }),
+      model: 'dq_delivery.pickup_request',
+      method: 'add_pickup_request',
+      kwargs: { values: { business_id: 3 } },
+    },
+  ],
+  [
+    'updatePickupRequest',
+    {
+      call: (a) => a.updatePickupRequest({ id: 3, note: 'n' }),
+      model: 'dq_delivery.pickup_request',
+      method: 'update_pickup_request',
+      kwargs: { values: { id: 3, note: 'n' } },
+    },
+  ],
+  [
+    'pickupRequestUpdateWorkflowStatus',
+    {
+      call: (a) => a.pickupRequestUpdateWorkflowStatus('picked_up', 3),
+      model: 'dq_delivery.pickup_request',
+      method: 'pickup_request_update_workflow_status',
+      kwargs: { state: 'picked_up', id: 3 },
+    },
+  ],
+  ['loadOneSignal', { call: (a) => a.loadOneSignal(), model: 'dq_delivery.mobile_config', method: 'load_one_signal' }],
+];
+
+describe('OdooOperations requests', () => {
+  it.each(pagedLoads)(
+    '%s: search_read on its model, the search narrowed to the ids, no uid',
+    async (_name, call, model, order) => {
+      const { transport, api } = setUp(envelope([{ id: 3 }, { id: 4 }]));
+      await expect(firstValueFrom(call(api))).resolves.toEqual({ records: [{ id: 3 }, { id: 4 }] });
+      expect(transport.requests[0].url).toBe(`/web/dataset/call_kw/${model}/search_read`);
+      expect(transport.lastParams).toEqual({
+        model,
+        method: 'search_read',
+        args: [],
+        kwargs: {
+          domain: [...search, ['id', 'in', [3, 4]]],
+          offset: 20,
+          limit: 10,
+          order,
+          context: { lang: 'ar_001', tz: 'Asia/Amman' },
+        },
+      });
+      expect(JSON.stringify(transport.requests[0].body)).not.toContain('77');
+    },
+  );
+
+  it.each(modelCalls)('%s', async (_name, row) => {
+    const { transport, api } = setUp(envelope(row.method === 'create' ? 41 : row.method === 'search_count' ? 3 : true));
+    await lastValueFrom(row.call(api));
+    expect(transport.requests).toHaveLength(1);
+    expect(transport.requests[0].url).toBe(`/web/dataset/call_kw/${row.model}/${row.method}`);
+    expect(transport.lastParams).toEqual({
+      model: row.model,
+      method: row.method,
+      args: row.args ?? [],
+      kwargs: { ...(row.kwargs ?? {}), context: { lang: 'ar_001', tz: 'Asia/Amman' } },
+    });
+  });
+
+  it('a paged load without ids adds no id condition, and an empty search stays empty', async () => {
+    const { transport, api } = setUp(envelope([]));
+    await firstValueFrom(api.loadOrder(undefined, 0, undefined, 10, []));
+    expect((transport.lastParams['kwargs'] as { domain: unknown }).domain).toEqual([]);
+  });
+
+  it('sends nothing until subscribed, and once per subscription', async () => {
+    const { transport, api } = setUp();
+    const load = api.loadArea(1, 0, undefined, 10, []);
+    expect(transport.requests).toHaveLength(0);
+    await firstValueFrom(load);
+    await firstValueFrom(load);
+    expect(transport.requests).toHaveLength(2);
+  });
+
+  it('emits one reply and completes', async () => {
+    const { api } = setUp(envelope(true));
+    await expect(lastValueFrom(api.updateWorkflow('picking_up', 12).pipe(toArray()))).resolves.toEqual([true]);
+  });
+});
+
+describe('OdooOperations sessions and public routes', () => {
+  const sessionInfo = {
+    uid: 9,
+    name: 'Manager',
+    username: '0790000002',
+    user_context: { lang: 'ar_001', tz: 'Asia/Amman', uid: 9 },
+  };
+
+  it('signIn sends the database, login and password to authenticate and resolves the session info', async () => {
+    const { transport, api } = setUp(envelope(sessionInfo));
+    await expect(firstValueFrom(api.signIn('0790000002', 's3cret'))).resolves.toEqual(sessionInfo);
+    expect(transport.requests[0].url).toBe('/web/session/authenticate');
+    expect(transport.lastParams).toEqual({ db: 'zerin', login: '0790000002', password: 's3cret' });
+  });
+
+  it('signIn keeps no trace of the password', async () => {
+    const { api } = setUp(envelope(sessionInfo));
+    await firstValueFrom(api.signIn('0790000002', 's3cret'));
+    // The fake transport records what was sent; everything else the client holds must be clean.
+    const held = JSON.stringify(api, (key, value) => (key === 'transport' ? undefined : value));
+    expect(held).not.toContain('s3cret');
+  });
+
+  it('signIn reports a user without a uid as needing two-factor sign-in', async () => {
+    const { api } = setUp(envelope({ ...sessionInfo, uid: null }));
+    expect(await failureOf(api.signIn('0790000009', 'x'))).toEqual({ kind: 'twoFactorRequired' });
+  });
+
+  it('signIn is never repeated on a dropped connection', async () => {
+    const transport = new FakeTransport(new TransportError('network'));
+    const api = new OdooOperations(
+      new RpcClient(transport, { baseUrl: '', timeoutMs: 10, sleep: async () => undefined }),
+      'zerin',
+    );
+    await failureOf(api.signIn('a', 'b'));
+    expect(transport.requests).toHaveLength(1);
+  });
+
+  it('getSessionInfo and signOut use their session routes', async () => {
+    const { transport, api } = setUp(envelope(sessionInfo), json({ jsonrpc: '2.0', id: 2 }));
+    await firstValueFrom(api.getSessionInfo());
+    await expect(firstValueFrom(api.signOut())).resolves.toBeNull();
+    expect(transport.requests.map((r) => [r.url, r.body.params])).toEqual([
+      ['/web/session/get_session_info', {}],
+      ['/web/session/destroy', {}],
+    ]);
+  });
+
+  it('getCurrentUserInfo reads the user records of the signed-in account', async () => {
+    const info = [{ id: 4, user_id: [9, 'Manager'], role_name: 'dq_delivery.role_manager' }];
+    const { transport, api } = setUp(envelope(sessionInfo), envelope(info));
+    await firstValueFrom(api.signIn('0790000002', 'x'));
+    await expect(firstValueFrom(api.getCurrentUserInfo())).resolves.toEqual(info);
+    expect(transport.requests).toHaveLength(2);
+    expect(transport.lastParams).toMatchObject({
+      model: 'dq_delivery.user',
+      method: 'search_read',
+      kwargs: { domain: [['user_id', '=', 9]] },
+    });
+  });
+
+  it('getCurrentUserInfo asks for the session first when none was seen (after a restart)', async () => {
+    const { transport, api } = setUp(envelope(sessionInfo), envelope([]));
+    await firstValueFrom(api.getCurrentUserInfo());
+    expect(transport.requests.map((r) => r.url)).toEqual([
+      '/web/session/get_session_info',
+      '/web/dataset/call_kw/dq_delivery.user/search_read',
+    ]);
+  });
+
+  it('getOrderTracking posts the request to the public route and wraps its answer', async () => {
+    const routeResult = {
+      success: true,
+      result: [{ state: 'draft', state_name: 'Draft', date: '2026-01-01 10:00:00' }],
+    };
+    const { transport, api } = setUp(envelope(routeResult), json({ jsonrpc: '2.0', id: 2 }));
+    await expect(firstValueFrom(api.getOrderTracking({ sequence: 'ZR-1' }))).resolves.toEqual({ result: routeResult });
+    expect(transport.requests[0].url).toBe('/dq_delivery/order_tracking');
+    expect(transport.lastParams).toEqual({ sequence: 'ZR-1' });
+    await expect(firstValueFrom(api.getOrderTracking({ reference_id: 'R' }))).resolves.toEqual({});
+  });
+
+  it('loadCompanyPublic posts to the public company route', async () => {
+    const company = [{ support_phone: '+962', support_email: 'a@b.c', support_url: 'https://x' }];
+    const { transport, api } = setUp(envelope(company));
+    await expect(firstValueFrom(api.loadCompanyPublic())).resolves.toEqual(company);
+    expect(transport.requests[0].url).toBe('/dq_delivery/company_public');
+  });
+});
+
+describe('OdooOperations refusals made in the client', () => {
+  it.each(['res.users', 'dq_delivery.user', 'dq_delivery.agent_money_collection', ''])(
+    'updateStatus refuses the model %j without a request',
+    async (model) => {
+      const { transport, api } = setUp();
+      expect((await failureOf(api.updateStatus(model, { state: 'x' }, 1))).kind).toBe('invalidArgument');
+      expect(transport.requests).toHaveLength(0);
+    },
+  );
+
+  it.each([0, -3, 2.5, '7', null, false, true])('addOrder fails when the reply %j is no new id', async (reply) => {
+    const { api } = setUp(envelope(reply));
+    expect((await failureOf(api.addOrder({}))).kind).toBe('invalidArgument');
+  });
+
+  it('addOrder resolves a positive whole id', async () => {
+    const { api } = setUp(envelope(41));
+    await expect(firstValueFrom(api.addOrder({}))).resolves.toBe(41);
+  });
+
+  it('updateOrder without an id sends nothing', async () => {
+    const { transport, api } = setUp();
+    expect((await failureOf(api.updateOrder({ note: 'x' } as never))).kind).toBe('invalidArgument');
+    expect(transport.requests).toHaveLength(0);
+  });
+});
