@@ -145,7 +145,14 @@ const MODELS: ModelDef[] = [
   },
   {
     name: 'res.groups',
-    schema: { name: char, full_name: char, xml_id: char, category_id: m2o(null), users: x2m('res.users') },
+    schema: {
+      name: char,
+      full_name: char,
+      xml_id: char,
+      role_name: char,
+      category_id: m2o(null),
+      users: x2m('res.users'),
+    },
   },
   {
     name: 'res.company',

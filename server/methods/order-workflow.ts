@@ -1,0 +1,107 @@
+import { driverSeesOrder, isStaff, refuse } from '../access';
+import { many2oneId } from '../models/fields';
+import { typeError, valueError } from '../models/errors';
+import { formatDatetime, type Rec } from '../models/store';
+import { normalizeValues } from '../models/values';
+import { agentFields, assertRequired, assertStep, historyWith } from '../workflow';
+import { registerMethod, type CallContext } from './registry';
+
+const ORDER = 'dq_delivery.order';
+
+/** The order a workflow call names, if the caller may move it. */
+export function orderForStep(ctx: CallContext, orderId: unknown): Rec {
+  if (typeof orderId !== 'number' || !Number.isInteger(orderId)) {
+    throw typeError(`order_id must be a record id, got ${JSON.stringify(orderId)}`);
+  }
+  const order = ctx.store.mustGet(ORDER, orderId);
+  const { user } = ctx;
+  const allowed =
+    isStaff(user) ||
+    (user.role === 'driver' && driverSeesOrder(order, user.uid)) ||
+    (user.role === 'business' && many2oneId(order['assign_to_business']) === user.uid);
+  if (!allowed) refuse(user, ORDER, 'change the status of');
+  return order;
+}
+
+/** Picks the first confirmed driver for a new nearest-driver offer. */
+function nearestDriver(ctx: CallContext): number | false {
+  const driver = ctx.store
+    .all('dq_delivery.user')
+    .find((u) => u['role_name'] === 'dq_delivery.role_driver' && u['state'] === 'confirmed');
+  return driver ? driver.id : false;
+}
+
+/**
+ * Moves an order to `status` with the values the step carries. One call is
+ * one step: the state, the carried fields, the history and `write_date`
+ * change together or not at all.
+ */
+export function moveOrder(ctx: CallContext, order: Rec, status: unknown, carried: Record<string, unknown>) {
+  const { store, user } = ctx;
+  const target = assertStep(store, ORDER, order, status);
+  assertRequired(store, target, carried);
+  const given = Object.fromEntries(Object.entries(carried).filter(([, v]) => v !== undefined));
+  const values: Record<string, unknown> = { ...normalizeValues(store, ORDER, given), state: target };
+
+  if (order['state'] === 'pending_nearest_driver') {
+    // Answering an offer closes it; accepting gives the order to the driver who answered.
+    values['active_notification_data'] = false;
+    if (target === 'picking_up' && user.role === 'driver') Object.assign(values, agentFields(store, user.uid));
+    if (target === 'rejected_by_driver') Object.assign(values, agentFields(store, false));
+  }
+  if (target === 'pending_nearest_driver') {
+    const driver = nearestDriver(ctx);
+    values['active_notification_data'] = driver
+      ? { timer_duration: 300, notification_date: formatDatetime(store.now()), driver_id: driver }
+      : false;
+  }
+  values['state_history'] = historyWith(store, order, target, given['stuck_comment']);
+  store.update(ORDER, order.id, values, user.uid);
+  return true;
+}
+
+/** One workflow method: the fields it carries besides `status` and `order_id`. */
+function workflowMethod(name: string, fields: string[]) {
+  registerMethod(ORDER, name, (ctx) => {
+    const { kwargs } = ctx;
+    for (const k of ['status', 'order_id']) {
+      if (kwargs[k] === undefined) throw typeError(`${name}() missing required argument: '${k}'`);
+    }
+    const order = orderForStep(ctx, kwargs['order_id']);
+    const carried: Record<string, unknown> = {};
+    for (const f of fields) {
+      let v = kwargs[f];
+      if (f === 'customer_payment' && typeof v === 'string') {
+        v = v.trim() === '' ? false : Number(v);
+        if (typeof v === 'number' && !Number.isFinite(v)) throw valueError('customer_payment must be a number');
+      }
+      carried[f] = v;
+    }
+    return moveOrder(ctx, order, kwargs['status'], carried);
+  });
+}
+
+workflowMethod('update_workflow', []);
+workflowMethod('update_workflow_stuck_status', ['reject_reason', 'stuck_comment', 'reschedule_date']);
+workflowMethod('update_workflow_reschedule_status', ['reschedule_date']);
+workflowMethod('add_customer_payment', ['payment_type', 'customer_payment']);
+workflowMethod('update_workflow_stuck_and_payment_type_status', [
+  'reject_reason',
+  'stuck_comment',
+  'payment_type',
+  'customer_payment',
+]);
+workflowMethod('update_work_flow_returned_service_status', ['reference_id']);
+workflowMethod('update_workflow_returned_service_and_payment_type_status', [
+  'reference_id',
+  'payment_type',
+  'customer_payment',
+]);
+workflowMethod('update_workflow_returned_service_and_stuck_status', ['reference_id', 'reject_reason', 'stuck_comment']);
+workflowMethod('update_workflow_returned_service_and_stuck_and_payment_type_status', [
+  'reference_id',
+  'reject_reason',
+  'stuck_comment',
+  'payment_type',
+  'customer_payment',
+]);

@@ -1,0 +1,155 @@
+import { isStaff, refuse } from '../access';
+import { many2oneId } from '../models/fields';
+import { typeError, userError, valueError } from '../models/errors';
+import type { Rec, Store } from '../models/store';
+import { normalizeValues } from '../models/values';
+import { assertStep } from '../workflow';
+import { registerMethod, type CallContext } from './registry';
+
+const PICKUP = 'dq_delivery.pickup_request';
+const ORDER = 'dq_delivery.order';
+/** Keys under which the scanned order codes may travel. */
+const CODE_KEYS = ['orders', 'order_codes', 'barcodes', 'scanned_codes', 'order_sequences'];
+/** Values that are no pickup-request field and are handled here. */
+const NOT_FIELDS = ['id', ...CODE_KEYS];
+
+const round = (n: number) => Math.round(n * 100) / 100;
+
+function totals(store: Store, ids: number[]) {
+  const orders = ids.map((id) => store.get(ORDER, id)).filter((o): o is Rec => !!o);
+  const sum = (f: string) => round(orders.reduce((s, o) => s + (Number(o[f]) || 0), 0));
+  return {
+    total_money_collection_cost: sum('money_collection_cost'),
+    total_delivery_cost: sum('delivery_cost'),
+    total_cost: sum('required_from_business'),
+  };
+}
+
+function codesOf(values: Record<string, unknown>): string[] {
+  const out: string[] = [];
+  for (const k of CODE_KEYS) {
+    const v = values[k];
+    if (Array.isArray(v)) out.push(...v.filter((c) => typeof c === 'string' || typeof c === 'number').map(String));
+    else if (typeof v === 'string' && v.trim()) out.push(...v.split(/[\s,]+/).filter(Boolean));
+  }
+  return out.map((c) => c.trim()).filter(Boolean);
+}
+
+function fieldsOnly(values: Record<string, unknown>) {
+  return Object.fromEntries(Object.entries(values).filter(([k]) => !NOT_FIELDS.includes(k)));
+}
+
+/** Creates a pickup request for the orders its values name, or declines when none exists. */
+registerMethod(PICKUP, 'add_pickup_request', (ctx) => {
+  const { store, user } = ctx;
+  if (!isStaff(user) && user.role !== 'business') refuse(user, PICKUP, 'create');
+  const values = ctx.kwargs['values'];
+  if (!values || typeof values !== 'object' || Array.isArray(values)) throw valueError('values must be a map');
+  const v = values as Record<string, unknown>;
+  const business = user.role === 'business' ? user.uid : many2oneId(v['assign_to_business']);
+  if (business === false) throw userError('Choose the business whose parcels are collected.');
+
+  const codes = codesOf(v);
+  const byId = Array.isArray(v['order_ids'])
+    ? (normalizeValues(store, PICKUP, { order_ids: v['order_ids'] })['order_ids'] as number[])
+    : [];
+  const mine = (o: Rec) => many2oneId(o['assign_to_business']) === business;
+  const found = new Set<number>();
+  for (const id of byId) {
+    const o = store.get(ORDER, id);
+    if (o && mine(o)) found.add(id);
+  }
+  for (const code of codes) {
+    const o = store
+      .all(ORDER)
+      .find((x) => mine(x) && (x['sequence'] === code || x['barcode'] === code || x['reference_id'] === code));
+    if (o) found.add(o.id);
+  }
+  if (!found.size) {
+    const named = [...codes, ...byId.map(String)];
+    return {
+      message: 'The pickup request was not created: none of its orders exists for this business.',
+      orders: named.length ? named.join(', ') : 'No orders were given.',
+    };
+  }
+  const orderIds = [...found];
+  const biz = store.get('dq_delivery.user', business);
+  const given = fieldsOnly(v);
+  delete given['order_ids'];
+  delete given['assign_to_business'];
+  const fields = normalizeValues(store, PICKUP, given);
+  const driver = many2oneId(fields['driver_id']);
+  const rec = store.insert(
+    PICKUP,
+    {
+      state: driver ? 'assigned' : 'new',
+      area_id: biz?.['area_id'] ?? false,
+      address: biz?.['address'] ?? false,
+      mobile_number: biz?.['mobile_number'] ?? false,
+      whatsapp_mobile_number: biz?.['whatsapp_mobile_number'] ?? false,
+      expected_no_orders: orderIds.length,
+      actual_no_orders: orderIds.length,
+      ...fields,
+      assign_to_business: business,
+      order_ids: orderIds,
+      ...totals(store, orderIds),
+    },
+    user.uid,
+  );
+  store.update(PICKUP, rec.id, { sequence: `PR/${300 + rec.id}` }, user.uid);
+  for (const id of orderIds) store.update(ORDER, id, { pickup_request_id: rec.id }, user.uid);
+  return { result: true, pickup_request_id: rec.id };
+});
+
+function ownRequest(ctx: CallContext, id: unknown, what: string): Rec {
+  if (typeof id !== 'number') throw typeError(`id must be a record id, got ${JSON.stringify(id)}`);
+  const rec = ctx.store.mustGet(PICKUP, id);
+  const { user } = ctx;
+  const own =
+    isStaff(user) ||
+    (user.role === 'driver' && many2oneId(rec['driver_id']) === user.uid) ||
+    (user.role === 'business' && many2oneId(rec['assign_to_business']) === user.uid);
+  if (!own) refuse(user, PICKUP, what);
+  return rec;
+}
+
+/**
+ * An edit of a request's fields, or, when the values carry `sequence` as a
+ * list of order ids, a new order of its orders (answered with `success`).
+ */
+registerMethod(PICKUP, 'update_pickup_request', (ctx) => {
+  const { store, user } = ctx;
+  const values = ctx.kwargs['values'];
+  if (!values || typeof values !== 'object' || Array.isArray(values)) throw valueError('values must be a map');
+  const v = values as Record<string, unknown>;
+  const rec = ownRequest(ctx, v['id'], 'modify');
+  if (Array.isArray(v['sequence'])) {
+    const wanted = v['sequence'].map((x) =>
+      typeof x === 'object' && x ? many2oneId((x as Record<string, unknown>)['id']) : x,
+    );
+    const current = (rec['order_ids'] as number[]) ?? [];
+    const ordered = wanted.filter((x): x is number => typeof x === 'number' && current.includes(x));
+    const rest = current.filter((x) => !ordered.includes(x));
+    store.update(PICKUP, rec.id, { order_ids: [...ordered, ...rest] }, user.uid);
+    return { success: true, pickup_request_id: rec.id, order_ids: [...ordered, ...rest] };
+  }
+  const fields = normalizeValues(store, PICKUP, fieldsOnly(v), rec);
+  const allowed: string[] | undefined = isStaff(user)
+    ? undefined
+    : user.role === 'driver'
+      ? ['actual_no_orders']
+      : ['reference_id', 'expected_no_orders', 'address', 'area_id'];
+  if (allowed && Object.keys(fields).some((k) => !allowed.includes(k))) refuse(user, PICKUP, 'modify these fields of');
+  if ('order_ids' in fields) Object.assign(fields, totals(store, fields['order_ids'] as number[]));
+  store.update(PICKUP, rec.id, fields, user.uid);
+  return true;
+});
+
+registerMethod(PICKUP, 'pickup_request_update_workflow_status', (ctx) => {
+  const { store, user, kwargs } = ctx;
+  const rec = ownRequest(ctx, kwargs['id'], 'change the status of');
+  const state = assertStep(store, PICKUP, rec, kwargs['state']);
+  if (user.role === 'business' && state !== 'canceled') refuse(user, PICKUP, 'change the status of');
+  store.update(PICKUP, rec.id, { state }, user.uid);
+  return true;
+});
