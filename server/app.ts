@@ -83,7 +83,7 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
   function sessionInfo(uid: number) {
     const user = store.mustGet('res.users', uid);
     const cred = store.credentials.get(uid);
-    const lang = String(user['lang'] || 'en');
+    const lang = String(user['lang'] || 'en_US');
     const tz = String(user['tz'] || 'Asia/Amman');
     return {
       uid,

@@ -5,6 +5,7 @@ import { formatDatetime, type Rec } from '../models/store';
 import { normalizeValues } from '../models/values';
 import { agentFields, assertRequired, assertStep, historyWith } from '../workflow';
 import { registerMethod, type CallContext } from './registry';
+import { followOrderState } from './routes';
 
 const ORDER = 'dq_delivery.order';
 
@@ -57,6 +58,7 @@ export function moveOrder(ctx: CallContext, order: Rec, status: unknown, carried
   }
   values['state_history'] = historyWith(store, order, target, given['stuck_comment']);
   store.update(ORDER, order.id, values, user.uid);
+  followOrderState(store, order.id, target);
   return true;
 }
 

@@ -44,7 +44,15 @@ registerMethod(USER, 'create', (ctx) => {
   const name = String(values['username'] || values['commercial_name'] || login);
   store.insert(
     'res.users',
-    { id, name, login, lang: values['lang'] || 'en', tz: 'Asia/Amman', company_id: 1, active: true },
+    {
+      id,
+      name,
+      login,
+      lang: values['lang'] === 'ar' ? 'ar_001' : 'en_US',
+      tz: 'Asia/Amman',
+      company_id: 1,
+      active: true,
+    },
     user.uid,
   );
   const generated = typeof password !== 'string' || password === '';

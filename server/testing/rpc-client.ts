@@ -66,7 +66,8 @@ export async function startServer(options: StandInOptions = {}) {
 
 export async function signedIn(server: StandInServer, who: keyof typeof LOGINS) {
   const client = new TestClient(server);
-  const reply = await client.signIn(...LOGINS[who]);
+  const [login, password] = LOGINS[who];
+  const reply = await client.signIn(login, password);
   if (reply.body.error) throw new Error(`sign-in failed for ${who}`);
   return client;
 }
