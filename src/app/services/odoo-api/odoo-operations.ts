@@ -31,6 +31,7 @@ import {
 } from '../../models/order';
 import { AddPickupRequestReply, PickupRequest } from '../../models/pickup-request';
 import { RecordList } from '../../models/record-list';
+import { RegistrationValues } from '../../models/registration';
 import { RouteStop } from '../../models/route-stop';
 import { SearchDomain, withIds } from '../../models/search-domain';
 import { StatusAction } from '../../models/status-action';
@@ -534,6 +535,55 @@ export class OdooOperations {
     return defer(async () => listOf<CompanyFields>(await this.rpc.call('/dq_delivery/company_public', {}, 'read')));
   }
 
+  /** The firm's policy and agreements as HTML, public. Screens show it only through the sanitizer. */
+  loadCompanyPolicy(): Observable<string> {
+    return defer(async () => {
+      const reply = await this.rpc.call<{ policy_text?: unknown }>('/dq_delivery/company_policy', {}, 'read');
+      return typeof reply?.policy_text === 'string' ? reply.policy_text : '';
+    });
+  }
+
+  // ---------------------------------------------------------------- before sign-in and account
+
+  /** The areas a new account may choose, public (no session before sign-in). */
+  loadRegisterAreas(): Observable<Area[]> {
+    return defer(async () => lookupList(await this.rpc.call('/dq_delivery/register_areas', {}, 'read')));
+  }
+
+  /** The sub-areas of one area, public. */
+  loadRegisterSubAreas(area_id: number): Observable<SubArea[]> {
+    return defer(async () => {
+      if (!isRecordId(area_id)) {
+        throw invalid('sub-areas need the id of their area');
+      }
+      return lookupList(await this.rpc.call('/dq_delivery/register_sub_areas', { area_id }, 'read'));
+    });
+  }
+
+  /** The payment types a new account may choose, public. */
+  loadRegisterPaymentTypes(): Observable<PaymentType[]> {
+    return defer(async () => lookupList(await this.rpc.call('/dq_delivery/register_payment_types', {}, 'read')));
+  }
+
+  /** Asks for a new account, public. The passwords travel only in this one request body. */
+  register(values: RegistrationValues): Observable<unknown> {
+    return defer(() => this.rpc.call('/dq_delivery/register', { values }, 'write'));
+  }
+
+  /**
+   * Asks the server to generate a new password and send it by SMS to the account's own mobile
+   * number, public. The app never receives the password, and the reply is the same whether or not
+   * the number has an account.
+   */
+  requestNewPassword(mobile_number: string): Observable<unknown> {
+    return defer(() => this.rpc.call('/dq_delivery/reset_password', { mobile_number }, 'write'));
+  }
+
+  /** Sets the signed-in user's password; the server names the account by the session, never by an argument. */
+  changeMyPassword(new_password: string, confirm_password: string): Observable<unknown> {
+    return this.method(Models.user, 'change_my_password', { new_password, confirm_password });
+  }
+
   /** The push service's configuration. Its `user_auth_key` is a secret: never log or keep it. */
   loadOneSignal(): Observable<OneSignalConfig[]> {
     return defer(async () =>
@@ -734,6 +784,70 @@ export class OdooOperations {
     return this.pagedLoad<RouteStop>(Models.routeStop, uid, offset, ids, limit, search, 'sequence asc, id asc');
   }
 
+  /** How many stops a route search finds (the count beside "ROUTES"). */
+  getRouteStopCount(search: SearchDomain): Observable<number> {
+    return this.count(Models.routeStop, search);
+  }
+
+  /** The stops in their new order; they take the places they held among themselves. */
+  updateRouteSort(stop_ids: number[]): Observable<unknown> {
+    return this.method(Models.routeStop, 'update_route_sort', { stop_ids });
+  }
+
+  /** Moves a stop to the end of its driver's route of the next day. */
+  postponeRouteStop(stop_id: number): Observable<unknown> {
+    return this.method(Models.routeStop, 'postpone_route_stop', { stop_id });
+  }
+
+  /**
+   * Puts orders at the end of a driver's route of a day ("YYYY-MM-DD"). Without `driver_id` each
+   * order goes on its own driver's route; only managers may name another driver.
+   */
+  addOrdersToRoute(order_ids: number[], route_date: string, driver_id?: number | null): Observable<unknown> {
+    const kwargs: Record<string, unknown> = { order_ids, route_date };
+    if (isRecordId(driver_id)) {
+      kwargs['driver_id'] = driver_id;
+    }
+    return this.method(Models.routeStop, 'add_orders_to_route', kwargs);
+  }
+
+  /** How many orders a search finds (the orders page's count). */
+  getOrderCount(search: SearchDomain): Observable<number> {
+    return this.count(Models.order, search);
+  }
+
+  /** The orders of a search grouped by one field: `<field>`, `<field>_count` and `__domain` per group. */
+  orderGroupBy(search: SearchDomain, field: string): Observable<Record<string, unknown>[]> {
+    return defer(async () =>
+      listOf<Record<string, unknown>>(
+        await this.callKw(
+          Models.order,
+          'read_group',
+          [],
+          { domain: domainOf(search), fields: [field], groupby: [field], lazy: true },
+          'read',
+        ),
+      ),
+    );
+  }
+
+  /** The confirmed accounts of one role group ("dq_delivery.role_driver" ...), by name. */
+  loadUsersByRole(role: string, offset: number, limit: number, search: SearchDomain): Observable<RecordList<User>> {
+    return this.records<User>(Models.user, {
+      domain: [['role_name', '=', role], ['state', '=', 'confirmed'], ...domainOf(search)],
+      offset,
+      limit,
+      order: 'username asc, id asc',
+    });
+  }
+
+  private count(model: string, search: SearchDomain): Observable<number> {
+    return defer(async () => {
+      const count = await this.callKw<unknown>(model, 'search_count', [domainOf(search)], {}, 'read');
+      return typeof count === 'number' ? count : 0;
+    });
+  }
+
   loadKashefElTahseel(
     uid: number | undefined,
     offset: number,
@@ -852,6 +966,13 @@ function domainOf(search: SearchDomain | null | undefined): SearchDomain {
 
 function idsOf(ids: readonly number[] | false | null | undefined): number[] {
   return Array.isArray(ids) ? [...ids] : [];
+}
+
+/** The {id, name} records of a public lookup reply; anything else is dropped. */
+function lookupList(value: unknown): { id: number; name: string }[] {
+  return listOf<{ id?: unknown; name?: unknown }>(value)
+    .filter((r) => typeof r === 'object' && r !== null && isRecordId(r.id) && typeof r.name === 'string')
+    .map((r) => ({ id: r.id as number, name: r.name as string }));
 }
 
 function listOf<T>(value: unknown): T[] {
