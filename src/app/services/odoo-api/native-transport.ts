@@ -1,4 +1,4 @@
-import { CapacitorHttp, HttpResponse } from '@capacitor/core';
+import { CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
 
 import { RpcTransport, TransportError, TransportResponse } from './rpc-transport';
 
@@ -7,6 +7,11 @@ import { RpcTransport, TransportError, TransportResponse } from './rpc-transport
  * Used only on a native platform.
  */
 export class NativeTransport implements RpcTransport {
+  constructor(
+    private readonly request: (options: HttpOptions) => Promise<HttpResponse> = (options) =>
+      CapacitorHttp.request(options),
+  ) {}
+
   async post(url: string, body: unknown, timeoutMs: number): Promise<TransportResponse> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const deadline = new Promise<never>((_, reject) => {
@@ -14,7 +19,7 @@ export class NativeTransport implements RpcTransport {
     });
     try {
       const response: HttpResponse = await Promise.race([
-        CapacitorHttp.request({
+        this.request({
           url,
           method: 'POST',
           headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
