@@ -1,9 +1,55 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { exhaustMap, filter, from, take } from 'rxjs';
 
+import { ForcedSignOutService } from '../services/session/forced-sign-out.service';
+import { TabsOpened, UserContextReady } from '../store/app-settings/app-settings.actions';
+import { selectUserContext } from '../store/app-settings/app-settings.selectors';
+import { selectError } from '../store/error/error.selectors';
+import { lookupLoads } from './lookup-loads';
+
+/** A record with at least one member: the user context once someone is signed in. */
+function isFilledRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+}
+
+/**
+ * Where a signed-in user works: the tab children above the tab bar. It also does two jobs for the
+ * whole signed-in app: once the user context is known it loads the lookup lists, and whenever the
+ * session is found dead it signs the user out.
+ */
 @Component({
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AdminTabsPage {}
+export class AdminTabsPage {
+  private readonly store = inject(Store);
+  private readonly forcedSignOut = inject(ForcedSignOutService);
+
+  constructor() {
+    this.store.dispatch(new TabsOpened());
+
+    this.store
+      .select(selectUserContext)
+      .pipe(filter(isFilledRecord), take(1), takeUntilDestroyed())
+      .subscribe(() => {
+        this.store.dispatch(new UserContextReady());
+        for (const load of lookupLoads()) {
+          this.store.dispatch(load);
+        }
+      });
+
+    // A flag that is already raised signs out at once; one sign-out at a time, the reload ends it.
+    this.store
+      .select(selectError)
+      .pipe(
+        filter((raised) => raised === true),
+        exhaustMap(() => from(this.forcedSignOut.signOut())),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
+  }
+}

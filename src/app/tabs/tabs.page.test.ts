@@ -1,0 +1,177 @@
+import { TestBed } from '@angular/core/testing';
+import { Action, ActionsSubject } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+
+import { AppReloadService } from '../services/session/app-reload.service';
+import { AppStorageService } from '../services/storage/app-storage.service';
+import { AppSettingsActionsType } from '../store/app-settings/app-settings.actions';
+import { initialAppSettingsState } from '../store/app-settings/app-settings.reducer';
+import { AdminTabsPage } from './tabs.page';
+
+interface Deferred {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+function deferred(): Deferred {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setup(state: { userContext?: unknown; error?: boolean } = {}) {
+  const events: string[] = [];
+  const removals = new Map<string, Deferred>();
+  const storage = {
+    remove: vi.fn((key: string) => {
+      events.push(`remove ${key}`);
+      const pending = deferred();
+      removals.set(key, pending);
+      return pending.promise.then(() => void events.push(`removed ${key}`));
+    }),
+  };
+  const reload = { reloadAtRoot: vi.fn(() => void events.push('reload')) };
+  TestBed.configureTestingModule({
+    declarations: [AdminTabsPage],
+    providers: [
+      provideMockStore({ initialState: stateOf(state) }),
+      { provide: AppStorageService, useValue: storage },
+      { provide: AppReloadService, useValue: reload },
+    ],
+  });
+  TestBed.overrideComponent(AdminTabsPage, { set: { template: '' } });
+  const store = TestBed.inject(MockStore);
+  const dispatched: Action[] = [];
+  TestBed.inject(ActionsSubject).subscribe((action) => {
+    if (!action.type.startsWith('@ngrx')) dispatched.push(action);
+  });
+  const set = (next: { userContext?: unknown; error?: boolean }) => store.setState(stateOf(next));
+  return { events, removals, storage, reload, dispatched, set, create: () => TestBed.createComponent(AdminTabsPage) };
+}
+
+function stateOf({ userContext, error = false }: { userContext?: unknown; error?: boolean }) {
+  return { 'app-settings': { ...initialAppSettingsState, userContext }, error: { error } };
+}
+
+const LOOKUP_ORDER = [
+  '[status] LOAD_HTTP',
+  '[order-type] LOAD_HTTP',
+  '[area] LOAD_HTTP',
+  '[client-configuration] LOAD_HTTP',
+  '[description-tags] LOAD_HTTP',
+  '[res-company] LOAD_HTTP',
+  '[status-action] LOAD_HTTP',
+  '[message] LOAD_HTTP',
+  '[service] LOAD_HTTP',
+  '[payment-type] LOAD_HTTP',
+];
+
+describe('AdminTabsPage start-up', () => {
+  const waiting: { name: string; userContext: unknown }[] = [
+    { name: 'no user context', userContext: undefined },
+    { name: 'an empty user context', userContext: {} },
+    { name: 'a null user context', userContext: null },
+  ];
+  it.each(waiting)('with $name it only announces itself', ({ userContext }) => {
+    const { dispatched, create } = setup({ userContext });
+    create();
+    expect(dispatched.map((a) => a.type)).toEqual([AppSettingsActionsType.TABS_OPENED]);
+  });
+
+  it('on the first non-empty context announces it and loads the lookups once, in order, as uid 1 from 0', () => {
+    const { dispatched, set, create } = setup({ userContext: {} });
+    create();
+    set({ userContext: { uid: 42, lang: 'en' } });
+    set({ userContext: { uid: 42, lang: 'ar' } });
+    set({ userContext: { uid: 7 } });
+
+    expect(dispatched.map((a) => a.type)).toEqual([
+      AppSettingsActionsType.TABS_OPENED,
+      AppSettingsActionsType.USER_CONTEXT_READY,
+      ...LOOKUP_ORDER,
+    ]);
+    for (const load of dispatched.slice(2)) {
+      expect((load as Action & { payload: unknown }).payload).toEqual({ uid: 1, offset: 0 });
+    }
+  });
+
+  it('a context already known when the shell opens starts the loads at once', () => {
+    const { dispatched, create } = setup({ userContext: { uid: 3 } });
+    create();
+    expect(dispatched).toHaveLength(12);
+  });
+
+  it('each new shell runs its start-up again', () => {
+    const { dispatched, create } = setup({ userContext: { uid: 3 } });
+    create().destroy();
+    create();
+    expect(dispatched.filter((a) => a.type === AppSettingsActionsType.USER_CONTEXT_READY)).toHaveLength(2);
+  });
+});
+
+describe('AdminTabsPage forced sign-out', () => {
+  it('removes the user context, then the user info, and reloads only once both are done', async () => {
+    const { events, removals, set, create } = setup({ userContext: { uid: 3 } });
+    create();
+    await settle();
+    expect(events).toEqual([]);
+
+    set({ userContext: { uid: 3 }, error: true });
+    await settle();
+    expect(events).toEqual(['remove context_info']);
+    removals.get('context_info')!.resolve();
+    await settle();
+    expect(events).toEqual(['remove context_info', 'removed context_info', 'remove user_info']);
+    removals.get('user_info')!.resolve();
+    await settle();
+    expect(events).toEqual([
+      'remove context_info',
+      'removed context_info',
+      'remove user_info',
+      'removed user_info',
+      'reload',
+    ]);
+  });
+
+  it('a flag already raised when the shell opens signs out at once', async () => {
+    const { storage, removals, reload, create } = setup({ userContext: undefined, error: true });
+    create();
+    await settle();
+    expect(storage.remove).toHaveBeenCalledWith('context_info');
+    removals.get('context_info')!.resolve();
+    await settle();
+    removals.get('user_info')!.resolve();
+    await settle();
+    expect(reload.reloadAtRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('a removal that fails still ends in the reload, after the other removal', async () => {
+    const { events, removals, reload, create } = setup({ userContext: { uid: 3 }, error: true });
+    create();
+    await settle();
+    removals.get('context_info')!.reject(new Error('storage closed'));
+    await settle();
+    expect(reload.reloadAtRoot).not.toHaveBeenCalled();
+    removals.get('user_info')!.resolve();
+    await settle();
+    expect(events.at(-1)).toBe('reload');
+    expect(reload.reloadAtRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('a flag raised again while signing out does not start a second sign-out', async () => {
+    const { storage, removals, set, reload, create } = setup({ userContext: { uid: 3 }, error: true });
+    create();
+    await settle();
+    set({ userContext: { uid: 4 }, error: true });
+    await settle();
+    expect(storage.remove).toHaveBeenCalledTimes(1);
+    removals.get('context_info')!.resolve();
+    await settle();
+    removals.get('user_info')!.resolve();
+    await settle();
+    expect(reload.reloadAtRoot).toHaveBeenCalledTimes(1);
+  });
+});
