@@ -99,12 +99,19 @@ export function genericWrite(ctx: CallContext, ids: number[], values: unknown): 
   return true;
 }
 
+const AUTHOR_FIELDS: Record<string, string> = {
+  'dq_delivery.chat_message': 'author_id',
+  'dq_delivery.call_log': 'user_id',
+};
+
 export function genericCreate(ctx: CallContext, values: unknown, defaults: Record<string, unknown> = {}): number {
   const { store, model, user } = ctx;
   const normalized = normalizeValues(store, model, values);
   const owner = creationOwner(store, user, model, normalized);
   if (!owner) refuse(user, model, 'create');
-  return store.insert(model, { ...defaults, ...normalized, ...owner }, user.uid).id;
+  // Authorship is the session's user, not something the caller can claim.
+  const author = AUTHOR_FIELDS[model] ? { [AUTHOR_FIELDS[model]]: user.uid } : {};
+  return store.insert(model, { ...defaults, ...normalized, ...owner, ...author }, user.uid).id;
 }
 
 registerMethod(ANY_MODEL, 'search_read', searchRead);

@@ -184,6 +184,22 @@ describe('public routes and configuration', () => {
   });
 });
 
+describe('chat messages and call logs', () => {
+  it('records the session user as the author, and only on an order the user may see', async () => {
+    const driver = await signedIn(server, 'driver');
+    const id = await driver.ok<number>('dq_delivery.chat_message', 'create', [
+      { order_id: 6, message: 'وصلت', author_id: 1 },
+    ]);
+    expect(rec('dq_delivery.chat_message', id)).toMatchObject({ author_id: 5, create_uid: 5 });
+    const foreign = await driver.call('dq_delivery.chat_message', 'create', [{ order_id: 5, message: 'x' }]);
+    expect(foreign.body.error?.data.name).toBe('odoo.exceptions.AccessError');
+    const logId = await driver.ok<number>('dq_delivery.call_log', 'create', [
+      { order_id: 6, mobile_number: '0790000000', user_id: 2 },
+    ]);
+    expect(rec('dq_delivery.call_log', logId)['user_id']).toBe(5);
+  });
+});
+
 describe('accounts', () => {
   it('changes the own password: the old one stops working', async () => {
     const driver = await signedIn(server, 'mustChange');

@@ -1,4 +1,4 @@
-import { bool, char, date, float, int, json, m2o, selection, text, x2m, type Schema } from './fields';
+import { bool, char, date, datetime, float, int, json, m2o, selection, text, x2m, type Schema } from './fields';
 import type { ModelDef, Rec, Store } from './store';
 
 const named: Schema = { name: char };
@@ -328,7 +328,16 @@ const MODELS: ModelDef[] = [
   },
   {
     name: 'dq_delivery.chat_message',
-    schema: { order_id: m2o(ORDER), message: text, lang: char, attachment_ids: json, author_id: m2o(USER) },
+    schema: {
+      order_id: m2o(ORDER),
+      message: text,
+      body: text,
+      lang: char,
+      attachment_ids: json,
+      author_id: m2o(USER),
+      user_id: m2o(USER),
+      seen: bool,
+    },
     recName: 'message',
   },
   {
@@ -352,7 +361,21 @@ const MODELS: ModelDef[] = [
   },
   {
     name: 'dq_delivery.call_log',
-    schema: { order_id: m2o(ORDER), mobile_number: char, call_type: char, note: text, user_id: m2o(USER) },
+    // The app decides what a call log holds; the common members are all accepted.
+    schema: {
+      order_id: m2o(ORDER),
+      mobile_number: char,
+      phone_number: char,
+      call_type: char,
+      type: char,
+      note: text,
+      user_id: m2o(USER),
+      driver_id: m2o(USER),
+      customer_name: char,
+      call_date: datetime,
+      duration: float,
+      state: char,
+    },
     recName: 'mobile_number',
   },
 ];
