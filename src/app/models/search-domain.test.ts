@@ -10,7 +10,15 @@ describe('search domain builders', () => {
   it.each([
     ['no ids: the search unchanged', search, undefined, search],
     ['null ids: the search unchanged', search, null, search],
-    ['ids appended to the search', search, [5, 9], [['state', '=', 'draft'], ['id', 'in', [5, 9]]]],
+    [
+      'ids appended to the search',
+      search,
+      [5, 9],
+      [
+        ['state', '=', 'draft'],
+        ['id', 'in', [5, 9]],
+      ],
+    ],
     ['an empty search with ids', [], [5], [['id', 'in', [5]]]],
     ['an empty id list still restricts', [], [], [['id', 'in', []]]],
     ['a missing search reads as empty', undefined, undefined, []],

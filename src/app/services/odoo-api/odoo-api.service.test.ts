@@ -10,13 +10,11 @@ describe('OdooApiService wiring', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('sends through same-origin fetch to the build url, with the interface language and time zone', async () => {
-    const fetchSpy = vi
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(
-        new Response(JSON.stringify({ jsonrpc: '2.0', id: 1, result: [] }), {
-          headers: { 'content-type': 'application/json' },
-        }),
-      );
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify({ jsonrpc: '2.0', id: 1, result: [] }), {
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
     TestBed.configureTestingModule({ providers: [{ provide: LanguageService, useValue: { current: signal('en') } }] });
     const api = TestBed.inject(OdooApiService);
 
@@ -31,13 +29,11 @@ describe('OdooApiService wiring', () => {
   });
 
   it('signs in against the build database', async () => {
-    const fetchSpy = vi
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(
-        new Response(JSON.stringify({ jsonrpc: '2.0', id: 1, result: { uid: 2 } }), {
-          headers: { 'content-type': 'application/json' },
-        }),
-      );
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify({ jsonrpc: '2.0', id: 1, result: { uid: 2 } }), {
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
     const api = TestBed.inject(OdooApiService);
     await firstValueFrom(api.signIn('0790000002', 'pw'));
     const body = JSON.parse(String((fetchSpy.mock.calls[0] as [string, RequestInit])[1].body));
