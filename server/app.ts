@@ -31,6 +31,7 @@ import {
 import { search } from './models/search';
 import { Store } from './models/store';
 import { findMethod, findPublicRoute, loadMethods } from './methods/registry';
+import { clearSentSms, sentSms } from './sms-outbox';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 export const DB_NAME = 'zerin';
@@ -259,11 +260,15 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
       case 'reset':
         store.clear();
         seed(store);
+        clearSentSms(store);
         sessions.clear();
         controls.reset();
         return sendJson(res, 200, { ok: true });
       case 'calls':
         return sendJson(res, 200, controls.calls);
+      case 'sms-outbox':
+        // The texts the server would have sent (generated passwords): tests read what a phone would receive.
+        return sendJson(res, 200, sentSms(store));
       case 'data': {
         const model = body['model'];
         if (typeof model !== 'string' || !store.has(model)) return sendText(res, 400, 'unknown model');

@@ -1,0 +1,5 @@
+import { idNames } from './account-rules';
+import { registerPublicRoute } from './registry';
+
+/** The areas a person may choose while registering; no session exists yet. */
+registerPublicRoute('register_areas', ({ store }) => idNames(store.all('dq_delivery.area')));
