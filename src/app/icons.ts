@@ -1,9 +1,10 @@
 import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
+import { checkmarkCircleOutline, closeOutline } from 'ionicons/icons';
 
 /** Every icon the templates name, registered once at start. */
 export function registerAppIcons(): void {
   addIcons({
     'close-outline': closeOutline,
+    'checkmark-circle-outline': checkmarkCircleOutline,
   });
 }

@@ -1,0 +1,44 @@
+import { Action } from '@ngrx/store';
+
+import { UserContext } from '../../models/user-context';
+import { AppSettingsActions, AppSettingsActionsType } from './app-settings.actions';
+
+export const appSettingsFeatureKey = 'app-settings';
+
+export interface AppSettingsState {
+  /** Absent until a sign-in (or a kept sign-in) provides it. */
+  userContext: UserContext | undefined;
+  /** The notifications flag; null while nobody has said (unknown). */
+  notificationsEnabled: boolean | null;
+  /** Whether the tabs shell has started. */
+  tabsOpened: boolean;
+  /** Whether the first non-empty user context has been announced. */
+  userContextReady: boolean;
+}
+
+export const initialAppSettingsState: AppSettingsState = {
+  userContext: undefined,
+  notificationsEnabled: null,
+  tabsOpened: false,
+  userContextReady: false,
+};
+
+export function appSettingsReducer(
+  state: AppSettingsState = initialAppSettingsState,
+  action: Action,
+): AppSettingsState {
+  const typed = action as AppSettingsActions;
+  switch (typed.type) {
+    case AppSettingsActionsType.TABS_OPENED:
+      return { ...state, tabsOpened: true };
+    case AppSettingsActionsType.USER_CONTEXT_READY:
+      // Notifications are on for a signed-in user unless the user has already said otherwise.
+      return { ...state, userContextReady: true, notificationsEnabled: state.notificationsEnabled ?? true };
+    case AppSettingsActionsType.SET_NOTIFICATIONS_ENABLED:
+      return { ...state, notificationsEnabled: typed.payload === true };
+    case AppSettingsActionsType.SET_USER_CONTEXT:
+      return { ...state, userContext: typed.payload ?? undefined };
+    default:
+      return state;
+  }
+}

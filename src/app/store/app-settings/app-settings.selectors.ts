@@ -1,0 +1,30 @@
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+
+import { appSettingsFeatureKey, AppSettingsState } from './app-settings.reducer';
+
+export const selectAppSettingsState = createFeatureSelector<AppSettingsState>(appSettingsFeatureKey);
+
+export const selectUserContext = createSelector(selectAppSettingsState, (state) => state?.userContext);
+
+/** The signed-in user's id, or undefined while no context is held. */
+export const selectUserContextUid = createSelector(selectUserContext, (context) =>
+  typeof context?.uid === 'number' ? context.uid : undefined,
+);
+
+/** Whether the context is a record with at least one member. */
+export const selectHasUserContext = createSelector(
+  selectUserContext,
+  (context) => typeof context === 'object' && context !== null && Object.keys(context).length > 0,
+);
+
+export const selectNotificationsEnabled = createSelector(
+  selectAppSettingsState,
+  (state) => state?.notificationsEnabled ?? null,
+);
+
+export const selectTabsOpened = createSelector(selectAppSettingsState, (state) => state?.tabsOpened ?? false);
+
+export const selectUserContextReady = createSelector(
+  selectAppSettingsState,
+  (state) => state?.userContextReady ?? false,
+);

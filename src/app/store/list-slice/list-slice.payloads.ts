@@ -1,0 +1,37 @@
+import { SearchDomain } from '../../models/search-domain';
+
+/** What a page load asks for; what it leaves out comes from the slice. */
+export interface LoadPayload {
+  /** Restricts the load to these records (a reload by ids). */
+  ids?: number[];
+  offset?: number;
+  limit?: number;
+  /** The user to send, for the slices that take it from the dispatcher (lookups, clients, addresses). */
+  uid?: number;
+}
+
+/** What a successful page load brings back, next to what was asked, so the reducer knows how to fold. */
+export interface LoadSuccessPayload<T> {
+  records: T[];
+  /** The window start the load used. */
+  offset: number;
+  /** The page size the load used. */
+  limit: number;
+  /** The ids asked for; absent for a page load. */
+  ids?: number[];
+  /** The filter the load used: a page of an older search is not folded into a newer list. */
+  search: SearchDomain;
+  /** The user the load was sent with (kept by the slices that reuse it). */
+  uid?: number;
+}
+
+/** A polling refresh of listed records. */
+export interface PollPayload {
+  ids: number[];
+}
+
+/** What a polling refresh brings back. */
+export interface PollSuccessPayload<T> {
+  records: T[];
+  ids: number[];
+}

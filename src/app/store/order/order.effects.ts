@@ -1,0 +1,403 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Actions } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { Observable } from 'rxjs';
+import { first, map, mergeMap } from 'rxjs/operators';
+
+import { AddOrderSuccessComponent } from '../../components/add-order-success/add-order-success.component';
+import { Order, OrderAssignReply } from '../../models/order';
+import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { RpcFailure } from '../../services/odoo-api/rpc-failure';
+import {
+  callEffect,
+  pageLoadEffect,
+  pollEffect,
+  recordsOf,
+  searchChangeEffect,
+} from '../list-slice/list-slice.effects';
+import { WriteToasts } from '../list-slice/write-toasts';
+import { isRecordId, reloadPayload } from '../list-slice/write-payloads';
+import * as order from './order.actions';
+import { OrderState } from './order.reducer';
+import { selectOrderState } from './order.selectors';
+
+const T = order.OrderActionsType;
+
+/** The header word of the order slice's state-change toast. */
+export const ORDER_TOAST_HEADER = 'ORDER';
+
+/** The reload that brings written orders back into the list with their new values. */
+export function reloadOrders(ids: number[]): order.LoadHttp {
+  return new order.LoadHttp(reloadPayload(ids));
+}
+
+/**
+ * What a driver assignment by order text answers with: a reload of the taken order (with the
+ * server's message and the order's sequence shown), the success without an order to reload,
+ * the server's refusal, or nothing for a reply without a message.
+ */
+export function assignmentOutcome(
+  reply: OrderAssignReply | null | undefined,
+  toasts: Pick<WriteToasts, 'assigned'>,
+): Action[] {
+  if (!reply || typeof reply.message !== 'string') {
+    return [];
+  }
+  if (reply.success === true) {
+    if (isRecordId(reply.order_id)) {
+      toasts.assigned(reply.message, reply.sequence);
+      return [reloadOrders([reply.order_id])];
+    }
+    return [new order.AddDriverHttpSuccess({ message: reply.message })];
+  }
+  return [new order.AddDriverHttpSuccessFail(reply.message)];
+}
+
+@Injectable()
+export class OrderEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly api = inject(OdooApiService);
+  private readonly toasts = inject(WriteToasts);
+  private readonly modals = inject(ModalController);
+
+  /** The announcing toast before a state change. */
+  changeStateToast(): void {
+    this.toasts.stateChanging(ORDER_TOAST_HEADER);
+  }
+
+  /** The confirmation of a new order, with its id. */
+  openAddSuccess(orderId: number): void {
+    this.modals
+      .create({
+        component: AddOrderSuccessComponent,
+        componentProps: { orderId },
+        breakpoints: [0, 0.5],
+        initialBreakpoint: 0.5,
+      })
+      .then((modal) => modal.present())
+      .catch(() => undefined);
+  }
+
+  private slice(): Observable<OrderState> {
+    return this.store.select(selectOrderState).pipe(first());
+  }
+
+  /**
+   * A workflow write: optional announcement, the call, then "STATUS_CHANGED_SUCCESSFULLY" and the
+   * reload of the order, or the failure toast and the row's fail action.
+   */
+  private workflow<P extends order.WorkflowPayload>(
+    type: order.OrderActionsType,
+    announce: boolean,
+    call: (payload: P) => Observable<unknown>,
+    fail: (failure: unknown) => Action,
+  ) {
+    return callEffect<P, unknown>({
+      actions$: this.actions$,
+      type,
+      before: announce ? () => this.changeStateToast() : undefined,
+      call,
+      done: (_reply, payload) => {
+        this.toasts.statusChanged();
+        return reloadOrders([payload.order_id]);
+      },
+      fail,
+      failed: (failure) => this.toasts.failure(failure),
+    });
+  }
+
+  // ---------------------------------------------------------------- loads
+
+  loadHttp$ = pageLoadEffect<Order>({
+    actions$: this.actions$,
+    store: this.store,
+    type: T.LOAD_HTTP,
+    selectSlice: selectOrderState,
+    rules: { window: 'page', uid: 'context' },
+    load: (uid, offset, ids, limit, search) => this.api.loadOrder(uid, offset, ids, limit, search),
+    success: (payload) => new order.LoadHttpSuccess(payload),
+    fail: (failure) => new order.LoadHttpFail(failure),
+  });
+
+  loadFromPollingHttp$ = pollEffect<Order>({
+    actions$: this.actions$,
+    store: this.store,
+    type: T.LOAD_FROM_POLLING_HTTP,
+    load: (uid, offset, ids, limit, search) => this.api.loadOrder(uid, offset, ids, limit, search),
+    success: (payload) => new order.LoadFromPollingHttpSuccess(payload),
+    fail: (failure) => new order.LoadFromPollingHttpFail(failure),
+  });
+
+  updateSearch$ = searchChangeEffect(this.actions$, T.UPDATE_SEARCH, () => new order.LoadHttp({}));
+
+  loadCollectionOrdersHttp$ = callEffect<order.OrderIdsLoadPayload, Order[]>({
+    actions$: this.actions$,
+    type: T.LOAD_COLLECTION_ORDERS_HTTP,
+    call: (payload) =>
+      this.slice().pipe(
+        mergeMap((state) => this.api.loadCollectionOrders(state.offset, payload.limit, payload.orderIds)),
+        map((reply) => recordsOf(reply)),
+      ),
+    done: (records) => new order.LoadCollectionOrdersHttpSuccess({ records }),
+    fail: (failure) => new order.LoadCollectionOrdersHttpFail(failure),
+  });
+
+  loadPickupRequestOrdersHttp$ = callEffect<order.OrderIdsLoadPayload, Order[]>({
+    actions$: this.actions$,
+    type: T.LOAD_PICKUP_REQUEST_ORDERS_HTTP,
+    call: (payload) =>
+      this.slice().pipe(
+        mergeMap((state) =>
+          this.api.loadPickupRequestOrders(state.pickupRequestOrdersOffset, payload.limit, payload.orderIds),
+        ),
+        map((reply) => recordsOf(reply)),
+      ),
+    done: (records) => new order.LoadPickupRequestOrdersHttpSuccess({ records }),
+    fail: (failure) => new order.LoadPickupRequestOrdersHttpFail(failure),
+  });
+
+  loadRouteOrdersHttp$ = callEffect<order.RouteOrdersLoadPayload, Order[]>({
+    actions$: this.actions$,
+    type: T.LOAD_ROUTE_ORDERS_HTTP,
+    call: (payload) =>
+      this.api.loadRouteOrders(payload.limit, payload.order_ids).pipe(map((reply) => recordsOf(reply))),
+    done: (records) => new order.LoadRouteOrdersHttpSuccess({ records }),
+    fail: (failure) => new order.LoadRouteOrdersHttpFail(failure),
+  });
+
+  loadLatestUpdatesHttp$ = callEffect<order.LatestOrdersLoadPayload, Order[]>({
+    actions$: this.actions$,
+    type: T.LOAD_LATEST_UPDATES_HTTP,
+    call: (payload) => this.api.loadLatestOrders(payload.limit, payload.status).pipe(map((reply) => recordsOf(reply))),
+    done: (records) => new order.LoadLatestUpdatesHttpSuccess({ records }),
+    fail: (failure) => new order.LoadLatestUpdatesHttpFail(failure),
+  });
+
+  loadDimentionalWeightHttp$ = callEffect({
+    actions$: this.actions$,
+    type: T.LOAD_DIMENTIONAL_WEIGHT_HTTP,
+    call: (payload: { ids: number[] }) => this.api.loadDimentionalWeight(payload.ids),
+    done: (reply) => new order.LoadDimentionalWeightHttpSuccess(reply),
+    fail: (failure) => new order.LoadDimentionalWeightHttpFail(failure),
+  });
+
+  getOrderStatusHistoryHttp$ = callEffect({
+    actions$: this.actions$,
+    type: T.GET_ORDER_STATUS_HISTORY_HTTP,
+    call: (payload: order.GetOrderStatusHistoryHttp['payload']) => this.api.getOrderTracking(payload),
+    done: (reply): Action[] => {
+      const result = reply?.result;
+      if (!result) {
+        return [];
+      }
+      return result.success === true
+        ? [new order.GetOrderStatusHistoryHttpSuccess({ history: Array.isArray(result.result) ? result.result : [] })]
+        : [new order.GetOrderStatusHistoryHttpSuccessFail(result)];
+    },
+    fail: (failure) => new order.GetOrderStatusHistoryHttpFail(failure),
+  });
+
+  // ---------------------------------------------------------------- workflow writes
+
+  updateWorkFlowStatusHttp$ = this.workflow<order.WorkflowPayload>(
+    T.UPDATE_WORKFLOW_STATUS_HTTP,
+    true,
+    (p) => this.api.updateWorkflow(p.status, p.order_id),
+    (failure) => new order.UpdateWorkFlowStatusHttpFail(failure),
+  );
+
+  updateWorkFlowStuckStatusHttp$ = this.workflow<order.WorkflowStuckPayload>(
+    T.UPDATE_WORKFLOW_STUCK_STATUS_HTTP,
+    true,
+    (p) =>
+      this.api.updateWorkflowStuckStatus(p.status, p.order_id, p.reject_reason, p.stuck_comment, p.reschedule_date),
+    (failure) => new order.UpdateWorkFlowStatusHttpFail(failure),
+  );
+
+  updateWorkFlowRescheduleStatusHttp$ = this.workflow<order.WorkflowReschedulePayload>(
+    T.UPDATE_WORKFLOW_RESCHEDULE_STATUS_HTTP,
+    true,
+    (p) => this.api.updateWorkflowRescheduleStatus(p.status, p.order_id, p.reschedule_date),
+    (failure) => new order.UpdateWorkFlowRescheduleStatusHttpFail(failure),
+  );
+
+  updateWorkFlowPaymentTypeStatusHttp$ = this.workflow<order.WorkflowPaymentPayload>(
+    T.UPDATE_WORKFLOW_PAYMENT_TYPE_STATUS_HTTP,
+    true,
+    (p) => this.api.addCustomerPayment(p.status, p.order_id, p.payment_type, p.customer_payment),
+    (failure) => new order.UpdateWorkFlowPaymentTypeStatusHttpFail(failure),
+  );
+
+  updateWorkFlowStuckAndPaymentTypeStatusHttp$ = this.workflow<order.WorkflowStuckAndPaymentPayload>(
+    T.UPDATE_WORKFLOW_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP,
+    true,
+    (p) =>
+      this.api.updateWorkflowStuckAndPaymentTypeStatus(
+        p.status,
+        p.order_id,
+        p.reject_reason,
+        p.stuck_comment,
+        p.payment_type,
+        p.customer_payment,
+      ),
+    (failure) => new order.UpdateWorkFlowStuckAndPaymentTypeStatusHttpFail(failure),
+  );
+
+  updateWorkFlowReturnedServiceStatusHttp$ = this.workflow<order.WorkflowReturnedServicePayload>(
+    T.UPDATE_WORKFLOW_RETURNED_SERVICE_STATUS_HTTP,
+    false,
+    (p) => this.api.updateWorkFlowReturnedServiceStatus(p.status, p.order_id, p.reference_id),
+    (failure) => new order.UpdateWorkFlowReturnedServiceStatusHttpFail(failure),
+  );
+
+  updateWorkFlowReturnedServiceAndPaymentTypeStatusHttp$ =
+    this.workflow<order.WorkflowReturnedServiceAndPaymentPayload>(
+      T.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_PAYMENT_TYPE_STATUS_HTTP,
+      false,
+      (p) =>
+        this.api.updateWorkflowReturnedServiceAndPaymentTypeStatus(
+          p.status,
+          p.order_id,
+          p.reference_id,
+          p.payment_type,
+          p.customer_payment,
+        ),
+      (failure) => new order.UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttpFail(failure),
+    );
+
+  updateWorkFlowReturnedServiceAndStuckStatusHttp$ = this.workflow<order.WorkflowReturnedServiceAndStuckPayload>(
+    T.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_STATUS_HTTP,
+    false,
+    (p) =>
+      this.api.updateWorkflowReturnedServiceAndStuckStatus(
+        p.status,
+        p.order_id,
+        p.reference_id,
+        p.reject_reason,
+        p.stuck_comment,
+      ),
+    (failure) => new order.UpdateWorkFlowReturnedServiceAndStuckStatusHttpFail(failure),
+  );
+
+  updateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttp$ =
+    this.workflow<order.WorkflowReturnedServiceAndStuckAndPaymentPayload>(
+      T.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP,
+      false,
+      (p) =>
+        this.api.updateWorkflowReturnedServiceAndStuckAndPaymentTypeStatus(
+          p.status,
+          p.order_id,
+          p.reference_id,
+          p.reject_reason,
+          p.stuck_comment,
+          p.payment_type,
+          p.customer_payment,
+        ),
+      (failure) => new order.UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttpFail(failure),
+    );
+
+  updateStatusHttp$ = callEffect({
+    actions$: this.actions$,
+    type: T.UPDATE_STATUS_HTTP,
+    before: () => this.changeStateToast(),
+    call: (p: order.UpdateStatusHttp['payload']) => this.api.updateStatus('dq_delivery.order', p.values, p.id),
+    done: (_reply, p) => {
+      this.toasts.statusChanged();
+      return reloadOrders([p.id]);
+    },
+    fail: (failure) => new order.UpdateStatusHttpFail(failure),
+    failed: (failure) => this.toasts.failure(failure),
+  });
+
+  // ---------------------------------------------------------------- other writes
+
+  updateDriverHttp$ = callEffect({
+    actions$: this.actions$,
+    type: T.UPDATE_DRIVER_HTTP,
+    call: (p: order.UpdateDriverPayload) => this.api.updateDriver(p.user_id, p.order_id),
+    done: (_reply, p) =>
+      new order.UpdateDriverHttpSuccess({ user_id: p.user_id, order_id: p.order_id, user_name: p.user_name }),
+    fail: (failure) => new order.UpdateDriverHttpFail(failure),
+    failed: (failure) => this.toasts.failure(failure),
+  });
+
+  multiAssignToAgentHttp$ = callEffect({
+    actions$: this.actions$,
+    type: T.MULTI_ASSIGN_TO_AGENT_HTTP,
+    call: (p: order.MultiAssignPayload) => this.api.actionMultiAssignToAgent(p.order_ids, p.driver_id),
+    done: (_reply, p) => {
+      this.toasts.statusChanged();
+      return reloadOrders([...p.order_ids]);
+    },
+    fail: (failure) => new order.MultiAssignToAgentHttpFail(failure),
+    failed: (failure) => this.toasts.failure(failure),
+  });
+
+  addDriverHttp$ = callEffect({
+    actions$: this.actions$,
+    type: T.ADD_DRIVER_HTTP,
+    call: (p: order.AddDriverPayload) => this.api.orderAssignToAgent(p.order, p.user_id),
+    done: (reply) => assignmentOutcome(reply, this.toasts),
+    fail: (failure) => new order.AddDriverHttpFail(failure),
+    failed: (failure) => this.toasts.failure(failure),
+  });
+
+  addHttp$ = callEffect({
+    actions$: this.actions$,
+    type: T.ADD_HTTP,
+    call: (values: order.AddHttp['payload']) => this.api.addOrder(values),
+    done: (id: unknown) => {
+      if (!isRecordId(id)) {
+        const failure: RpcFailure = {
+          kind: 'invalidArgument',
+          message: 'the server did not answer with a new order id',
+        };
+        throw failure;
+      }
+      this.openAddSuccess(id);
+      return reloadOrders([id]);
+    },
+    fail: (failure) => new order.AddUpdateHttpFail(failure),
+    failed: (failure) => this.toasts.failure(failure),
+  });
+
+  updateHttp$ = callEffect({
+    actions$: this.actions$,
+    type: T.UPDATE_HTTP,
+    call: (values: order.UpdateHttp['payload']) => this.api.updateOrder(values),
+    done: (_reply, values) => {
+      this.toasts.confirm('SUCCESS_UPDATING_ORDER', 'default');
+      return reloadOrders([values.id]);
+    },
+    fail: (failure) => new order.UpdateHttpFail(failure),
+    failed: (failure) => this.toasts.failure(failure),
+  });
+
+  updateSignatureHttp$ = callEffect({
+    actions$: this.actions$,
+    type: T.UPDATE_SIGNATURE_HTTP,
+    call: (p: order.UpdateSignatureHttp['payload']) =>
+      this.api.UpdateSignature(p.signature, p.id, p.status, p.userId, p.type),
+    done: (_reply, p) =>
+      new order.UpdateSignatureHttpSuccess({
+        id: p.id,
+        status: p.status,
+        userId: p.userId,
+        signature: p.signature,
+        type: p.type,
+      }),
+    fail: (failure) => new order.UpdateSignatureHttpFail(failure),
+    failed: (failure) => this.toasts.failure(failure),
+  });
+
+  createCallLogsHttp$ = callEffect({
+    actions$: this.actions$,
+    type: T.CREATE_CALL_LOGS_HTTP,
+    call: (values: order.CreateCallLogsHttp['payload']) => this.api.createCallLogs(values),
+    done: (_reply, values) => new order.CreateCallLogsHttpSuccess(values),
+    fail: (failure) => new order.CreateCallLogsHttpFail(failure),
+    failed: (failure) => this.toasts.failure(failure),
+  });
+}

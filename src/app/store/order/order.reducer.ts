@@ -1,0 +1,196 @@
+import { Action } from '@ngrx/store';
+
+import { DimensionalWeightLine, Order, OrderHistoryEntry, OrderTrackingResult } from '../../models/order';
+import { refreshListed, replaceList } from '../list-slice/list-fold';
+import { LoadSuccessPayload, PollSuccessPayload } from '../list-slice/list-slice.payloads';
+import { ListSliceActionTypes, reduceListSlice } from '../list-slice/list-slice.reducer';
+import { ListSliceState, initialListSliceState } from '../list-slice/list-slice.state';
+import { OrderActions, OrderActionsType, UpdateDriverPayload } from './order.actions';
+
+export const orderFeatureKey = 'order';
+
+/** The order lists besides the page list, each filled by its own load. */
+export type OrderSecondaryList = 'collectionOrders' | 'pickupRequestOrders' | 'routeOrders' | 'latestOrders';
+
+const SECONDARY_LISTS: readonly OrderSecondaryList[] = [
+  'collectionOrders',
+  'pickupRequestOrders',
+  'routeOrders',
+  'latestOrders',
+];
+
+/** What the last driver assignment by order text answered. */
+export interface AssignmentOutcome {
+  success: boolean;
+  /** A translation key from the server. */
+  message: string;
+}
+
+export interface OrderState extends ListSliceState<Order> {
+  /** The window start of the pickup-request orders load. */
+  pickupRequestOrdersOffset: number;
+  /** The orders of the collection last opened. */
+  collectionOrders: readonly Order[];
+  /** The orders of the pickup request last opened. */
+  pickupRequestOrders: readonly Order[];
+  /** The orders of the route last opened. */
+  routeOrders: readonly Order[];
+  /** The most recently changed orders (the dashboard's list). */
+  latestOrders: readonly Order[];
+  /** The last dimension-lines reply, whole. */
+  dimensionalWeight: DimensionalWeightLine[];
+  /** The status history last asked for. */
+  statusHistory: OrderHistoryEntry[];
+  /** The server's answer when it had no history for the request. */
+  statusHistoryRefusal: OrderTrackingResult | null;
+  /** The outcome of the last assignment by order text that did not reload an order. */
+  assignment: AssignmentOutcome | null;
+  /** Which secondary loads are in flight. */
+  secondaryLoading: Record<OrderSecondaryList | 'dimensionalWeight', boolean>;
+}
+
+export const initialOrderState: OrderState = {
+  ...initialListSliceState<Order>(20),
+  pickupRequestOrdersOffset: 0,
+  collectionOrders: [],
+  pickupRequestOrders: [],
+  routeOrders: [],
+  latestOrders: [],
+  dimensionalWeight: [],
+  statusHistory: [],
+  statusHistoryRefusal: null,
+  assignment: null,
+  secondaryLoading: {
+    collectionOrders: false,
+    pickupRequestOrders: false,
+    routeOrders: false,
+    latestOrders: false,
+    dimensionalWeight: false,
+  },
+};
+
+export const orderListTypes: ListSliceActionTypes = {
+  load: OrderActionsType.LOAD_HTTP,
+  loadSuccess: OrderActionsType.LOAD_HTTP_SUCCESS,
+  loadFail: OrderActionsType.LOAD_HTTP_FAIL,
+  updateSearch: OrderActionsType.UPDATE_SEARCH,
+  poll: OrderActionsType.LOAD_FROM_POLLING_HTTP,
+  pollSuccess: OrderActionsType.LOAD_FROM_POLLING_HTTP_SUCCESS,
+  pollFail: OrderActionsType.LOAD_FROM_POLLING_HTTP_FAIL,
+};
+
+function loadingOf(state: OrderState, list: keyof OrderState['secondaryLoading'], value: boolean): OrderState {
+  return { ...state, secondaryLoading: { ...state.secondaryLoading, [list]: value } };
+}
+
+function listOf(records: unknown): Order[] {
+  return Array.isArray(records) ? (records as Order[]) : [];
+}
+
+/** A reloaded or polled order also shows its new values in every secondary list that holds it. */
+function refreshSecondary(state: OrderState, records: readonly Order[]): OrderState {
+  let next = state;
+  for (const list of SECONDARY_LISTS) {
+    const refreshed = refreshListed(next[list], records);
+    if (refreshed !== next[list]) {
+      next = { ...next, [list]: refreshed };
+    }
+  }
+  return next;
+}
+
+function replaceSecondary(state: OrderState, list: OrderSecondaryList, records: unknown): OrderState {
+  return loadingOf({ ...state, [list]: replaceList(state[list], listOf(records)) }, list, false);
+}
+
+/** The new driver on every listed copy of the order. */
+function withDriver(state: OrderState, change: UpdateDriverPayload): OrderState {
+  const { order_id, user_id, user_name } = change ?? ({} as UpdateDriverPayload);
+  if (typeof order_id !== 'number' || typeof user_id !== 'number') {
+    return state;
+  }
+  const update = (records: readonly Order[]): readonly Order[] =>
+    records.some((order) => order.id === order_id)
+      ? records.map((order) =>
+          order.id === order_id
+            ? { ...order, assign_to_agent: [user_id, String(user_name ?? '')] as [number, string] }
+            : order,
+        )
+      : records;
+  let next: OrderState = { ...state, records: update(state.records) };
+  for (const list of SECONDARY_LISTS) {
+    next = { ...next, [list]: update(next[list]) };
+  }
+  return next;
+}
+
+export function orderReducer(state: OrderState = initialOrderState, action: Action): OrderState {
+  const typed = action as OrderActions;
+  let next = reduceListSlice<Order, OrderState>(state, typed, orderListTypes);
+
+  switch (typed.type) {
+    case OrderActionsType.LOAD_HTTP_SUCCESS: {
+      const payload = typed.payload as LoadSuccessPayload<Order>;
+      return payload?.ids != null ? refreshSecondary(next, listOf(payload.records)) : next;
+    }
+    case OrderActionsType.LOAD_FROM_POLLING_HTTP_SUCCESS:
+      return refreshSecondary(next, listOf((typed.payload as PollSuccessPayload<Order>)?.records));
+
+    case OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP:
+      return loadingOf(next, 'collectionOrders', true);
+    case OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP_SUCCESS:
+      return replaceSecondary(next, 'collectionOrders', typed.payload?.records);
+    case OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP_FAIL:
+      return loadingOf(next, 'collectionOrders', false);
+
+    case OrderActionsType.LOAD_PICKUP_REQUEST_ORDERS_HTTP:
+      return loadingOf(next, 'pickupRequestOrders', true);
+    case OrderActionsType.LOAD_PICKUP_REQUEST_ORDERS_HTTP_SUCCESS:
+      return replaceSecondary(next, 'pickupRequestOrders', typed.payload?.records);
+    case OrderActionsType.LOAD_PICKUP_REQUEST_ORDERS_HTTP_FAIL:
+      return loadingOf(next, 'pickupRequestOrders', false);
+
+    case OrderActionsType.LOAD_ROUTE_ORDERS_HTTP:
+      return loadingOf(next, 'routeOrders', true);
+    case OrderActionsType.LOAD_ROUTE_ORDERS_HTTP_SUCCESS:
+      return replaceSecondary(next, 'routeOrders', typed.payload?.records);
+    case OrderActionsType.LOAD_ROUTE_ORDERS_HTTP_FAIL:
+      return loadingOf(next, 'routeOrders', false);
+
+    case OrderActionsType.LOAD_LATEST_UPDATES_HTTP:
+      return loadingOf(next, 'latestOrders', true);
+    case OrderActionsType.LOAD_LATEST_UPDATES_HTTP_SUCCESS:
+      return replaceSecondary(next, 'latestOrders', typed.payload?.records);
+    case OrderActionsType.LOAD_LATEST_UPDATES_HTTP_FAIL:
+      return loadingOf(next, 'latestOrders', false);
+
+    case OrderActionsType.LOAD_DIMENTIONAL_WEIGHT_HTTP:
+      return loadingOf(next, 'dimensionalWeight', true);
+    case OrderActionsType.LOAD_DIMENTIONAL_WEIGHT_HTTP_SUCCESS:
+      next = { ...next, dimensionalWeight: Array.isArray(typed.payload) ? typed.payload : [] };
+      return loadingOf(next, 'dimensionalWeight', false);
+    case OrderActionsType.LOAD_DIMENTIONAL_WEIGHT_HTTP_FAIL:
+      return loadingOf(next, 'dimensionalWeight', false);
+
+    // A history reply without a result answers with no action, so no loading flag is kept for it.
+    case OrderActionsType.GET_ORDER_STATUS_HISTORY_HTTP:
+      return { ...next, statusHistory: [], statusHistoryRefusal: null };
+    case OrderActionsType.GET_ORDER_STATUS_HISTORY_HTTP_SUCCESS:
+      return { ...next, statusHistory: Array.isArray(typed.payload?.history) ? typed.payload.history : [] };
+    case OrderActionsType.GET_ORDER_STATUS_HISTORY_HTTP_SUCCESS_FAIL:
+      return { ...next, statusHistoryRefusal: typed.payload ?? null };
+
+    case OrderActionsType.UPDATE_DRIVER_HTTP_SUCCESS:
+      return withDriver(next, typed.payload);
+
+    case OrderActionsType.ADD_DRIVER_HTTP:
+      return { ...next, assignment: null };
+    case OrderActionsType.ADD_DRIVER_HTTP_SUCCESS:
+      return { ...next, assignment: { success: true, message: String(typed.payload?.message ?? '') } };
+    case OrderActionsType.ADD_DRIVER_HTTP_SUCCESS_FAIL:
+      return { ...next, assignment: { success: false, message: String(typed.payload ?? '') } };
+
+    default:
+      return next;
+  }
+}
