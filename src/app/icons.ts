@@ -1,10 +1,45 @@
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeOutline } from 'ionicons/icons';
+// The tab bar's icons.
+import {
+  arrowUndoOutline,
+  barChartOutline,
+  busOutline,
+  cashOutline,
+  clipboardOutline,
+  cubeOutline,
+  documentTextOutline,
+  ellipsisHorizontal,
+  gridOutline,
+  informationCircleOutline,
+  mapOutline,
+  notificationsOutline,
+  peopleOutline,
+  returnDownBackOutline,
+  settingsOutline,
+} from 'ionicons/icons';
 
 /** Every icon the templates name, registered once at start. */
 export function registerAppIcons(): void {
   addIcons({
     'close-outline': closeOutline,
     'checkmark-circle-outline': checkmarkCircleOutline,
+  });
+  addIcons({
+    'grid-outline': gridOutline,
+    'cube-outline': cubeOutline,
+    'people-outline': peopleOutline,
+    'document-text-outline': documentTextOutline,
+    'return-down-back-outline': returnDownBackOutline,
+    'cash-outline': cashOutline,
+    'arrow-undo-outline': arrowUndoOutline,
+    'clipboard-outline': clipboardOutline,
+    'bar-chart-outline': barChartOutline,
+    'settings-outline': settingsOutline,
+    'information-circle-outline': informationCircleOutline,
+    'map-outline': mapOutline,
+    'notifications-outline': notificationsOutline,
+    'bus-outline': busOutline,
+    'ellipsis-horizontal': ellipsisHorizontal,
   });
 }
