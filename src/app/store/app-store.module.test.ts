@@ -1,0 +1,128 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject, firstValueFrom, of } from 'rxjs';
+
+import { OdooApiService } from '../services/odoo-api/odoo-api.service';
+import { ToastService } from '../services/toast/toast.service';
+import { AppStoreModule } from './app-store.module';
+import { OrderActionsType } from './order/order.actions';
+import { OrderTypeActionsType } from './order-type/order-type.actions';
+import { ClientConfigurationActionsType } from './client-configuration/client-configuration.actions';
+import { StatusActionsType } from './status/status.actions';
+import { StatusActionActionsType } from './status-action/status-action.actions';
+import { AreaActionsType } from './area/area.actions';
+import { KashefElTahseelActionsType } from './kashef-el-tahseel/kashef-el-tahseel.actions';
+import { DescriptionTagsActionsType } from './description-tags/description-tags.actions';
+import { ResCompanyActionsType } from './res-company/res-company.actions';
+import { ErrorActionsType } from './error/error.actions';
+import { UserActionsType } from './user/user.actions';
+import { AppSettingsActionsType } from './app-settings/app-settings.actions';
+import { ChatActionsType } from './chat/chat.actions';
+import { SubAreaActionsType } from './sub-area/sub-area.actions';
+import { MessageActionsType } from './message/message.actions';
+import { RouteActionsType } from './route/route.actions';
+import { NotificationCenterActionsType } from './notification-center/notification-center.actions';
+import { ServiceActionsType } from './service/service.actions';
+import { ReturnedMoneyCollectionActionsType } from './returned-money-collection/returned-money-collection.actions';
+import { PaymentTypeActionsType } from './payment-type/payment-type.actions';
+import { AgentMoneyCollectionActionsType } from './agent-money-collection/agent-money-collection.actions';
+import { AgentReturnedCollectionActionsType } from './agent-returned-collection/agent-returned-collection.actions';
+import { CountryActionsType } from './country/country.actions';
+import { PickupRequestActionsType } from './pickup-request/pickup-request.actions';
+import { ResGroupsActionsType } from './res-groups/res-groups.actions';
+import { DeliveryCompanyActionsType } from './delivery-company/delivery-company.actions';
+import { RunsheetActionsType } from './runsheet/runsheet.actions';
+import { ClientActionsType } from './client/client.actions';
+import { AddressActionsType } from './address/address.actions';
+
+const KEYS = [
+  'order',
+  'order-type',
+  'client-configuration',
+  'status',
+  'status-action',
+  'area',
+  'kashefElTahseel',
+  'description-tags',
+  'res-company',
+  'error',
+  'user',
+  'app-settings',
+  'chat',
+  'sub_area',
+  'message',
+  'route',
+  'notification-center',
+  'service',
+  'returnedMoneyCollection',
+  'payment-type',
+  'agentMoneyCollection',
+  'agentReturnedCollection',
+  'country',
+  'pickup-request',
+  'res-groups',
+  'deliveryCompany',
+  'runsheet',
+  'client',
+  'address',
+];
+
+const ACTION_TYPE_LISTS: Record<string, string>[] = [
+  OrderActionsType,
+  OrderTypeActionsType,
+  ClientConfigurationActionsType,
+  StatusActionsType,
+  StatusActionActionsType,
+  AreaActionsType,
+  KashefElTahseelActionsType,
+  DescriptionTagsActionsType,
+  ResCompanyActionsType,
+  ErrorActionsType,
+  UserActionsType,
+  AppSettingsActionsType,
+  ChatActionsType,
+  SubAreaActionsType,
+  MessageActionsType,
+  RouteActionsType,
+  NotificationCenterActionsType,
+  ServiceActionsType,
+  ReturnedMoneyCollectionActionsType,
+  PaymentTypeActionsType,
+  AgentMoneyCollectionActionsType,
+  AgentReturnedCollectionActionsType,
+  CountryActionsType,
+  PickupRequestActionsType,
+  ResGroupsActionsType,
+  DeliveryCompanyActionsType,
+  RunsheetActionsType,
+  ClientActionsType,
+  AddressActionsType,
+];
+
+describe('AppStoreModule', () => {
+  it('registers the 29 slices under their keys, in order', async () => {
+    TestBed.configureTestingModule({
+      imports: [AppStoreModule],
+      providers: [
+        { provide: OdooApiService, useValue: { sessionExpired: new Subject<void>() } },
+        { provide: ToastService, useValue: { show: () => Promise.resolve() } },
+        { provide: TranslateService, useValue: { get: (key: string) => of(key) } },
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+    const state = await firstValueFrom(TestBed.inject(Store).select((s) => s));
+    expect(Object.keys(state as object)).toEqual(KEYS);
+  });
+
+  it('gives every action type a value of its own, named after its slice', () => {
+    const values = ACTION_TYPE_LISTS.flatMap((list) => Object.values(list));
+    expect(new Set(values).size).toBe(values.length);
+    ACTION_TYPE_LISTS.forEach((list, index) => {
+      for (const value of Object.values(list)) {
+        expect(value.startsWith(`[${KEYS[index]}] `)).toBe(true);
+      }
+    });
+  });
+});
