@@ -14,6 +14,7 @@ import { AppComponent } from './app.component';
 import { registerAppIcons } from './icons';
 import { ServiceModule } from './service.module';
 import { AppTranslationLoader } from './services/translation/app-translation.loader';
+import { AppStoreModule } from './store/app-store.module';
 
 registerAppIcons();
 
@@ -29,6 +30,7 @@ registerAppIcons();
     IonButton,
     AppRoutingModule,
     ServiceModule.forRoot(),
+    AppStoreModule,
   ],
   providers: [
     provideZoneChangeDetection(),
