@@ -1,0 +1,126 @@
+import { Type } from '@angular/core';
+import { Action } from '@ngrx/store';
+
+import { initialAppSettingsState } from '../app-settings/app-settings.reducer';
+import * as address from '../address/address.actions';
+import { AddressEffects } from '../address/address.effects';
+import { addressReducer, initialAddressState } from '../address/address.reducer';
+import * as client from '../client/client.actions';
+import { ClientEffects } from '../client/client.effects';
+import { clientReducer, initialClientState } from '../client/client.reducer';
+import * as deliveryCompany from '../delivery-company/delivery-company.actions';
+import { DeliveryCompanyEffects } from '../delivery-company/delivery-company.effects';
+import { initialDeliveryCompanyState } from '../delivery-company/delivery-company.reducer';
+import * as area from '../area/area.actions';
+import { AreaEffects } from '../area/area.effects';
+import { initialAreaState } from '../area/area.reducer';
+import { selectSmsMessages, selectWhatsappMessages } from '../message/message.selectors';
+import { initialMessageState } from '../message/message.reducer';
+import * as status from '../status/status.actions';
+import { StatusEffects } from '../status/status.effects';
+import { initialStatusState } from '../status/status.reducer';
+import { run, setUpEffects } from '../testing/effects-harness';
+
+const search = [['name', 'ilike', 'am']] as const;
+const context = { ...initialAppSettingsState, userContext: { uid: 7 } };
+
+describe('lookup loads', () => {
+  it('sends uid 1 from offset 0 with the slice’s own limit and search, whoever is signed in', () => {
+    const h = setUpEffects(StatusEffects, {
+      status: { ...initialStatusState, offset: 30, limit: 500, search },
+      'app-settings': context,
+    });
+    run(h, new status.LoadHttp({ uid: 1, offset: 0 }));
+    expect(h.api.calls).toEqual([{ op: 'loadStatus', args: [1, 0, undefined, 500, search] }]);
+  });
+
+  it('takes a further page from the payload’s offset, never a payload limit', () => {
+    const h = setUpEffects(AreaEffects, { area: { ...initialAreaState, limit: 50 }, 'app-settings': context });
+    run(h, new area.LoadHttp({ uid: 1, offset: 50, limit: 3 }));
+    expect(h.api.calls).toEqual([{ op: 'loadArea', args: [1, 50, undefined, 50, []] }]);
+  });
+
+  it('reloads after a search change with an empty payload', () => {
+    const h = setUpEffects(StatusEffects, { status: initialStatusState, 'app-settings': context });
+    expect(run(h, new status.UpdateSearch([]))).toEqual([new status.LoadHttp({})]);
+  });
+});
+
+describe('client and address loads', () => {
+  it.each<{
+    name: string;
+    effects: Type<object>;
+    key: string;
+    state: object;
+    action: Action;
+    op: string;
+  }>([
+    {
+      name: 'client',
+      effects: ClientEffects,
+      key: 'client',
+      state: initialClientState,
+      action: new client.LoadHttp({ uid: 12, offset: 40 }),
+      op: 'loadClient',
+    },
+    {
+      name: 'address',
+      effects: AddressEffects,
+      key: 'address',
+      state: initialAddressState,
+      action: new address.LoadHttp({ uid: 12, offset: 40 }),
+      op: 'loadAddress',
+    },
+  ])(
+    '$name: the payload’s uid and ids, the slice’s window whatever the payload says',
+    ({ effects, key, state, action, op }) => {
+      const h = setUpEffects(effects, { [key]: { ...state, offset: 0, limit: 20, search }, 'app-settings': context });
+      run(h, action);
+      expect(h.api.calls).toEqual([{ op, args: [12, 0, undefined, 20, search] }]);
+    },
+  );
+
+  it('keeps the uid of the last load for the reload after a search change', () => {
+    let state = clientReducer(initialClientState, new client.LoadHttp({ uid: 12, ids: [3] }));
+    state = clientReducer(state, new client.UpdateSearch([['name', 'ilike', 'Ra']]));
+    const h = setUpEffects(ClientEffects, { client: state, 'app-settings': context });
+    const reload = run(h, new client.UpdateSearch([['name', 'ilike', 'Ra']]));
+    expect(reload).toEqual([new client.LoadHttp({})]);
+    run(h, ...reload);
+    expect(h.api.calls).toEqual([{ op: 'loadClient', args: [12, 0, undefined, 20, [['name', 'ilike', 'Ra']]] }]);
+  });
+
+  it('keeps the uid per slice', () => {
+    const state = addressReducer(initialAddressState, new address.LoadHttp({ uid: 5 }));
+    expect(state.lastUid).toBe(5);
+    expect(addressReducer(state, new address.LoadHttp({})).lastUid).toBe(5);
+  });
+});
+
+describe('delivery companies', () => {
+  it('page-loads with the user context and refreshes polled ids', () => {
+    const h = setUpEffects(DeliveryCompanyEffects, {
+      deliveryCompany: { ...initialDeliveryCompanyState, limit: 200 },
+      'app-settings': context,
+    });
+    run(h, new deliveryCompany.LoadHttp({}), new deliveryCompany.LoadFromPollingHttp({ ids: [2, 5] }));
+    expect(h.api.calls).toEqual([
+      { op: 'loadDeliveryCompany', args: [7, 0, undefined, 200, []] },
+      { op: 'loadDeliveryCompany', args: [7, 0, [2, 5], 2, []] },
+    ]);
+  });
+});
+
+describe('message templates', () => {
+  it('split into messenger and SMS lists by their type', () => {
+    const records = [
+      { id: 1, name: 'On my way', template_type: 'whatsapp' },
+      { id: 2, name: 'Arrived', template_type: 'sms' },
+      { id: 3, name: 'Call me', template_type: false },
+      { id: 4, name: 'Outside', template_type: 'whatsapp' },
+    ];
+    const state = { message: { ...initialMessageState, records } };
+    expect(selectWhatsappMessages(state).map((m) => m.id)).toEqual([1, 4]);
+    expect(selectSmsMessages(state).map((m) => m.id)).toEqual([2]);
+  });
+});
