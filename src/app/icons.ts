@@ -19,6 +19,22 @@ import {
   settingsOutline,
 } from 'ionicons/icons';
 
+// The list pages' icons (search row, grouping, multi-select, route stops).
+import {
+  arrowDown,
+  barcodeOutline,
+  calendarOutline,
+  checkboxOutline,
+  checkmarkDoneOutline,
+  closeCircle,
+  funnel,
+  layersOutline,
+  radioButtonOff,
+  radioButtonOn,
+  reorderThreeOutline,
+  starOutline,
+} from 'ionicons/icons';
+
 /** Every icon the templates name, registered once at start. */
 export function registerAppIcons(): void {
   addIcons({
@@ -41,5 +57,19 @@ export function registerAppIcons(): void {
     'notifications-outline': notificationsOutline,
     'bus-outline': busOutline,
     'ellipsis-horizontal': ellipsisHorizontal,
+  });
+  addIcons({
+    'arrow-down': arrowDown,
+    'barcode-outline': barcodeOutline,
+    'calendar-outline': calendarOutline,
+    'checkbox-outline': checkboxOutline,
+    'checkmark-done-outline': checkmarkDoneOutline,
+    'close-circle': closeCircle,
+    funnel,
+    'layers-outline': layersOutline,
+    'radio-button-off': radioButtonOff,
+    'radio-button-on': radioButtonOn,
+    'reorder-three-outline': reorderThreeOutline,
+    'star-outline': starOutline,
   });
 }

@@ -10,6 +10,7 @@ import { CompanyFields, ResCompany } from '../../models/company';
 import {
   Area,
   Country,
+  LookupRecord,
   DeliveryCompany,
   DescriptionTag,
   OrderType,
@@ -89,6 +90,7 @@ export const Models = {
   chat: 'dq_delivery.chat_message',
   notification: 'dq_delivery.notification',
   routeStop: 'dq_delivery.route_stop',
+  rejectReason: 'dq_delivery.reject_reason',
   kashefElTahseel: 'dq_delivery.money_collection_statement',
   returnedMoneyCollection: 'dq_delivery.returned_money_collection',
 } as const;
@@ -809,6 +811,17 @@ export class OdooOperations {
       kwargs['driver_id'] = driver_id;
     }
     return this.method(Models.routeStop, 'add_orders_to_route', kwargs);
+  }
+
+  /** The reasons a status change can ask for (rejected or stuck orders). */
+  loadRejectReason(
+    uid: number | undefined,
+    offset: number,
+    ids: number[] | undefined | null,
+    limit: number,
+    search: SearchDomain,
+  ): Observable<RecordList<LookupRecord>> {
+    return this.pagedLoad<LookupRecord>(Models.rejectReason, uid, offset, ids, limit, search, 'id asc');
   }
 
   /** How many orders a search finds (the orders page's count). */

@@ -1,18 +1,39 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions } from '@ngrx/effects';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { filter, first, map, mergeMap } from 'rxjs/operators';
 
 import { RouteStop } from '../../models/route-stop';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
-import { pageLoadEffect, searchChangeEffect } from '../list-slice/list-slice.effects';
-import { RouteActionsType, LoadHttp, LoadHttpFail, LoadHttpSuccess } from './route.actions';
-import { selectRouteState } from './route.selectors';
+import { callEffect, pageLoadEffect, searchChangeEffect } from '../list-slice/list-slice.effects';
+import { WriteToasts } from '../list-slice/write-toasts';
+import { LoadHttp as OrderLoadHttp } from '../order/order.actions';
+import {
+  AddOrdersToRouteHttpFail,
+  AddOrdersToRouteHttpSuccess,
+  AddOrdersToRoutePayload,
+  LoadCountHttp,
+  LoadCountHttpFail,
+  LoadCountHttpSuccess,
+  LoadHttp,
+  LoadHttpFail,
+  LoadHttpSuccess,
+  PostponeRouteStopHttpFail,
+  PostponeRouteStopHttpSuccess,
+  PostponeRouteStopPayload,
+  RouteActionsType,
+  RouteSortPayload,
+  UpdateRouteSortHttpFail,
+  UpdateRouteSortHttpSuccess,
+} from './route.actions';
+import { selectRouteRecords, selectRouteSearch, selectRouteState } from './route.selectors';
 
 @Injectable()
 export class RouteEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly api = inject(OdooApiService);
+  private readonly toasts = inject(WriteToasts);
 
   loadHttp$ = pageLoadEffect<RouteStop>({
     actions$: this.actions$,
@@ -26,4 +47,80 @@ export class RouteEffects {
   });
 
   updateSearch$ = searchChangeEffect(this.actions$, RouteActionsType.UPDATE_SEARCH, () => new LoadHttp({}));
+
+  /** A first page of a search brings the count of that search along. */
+  countAfterFirstPage$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<LoadHttpSuccess>(RouteActionsType.LOAD_HTTP_SUCCESS),
+      filter((action) => action.payload?.ids == null && !(action.payload?.offset > 0)),
+      map(() => new LoadCountHttp()),
+    ),
+  );
+
+  loadCountHttp$ = callEffect<void, number>({
+    actions$: this.actions$,
+    type: RouteActionsType.LOAD_COUNT_HTTP,
+    call: () =>
+      this.store.select(selectRouteSearch).pipe(
+        first(),
+        mergeMap((search) => this.api.getRouteStopCount(search)),
+      ),
+    done: (count) => new LoadCountHttpSuccess(count),
+    fail: (failure) => new LoadCountHttpFail(failure),
+  });
+
+  /** The reducer has moved the stop already; the listed stops' new order is what is written. */
+  updateRouteSortHttp$ = callEffect<RouteSortPayload, number[]>({
+    actions$: this.actions$,
+    type: RouteActionsType.UPDATE_ROUTE_SORT_HTTP,
+    call: () =>
+      this.store.select(selectRouteRecords).pipe(
+        first(),
+        map((records) => records.map((stop) => stop.id)),
+        mergeMap((ids) => this.api.updateRouteSort(ids).pipe(map(() => ids))),
+      ),
+    done: (ids) => {
+      this.toasts.confirm('SUCCESS_UPDATING_ROUTEـSORT', 'default');
+      return new UpdateRouteSortHttpSuccess({ stop_ids: ids });
+    },
+    fail: (failure) => new UpdateRouteSortHttpFail(failure),
+    failed: (failure) => this.toasts.failure(failure),
+  });
+
+  postponeRouteStopHttp$ = callEffect<PostponeRouteStopPayload, unknown>({
+    actions$: this.actions$,
+    type: RouteActionsType.POSTPONE_ROUTE_STOP_HTTP,
+    call: (p) => this.api.postponeRouteStop(p.stop_id),
+    done: (_reply, p) => {
+      this.toasts.confirm('SUCCESS_UPDATING_ROUTE', 'default');
+      return new PostponeRouteStopHttpSuccess(p);
+    },
+    fail: (failure) => new PostponeRouteStopHttpFail(failure),
+    failed: (failure) => this.toasts.failure(failure),
+  });
+
+  /**
+   * The shown stops again from the first one, as many as are shown: after a postponed stop left
+   * the day, and after a failed sort, so that the list shows the server's order again.
+   */
+  reloadShownStops$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(RouteActionsType.POSTPONE_ROUTE_STOP_HTTP_SUCCESS, RouteActionsType.UPDATE_ROUTE_SORT_HTTP_FAIL),
+      mergeMap(() => this.store.select(selectRouteState).pipe(first())),
+      map((state) => new LoadHttp({ offset: 0, limit: Math.max(state.limit, state.records.length) })),
+    ),
+  );
+
+  addOrdersToRouteHttp$ = callEffect<AddOrdersToRoutePayload, unknown>({
+    actions$: this.actions$,
+    type: RouteActionsType.ADD_ORDERS_TO_ROUTE_HTTP,
+    call: (p) => this.api.addOrdersToRoute([...p.order_ids], p.route_date, p.driver_id),
+    done: (_reply, p) => {
+      this.toasts.confirm('SUCCESS_UPDATING_ROUTE', 'default');
+      // The orders' cards show their route: reload them where the orders page lists them.
+      return [new AddOrdersToRouteHttpSuccess(p), new OrderLoadHttp({ ids: [...p.order_ids], offset: 0 })];
+    },
+    fail: (failure) => new AddOrdersToRouteHttpFail(failure),
+    failed: (failure) => this.toasts.failure(failure),
+  });
 }

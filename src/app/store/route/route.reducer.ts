@@ -3,14 +3,14 @@ import { Action } from '@ngrx/store';
 import { RouteStop } from '../../models/route-stop';
 import { ListSliceActionTypes, reduceListSlice } from '../list-slice/list-slice.reducer';
 import { ListSliceState, initialListSliceState } from '../list-slice/list-slice.state';
-import { RouteActionsType } from './route.actions';
+import { RouteActions, RouteActionsType, RouteSortPayload } from './route.actions';
 
 export const routeFeatureKey = 'route';
 
-/** The stops of a driver's route. */
-export type RouteState = ListSliceState<RouteStop>;
+/** The stops of a driver's route, and how many the search finds in all. */
+export type RouteState = ListSliceState<RouteStop> & { count: number };
 
-export const initialRouteState: RouteState = initialListSliceState<RouteStop>(50);
+export const initialRouteState: RouteState = { ...initialListSliceState<RouteStop>(50), count: 0 };
 
 export const routeListTypes: ListSliceActionTypes = {
   load: RouteActionsType.LOAD_HTTP,
@@ -20,5 +20,31 @@ export const routeListTypes: ListSliceActionTypes = {
 };
 
 export function routeReducer(state: RouteState = initialRouteState, action: Action): RouteState {
-  return reduceListSlice<RouteStop, RouteState>(state, action, routeListTypes);
+  const typed = action as RouteActions;
+  switch (typed.type) {
+    case RouteActionsType.LOAD_COUNT_HTTP_SUCCESS:
+      return { ...state, count: typeof typed.payload === 'number' ? typed.payload : 0 };
+    case RouteActionsType.UPDATE_ROUTE_SORT_HTTP:
+      return { ...state, records: movedStop(state.records, typed.payload) };
+    default:
+      return reduceListSlice<RouteStop, RouteState>(state, action, routeListTypes);
+  }
+}
+
+/** The list with one stop moved from one place to another; anything out of range changes nothing. */
+export function movedStop(
+  records: readonly RouteStop[],
+  move: RouteSortPayload | null | undefined,
+): readonly RouteStop[] {
+  const from = move?.from;
+  const to = move?.to;
+  const inRange = (i: unknown): i is number =>
+    typeof i === 'number' && Number.isInteger(i) && i >= 0 && i < records.length;
+  if (!inRange(from) || !inRange(to) || from === to) {
+    return records;
+  }
+  const next = [...records];
+  const [moved] = next.splice(from, 1);
+  next.splice(to, 0, moved);
+  return next;
 }

@@ -1,3 +1,5 @@
+import { createSelector } from '@ngrx/store';
+
 import { RouteStop } from '../../models/route-stop';
 import { createListSliceSelectors } from '../list-slice/list-slice.selectors';
 import { RouteState, routeFeatureKey } from './route.reducer';
@@ -14,3 +16,5 @@ export const selectRoutePolling = list.selectPolling;
 export const selectRouteNextOffset = list.selectNextOffset;
 export const selectRouteComplete = list.selectComplete;
 export const selectRouteIsEmpty = list.selectIsEmpty;
+/** How many stops the current search finds in all. */
+export const selectRouteCount = createSelector(selectRouteState, (state) => state.count);

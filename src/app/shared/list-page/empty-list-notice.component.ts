@@ -1,0 +1,17 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+/** What an empty list shows: "NULL", centred in grey. */
+@Component({
+  selector: 'app-empty-list-notice',
+  template: `<p class="empty">{{ 'NULL' | translate }}</p>`,
+  styles: `
+    .empty {
+      text-align: center;
+      color: grey;
+      margin: 24px 8px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class EmptyListNoticeComponent {}

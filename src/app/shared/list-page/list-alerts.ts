@@ -1,0 +1,70 @@
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+export interface RadioChoice<T> {
+  /** Translation key of the label. */
+  labelKey: string;
+  value: T;
+}
+
+async function texts(translate: TranslateService, keys: string[]): Promise<Record<string, string>> {
+  const found = (await firstValueFrom(translate.get(keys))) as Record<string, string>;
+  return found ?? {};
+}
+
+/**
+ * A radio alert headed by `headerKey` with CANCEL and OK. Resolves the chosen value on OK, or
+ * `undefined` when the user cancels or dismisses it.
+ */
+export async function chooseOne<T>(
+  alerts: AlertController,
+  translate: TranslateService,
+  headerKey: string,
+  choices: readonly RadioChoice<T>[],
+  current?: T,
+): Promise<T | undefined> {
+  const words = await texts(translate, [headerKey, 'CANCEL', 'OK', ...choices.map((c) => c.labelKey)]);
+  const alert = await alerts.create({
+    header: words[headerKey] ?? headerKey,
+    mode: 'ios',
+    inputs: choices.map((choice, index) => ({
+      type: 'radio' as const,
+      label: words[choice.labelKey] ?? choice.labelKey,
+      value: index,
+      checked: current !== undefined && choice.value === current,
+    })),
+    buttons: [
+      { text: words['CANCEL'] ?? 'CANCEL', role: 'cancel' },
+      { text: words['OK'] ?? 'OK', role: 'confirm' },
+    ],
+  });
+  await alert.present();
+  const { data, role } = await alert.onDidDismiss<{ values?: unknown }>();
+  const index = data?.values;
+  if (role !== 'confirm' || typeof index !== 'number') {
+    return undefined;
+  }
+  return choices[index]?.value;
+}
+
+/**
+ * Asks for a parcel's code where no camera scanner is at hand: a text field headed by
+ * "SCAN_BARCODE". Resolves the trimmed code, or `undefined` when cancelled or left empty.
+ */
+export async function askForCode(alerts: AlertController, translate: TranslateService): Promise<string | undefined> {
+  const words = await texts(translate, ['SCAN_BARCODE', 'BARCODE', 'CANCEL', 'OK']);
+  const alert = await alerts.create({
+    header: words['SCAN_BARCODE'],
+    mode: 'ios',
+    inputs: [{ name: 'code', type: 'text', placeholder: words['BARCODE'] }],
+    buttons: [
+      { text: words['CANCEL'], role: 'cancel' },
+      { text: words['OK'], role: 'confirm' },
+    ],
+  });
+  await alert.present();
+  const { data, role } = await alert.onDidDismiss<{ values?: { code?: unknown } }>();
+  const code = typeof data?.values?.code === 'string' ? data.values.code.trim() : '';
+  return role === 'confirm' && code !== '' ? code : undefined;
+}

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+
+import { UiKitModule } from '../ui-kit.module';
+import { CategorySegmentComponent } from './category-segment.component';
+import { EmptyListNoticeComponent } from './empty-list-notice.component';
+import { GroupByBannerComponent } from './group-by-banner.component';
+import { ListInfiniteScrollComponent } from './list-infinite-scroll.component';
+import { ListRefresherComponent } from './list-refresher.component';
+import { ListSearchBarComponent } from './list-search-bar.component';
+
+const pieces = [
+  ListSearchBarComponent,
+  CategorySegmentComponent,
+  GroupByBannerComponent,
+  EmptyListNoticeComponent,
+  ListRefresherComponent,
+  ListInfiniteScrollComponent,
+];
+
+/** The pieces list pages are built from: search row, categories, group-by banner, empty notice, paging. */
+@NgModule({
+  declarations: pieces,
+  imports: [UiKitModule],
+  exports: pieces,
+})
+export class ListPageModule {}
