@@ -70,8 +70,8 @@ test.describe('tabs shell', () => {
     expect(await storedKeys(page)).toEqual(expect.arrayContaining(['context_info', 'user_info']));
 
     await standIn.control('expire-sessions');
-    // Any call now finds the session gone: opening the orders tab loads the orders.
-    await tabButton(page, 'orders').click();
+    // Any call now finds the session gone: a restart loads the lookup lists again.
+    await page.reload();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('app-login')).toBeVisible();
     const keys = await storedKeys(page);
@@ -143,21 +143,41 @@ test.describe('push setup in a browser', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('with notifications refused it asks once; IGNORE keeps it from asking again', async ({ page }) => {
+  const refusal = {
+    en: { header: 'Notifications are off', ignore: 'Ignore', open: 'Open settings', byHand: 'site settings' },
+    ar: { header: 'الإشعارات متوقفة', ignore: 'تجاهل', open: 'فتح الإعدادات', byHand: 'إعدادات الموقع' },
+  };
+  for (const lang of ['en', 'ar'] as const) {
+    test(`with notifications refused it asks once; IGNORE keeps it from asking again ("${lang}")`, async ({ page }) => {
+      const texts = refusal[lang];
+      await signInAs(page, accounts.manager, { lang, allowNotifications: false });
+      const alert = page.locator('ion-alert');
+      await expect(alert).toBeVisible();
+      await expect(alert).toContainText(texts.header);
+      // Let the alert's entrance animation finish before the picture.
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `e2e/screenshots/notifications-alert-${lang}.png` });
+      await alert.getByRole('button', { name: texts.ignore }).click();
+      await expect(alert).toHaveCount(0);
+      await expect.poll(() => storedKeys(page)).toContain('shown_notification_prompt');
+
+      await page.reload();
+      await expect(page.locator('app-admin-dashboard')).toBeVisible();
+      await page.waitForTimeout(800);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+
+  test('OPEN_SETTINGS in a browser says where to allow notifications and remembers nothing', async ({ page }) => {
     await signInAs(page, accounts.manager, { lang: 'en', allowNotifications: false });
-    await page.context().clearPermissions();
-    await page.evaluate(() => undefined);
     const alert = page.locator('ion-alert');
     await expect(alert).toBeVisible();
-    await expect(alert).toContainText('Notifications are off');
-    await page.screenshot({ path: 'e2e/screenshots/notifications-alert-en.png' });
-    await alert.getByRole('button', { name: 'Ignore' }).click();
+    await alert.getByRole('button', { name: refusal.en.open }).click();
     await expect(alert).toHaveCount(0);
-    await expect.poll(() => storedKeys(page)).toContain('shown_notification_prompt');
-
+    await expect(page.locator('ion-toast')).toContainText(refusal.en.byHand);
+    expect(await storedKeys(page)).not.toContain('shown_notification_prompt');
+    // Still refused, so the next start asks again.
     await page.reload();
-    await expect(page.locator('app-admin-dashboard')).toBeVisible();
-    await page.waitForTimeout(800);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toBeVisible();
   });
 });

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, signal } from '@angular/core';
 
 import { environment } from '../environments/environment';
 import { BusyIndicatorService } from './services/busy/busy-indicator.service';
 import { LanguageService } from './services/language/language.service';
 import { LiveUpdateService } from './services/platform/live-update.service';
+import { KeptSignInRestoreService } from './services/session/kept-sign-in-restore.service';
 
 @Component({
   selector: 'app-root',
@@ -15,6 +16,8 @@ export class AppComponent implements OnInit {
   private readonly busy = inject(BusyIndicatorService);
   private readonly language = inject(LanguageService);
   private readonly liveUpdate = inject(LiveUpdateService);
+  private readonly keptSignIn = inject(KeptSignInRestoreService);
+  private readonly injector = inject(Injector);
 
   readonly spinnerOnOff = this.busy.spinnerOnOff;
   readonly loading = signal(false);
@@ -22,8 +25,20 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     void this.language.start();
+    // A restart with a kept sign-in goes on without the password; the tabs wait for the context.
+    void this.keptSignIn.restore().finally(() => void this.startPushSetup());
     if (environment.usePushCode) {
       void this.runLiveUpdate();
+    }
+  }
+
+  /** Once per run; the push code loads apart from the first screen's. */
+  private async startPushSetup(): Promise<void> {
+    try {
+      const { PushNotificationService } = await import('./services/push-notification/push-notification.service');
+      this.injector.get(PushNotificationService).setupPush();
+    } catch {
+      // Without push the app still works; notifications simply stay off.
     }
   }
 
