@@ -25,6 +25,7 @@ import {
   DimensionalWeightLine,
   Order,
   OrderAssignReply,
+  OrderPolicyFile,
   OrderTrackingRequest,
   OrderTrackingResult,
   OrderUpdateValues,
@@ -223,6 +224,11 @@ export class OdooOperations {
       const result = await this.rpc.call<OrderTrackingResult>('/dq_delivery/order_tracking', { ...request }, 'read');
       return result == null ? {} : { result };
     });
+  }
+
+  /** The order's waybill, rendered by the server as a file (base64 text). */
+  loadOrderPolicy(order_id: number): Observable<OrderPolicyFile | null> {
+    return defer(() => this.callKw<OrderPolicyFile>(Models.order, 'load_order_policy', [], { order_id }, 'read'));
   }
 
   /** Creates an order; resolves its new id (a positive whole number, else `invalidArgument`). */
@@ -442,6 +448,14 @@ export class OdooOperations {
     return this.method(Models.agentMoneyCollection, 'agent_money_collection_add_payment_type', {
       agent_money_collection_id,
       payment_type,
+    });
+  }
+
+  /** The agent money collection's own field write: `updateStatus` writes only the four workflow models. */
+  updateAgentMoneyCollectionStatus(values: Record<string, unknown>, id: number): Observable<unknown> {
+    return defer(async () => {
+      if (!isRecordId(id)) throw invalid('updateAgentMoneyCollectionStatus needs a record id');
+      return this.callKw(Models.agentMoneyCollection, 'write', [[id], values ?? {}], {}, 'write');
     });
   }
 

@@ -30,7 +30,6 @@ import { selectAgentMoneyCollectionState } from './agent-money-collection.select
 const T = AgentMoneyCollectionActionsType;
 
 /** The server model of the slice's plain field writes. */
-export const AGENT_MONEY_COLLECTION_MODEL = 'dq_delivery.agent_money_collection';
 
 @Injectable()
 export class AgentMoneyCollectionEffects {
@@ -132,7 +131,7 @@ export class AgentMoneyCollectionEffects {
     actions$: this.actions$,
     type: T.UPDATE_STATUS_HTTP,
     before: () => this.toasts.stateChanging('COLLECTION'),
-    call: (p: StatusWritePayload) => this.api.updateStatus(AGENT_MONEY_COLLECTION_MODEL, p.values, p.id),
+    call: (p: StatusWritePayload) => this.api.updateAgentMoneyCollectionStatus(p.values, p.id),
     done: (_reply, p) => {
       this.toasts.statusChanged();
       return this.reload(p.id);

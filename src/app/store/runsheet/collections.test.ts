@@ -136,6 +136,16 @@ const rows: Row[] = [
     success: new amc.LoadHttp({ ids: [9], offset: 0 }),
     fail: amc.AddCustomerPaymentHttpFail,
   },
+  {
+    name: 'agent money collection status write, through its own operation',
+    effects: AgentMoneyCollectionEffects,
+    action: new amc.UpdateStatusHttp({ values: { note: 'checked' }, id: 9 }),
+    op: 'updateAgentMoneyCollectionStatus',
+    args: [{ note: 'checked' }, 9],
+    toasts: ['toast COLLECTION: STATUS_IS_CHANGING....', changed],
+    success: new amc.LoadHttp({ ids: [9], offset: 0 }),
+    fail: amc.UpdateStatusHttpFail,
+  },
 ];
 
 describe('collection writes', () => {
