@@ -3,11 +3,16 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { filter, first, map, mergeMap } from 'rxjs/operators';
 
+import { pairId } from '../../models/pair';
 import { RouteStop } from '../../models/route-stop';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { callEffect, pageLoadEffect, searchChangeEffect } from '../list-slice/list-slice.effects';
 import { WriteToasts } from '../list-slice/write-toasts';
-import { LoadHttp as OrderLoadHttp } from '../order/order.actions';
+import {
+  LoadHttp as OrderLoadHttp,
+  LoadHttpSuccess as OrderLoadHttpSuccess,
+  OrderActionsType,
+} from '../order/order.actions';
 import {
   AddOrdersToRouteHttpFail,
   AddOrdersToRouteHttpSuccess,
@@ -108,6 +113,28 @@ export class RouteEffects {
       ofType(RouteActionsType.POSTPONE_ROUTE_STOP_HTTP_SUCCESS, RouteActionsType.UPDATE_ROUTE_SORT_HTTP_FAIL),
       mergeMap(() => this.store.select(selectRouteState).pipe(first())),
       map((state) => new LoadHttp({ offset: 0, limit: Math.max(state.limit, state.records.length) })),
+    ),
+  );
+
+  /**
+   * After a write the order slice reloads the written orders by id; the stops of those orders
+   * that are listed here are reloaded too, so that they show the order's new state.
+   */
+  followOrderReloads$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<OrderLoadHttpSuccess>(OrderActionsType.LOAD_HTTP_SUCCESS),
+      filter((action) => Array.isArray(action.payload?.ids) && action.payload.ids.length > 0),
+      mergeMap((action) =>
+        this.store.select(selectRouteRecords).pipe(
+          first(),
+          map((stops) => {
+            const orders = new Set(action.payload.ids);
+            return stops.filter((stop) => orders.has(pairId(stop.order_id) ?? 0)).map((stop) => stop.id);
+          }),
+        ),
+      ),
+      filter((ids) => ids.length > 0),
+      map((ids) => new LoadHttp({ ids, offset: 0 })),
     ),
   );
 

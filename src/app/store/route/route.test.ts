@@ -1,7 +1,7 @@
 import { RouteStop } from '../../models/route-stop';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
 import { initialAppSettingsState } from '../app-settings/app-settings.reducer';
-import { LoadHttp as OrderLoadHttp } from '../order/order.actions';
+import { LoadHttp as OrderLoadHttp, LoadHttpSuccess as OrderLoadHttpSuccess } from '../order/order.actions';
 import { run, setUpEffects } from '../testing/effects-harness';
 import * as route from './route.actions';
 import { RouteEffects } from './route.effects';
@@ -101,5 +101,18 @@ describe('route effects', () => {
     const out = run(h, new route.AddOrdersToRouteHttp({ order_ids: [7], route_date: '2026-05-02' }));
     expect(out).toEqual([new route.AddOrdersToRouteHttpFail(refused)]);
     expect(h.toasts.map((t) => t.message)).toEqual(['The route is closed.']);
+  });
+
+  it('reloads the listed stops of orders the order slice reloaded after a write', () => {
+    const listed = [
+      { ...stop(3), order_id: [30, 'ZR30'] as [number, string] },
+      { ...stop(1), order_id: [10, 'ZR10'] as [number, string] },
+    ];
+    const h = stage(listed);
+    const reloaded = (ids?: number[]) =>
+      new OrderLoadHttpSuccess({ records: [], offset: 0, limit: 20, search: [], ...(ids ? { ids } : {}) });
+    expect(run(h, reloaded([10, 99]))).toEqual([new route.LoadHttp({ ids: [1], offset: 0 })]);
+    expect(run(h, reloaded([99]))).toEqual([]);
+    expect(run(h, reloaded())).toEqual([]);
   });
 });
