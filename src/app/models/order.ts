@@ -168,6 +168,14 @@ export interface OrderTrackingResult {
   message?: string;
 }
 
+/** A printed document of an order as the server sends it. */
+export interface OrderPolicyFile {
+  file_name: string;
+  mimetype: string;
+  /** The file's bytes as base64 text. */
+  content: string;
+}
+
 /** The reply of `orderAssignToAgent`. */
 export interface OrderAssignReply {
   success?: boolean;
