@@ -37,7 +37,7 @@ export interface SignInOptions {
   lang?: 'en' | 'ar' | 'he';
   /**
    * Lets the browser answer the notification prompt with "allow" (default true), so that the
-   * notifications alert does not cover the screen under test.
+   * notifications alert does not cover the screen under test; false takes every permission back.
    */
   allowNotifications?: boolean;
 }
@@ -63,6 +63,8 @@ export async function signInAs(page: Page, account: DemoUser, options: SignInOpt
   const { path = '/tabs', lang, allowNotifications = true } = options;
   if (allowNotifications) {
     await page.context().grantPermissions(['notifications']);
+  } else {
+    await page.context().clearPermissions();
   }
 
   const session = (await rpc(page, '/web/session/authenticate', {

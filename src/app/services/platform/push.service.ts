@@ -55,8 +55,11 @@ export class PushService {
     }
   }
 
+  /** Where the plugin comes from; tests hand in a stand-in. */
+  protected importPlugin: () => Promise<unknown> = () => import('onesignal-cordova-plugin');
+
   private loadPlugin(): Promise<OneSignalPlugin> {
-    this.plugin ??= import('onesignal-cordova-plugin').then((m) => pluginOf(m));
+    this.plugin ??= this.importPlugin().then((m) => pluginOf(m));
     return this.plugin;
   }
 }
