@@ -35,6 +35,30 @@ import {
   starOutline,
 } from 'ionicons/icons';
 
+// The order card's and its dialogs' icons.
+import {
+  business,
+  callOutline,
+  carOutline,
+  chatboxEllipsesOutline,
+  chatbubbleOutline,
+  chatbubbles,
+  chatbubblesOutline,
+  copyOutline,
+  locationOutline,
+  logoWhatsapp,
+  mailOutline,
+  pencil,
+  personCircleOutline,
+  personOutline,
+  printOutline,
+  storefrontOutline,
+  swapHorizontalOutline,
+  timeOutline,
+  warning,
+  warningOutline,
+} from 'ionicons/icons';
+
 /** Every icon the templates name, registered once at start. */
 export function registerAppIcons(): void {
   addIcons({
@@ -71,5 +95,27 @@ export function registerAppIcons(): void {
     'radio-button-on': radioButtonOn,
     'reorder-three-outline': reorderThreeOutline,
     'star-outline': starOutline,
+  });
+  addIcons({
+    business,
+    'call-outline': callOutline,
+    'car-outline': carOutline,
+    'chatbox-ellipses-outline': chatboxEllipsesOutline,
+    'chatbubble-outline': chatbubbleOutline,
+    chatbubbles,
+    'chatbubbles-outline': chatbubblesOutline,
+    'copy-outline': copyOutline,
+    'location-outline': locationOutline,
+    'logo-whatsapp': logoWhatsapp,
+    'mail-outline': mailOutline,
+    pencil,
+    'person-circle-outline': personCircleOutline,
+    'person-outline': personOutline,
+    'print-outline': printOutline,
+    'storefront-outline': storefrontOutline,
+    'swap-horizontal-outline': swapHorizontalOutline,
+    'time-outline': timeOutline,
+    warning,
+    'warning-outline': warningOutline,
   });
 }

@@ -3,6 +3,15 @@ import { NgModule } from '@angular/core';
 import { ListPageModule } from '../shared/list-page/list-page.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { AddOrderSuccessComponent } from './add-order-success/add-order-success.component';
+import { ActionAlertComponent } from './action-alert/action-alert.component';
+import { OrderChatComponent } from './order-chat/order-chat.component';
+import { OrderDetailComponent } from './order-detail/order-detail.component';
+import { OrderCardKitModule } from './order-item/order-card-kit.module';
+import { OrderHistoryComponent } from './order-item/order-history/order-history.component';
+import { OrderItemComponent } from './order-item/order-item.component';
+import { OrderViewDetailComponent } from './order-view-detail/order-view-detail.component';
+import { StatusActionComponent } from './status-action/status-action.component';
+import { TimerAlertComponent } from './timer-alert/timer-alert.component';
 import { GroupByItemComponent } from './group-by-item/group-by-item.component';
 import { GroupListComponent } from './group-by-item/group-list.component';
 import { RouteDetailComponent } from './route-detail/route-detail.component';
@@ -15,11 +24,19 @@ const components: NgModule['declarations'] = [
   GroupListComponent,
   RouteDetailComponent,
   UserSelectionComponent,
+  OrderItemComponent,
+  OrderHistoryComponent,
+  StatusActionComponent,
+  ActionAlertComponent,
+  OrderViewDetailComponent,
+  OrderChatComponent,
+  OrderDetailComponent,
+  TimerAlertComponent,
 ];
 
 @NgModule({
   declarations: components,
-  imports: [UiKitModule, ListPageModule],
+  imports: [UiKitModule, ListPageModule, OrderCardKitModule],
   exports: components,
 })
 export class ComponentsModule {}

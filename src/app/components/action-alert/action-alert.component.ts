@@ -1,0 +1,133 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngrx/store';
+
+import { CallService } from '../../services/platform/call.service';
+import { LinkOpenerService } from '../../services/platform/link-opener.service';
+import { MapLinksService } from '../../services/platform/map-links.service';
+import { MessengerService } from '../../services/platform/messenger.service';
+import { httpUrl } from '../../services/platform/safe-links';
+import { SmsService } from '../../services/platform/sms.service';
+import { CreateCallLogsHttp } from '../../store/order/order.actions';
+import { BLOCK_TITLES, NumberButton, numberBlockKind, numberButtons } from './action-alert-blocks';
+
+/**
+ * The action dialog: one block chosen by `type`. The number blocks offer one button per number
+ * (a call, an SMS, a messenger chat or message) and the location block the receiver's and the
+ * sender's places; the other blocks show only their title for now.
+ */
+@Component({
+  selector: 'app-action-alert',
+  templateUrl: './action-alert.component.html',
+  styleUrl: './action-alert.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ActionAlertComponent {
+  private readonly modal = inject(ModalController);
+  private readonly store = inject(Store);
+  private readonly calls = inject(CallService);
+  private readonly sms = inject(SmsService);
+  private readonly messenger = inject(MessengerService);
+  private readonly maps = inject(MapLinksService);
+  private readonly links = inject(LinkOpenerService);
+
+  type = '';
+  customerMobileNumber: string | null = null;
+  customerSecondMobileNumber: string | null = null;
+  businessMobileNumber: string | null = null;
+  businessSecondMobileNumber: string | null = null;
+  altMobileNumber: string | null = null;
+  cusWhatsappMobile: string | null = null;
+  cusSecondWhatsappMobile: string | null = null;
+  showSecondWhatsappMobile = false;
+  businessWhatsappMobile: string | null = null;
+  businessSecondWhatsappMobile: string | null = null;
+  whatsappMessage = '';
+  smsMessage = '';
+  platform = '';
+  customerLocation: string | null = null;
+  customerLocationUrl: string | null = null;
+  showBusinessLocation = false;
+  businessLatitude: number | null = null;
+  businessLongitude: number | null = null;
+  appUrl = '';
+  newVersionMessage = '';
+  order_id: number | null = null;
+  customer_name = '';
+  business_name = '';
+
+  get titleKey(): string {
+    return BLOCK_TITLES[this.type] ?? 'ACTIONS';
+  }
+
+  get buttons(): NumberButton[] {
+    return numberButtons(this);
+  }
+
+  get isLocation(): boolean {
+    return this.type === 'location';
+  }
+
+  get hasCustomerLocationUrl(): boolean {
+    return httpUrl(this.customerLocationUrl) !== null;
+  }
+
+  get hasBusinessLocation(): boolean {
+    return (
+      this.showBusinessLocation &&
+      typeof this.businessLatitude === 'number' &&
+      typeof this.businessLongitude === 'number' &&
+      this.businessLatitude !== 0 &&
+      this.businessLongitude !== 0
+    );
+  }
+
+  press(button: NumberButton): void {
+    switch (numberBlockKind(this.type)) {
+      case 'call':
+        if (this.calls.call(button.number) && button.logCall) {
+          this.createCallLogs(button.number);
+        }
+        break;
+      case 'sms':
+        this.sms.compose(button.number, this.smsMessage, this.platform);
+        break;
+      case 'chat':
+        this.messenger.chat(button.number);
+        break;
+      case 'message':
+        this.messenger.chat(button.number, this.whatsappMessage ?? '');
+        break;
+    }
+  }
+
+  /** Records a call to a receiver number against the order. */
+  createCallLogs(number: string): void {
+    if (typeof this.order_id !== 'number') {
+      return;
+    }
+    this.store.dispatch(
+      new CreateCallLogsHttp({ order_id: this.order_id, mobile_number: number, call_type: 'outgoing' }),
+    );
+  }
+
+  openCustomerLocation(): void {
+    this.maps.showPlace(this.customerLocation);
+  }
+
+  openCustomerLocationUrl(): void {
+    const url = httpUrl(this.customerLocationUrl);
+    if (url) {
+      this.links.open(url);
+    }
+  }
+
+  openBusinessLocation(): void {
+    this.maps.navigateTo(this.businessLatitude, this.businessLongitude);
+  }
+
+  close(): void {
+    void this.modal.dismiss();
+  }
+}

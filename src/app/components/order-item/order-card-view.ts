@@ -1,0 +1,168 @@
+import { Order } from '../../models/order';
+import { pairName } from '../../models/pair';
+import { WorkflowButton } from '../../models/workflow-button';
+import { DisplayFlags, displayFlags } from '../../services/display-flags/display-flags';
+import { httpUrl } from '../../services/platform/safe-links';
+import { OrderCardInputs } from './card-inputs';
+import {
+  ActionRow,
+  BackButtons,
+  FrontChips,
+  actionRow,
+  backButtons,
+  backLocation,
+  frontChips,
+  isEditable,
+  lowerBlock,
+  senderMessenger,
+} from './card-visibility';
+import { CARD_DIGITS, MoneyRow, moneyRows } from './money-rows';
+import { findStatus, stateNameOf, workflowButtons } from './order-state';
+import { extraField, isPresent, presentText } from './presence';
+import {
+  AddressCell,
+  CopyLabel,
+  PickupPointCell,
+  ReceiverCell,
+  followerStore,
+  pickupLayoutSender,
+  pickupPointCell,
+  receiverAddress,
+  receiverCell,
+  receiverLayoutSender,
+  senderPhone,
+} from './sender-address';
+import { stateColor } from './state-colors';
+
+/** Everything the card shows, derived once from its inputs when the card is built. */
+export interface OrderCardView {
+  stateName: string;
+  stateId: number | undefined;
+  stateColor: string;
+  flags: DisplayFlags;
+  /** The delivery fee is hidden: by the list, or by the firm's setting for the user's role. */
+  blockDeliveryFee: boolean;
+  showPickupPointSection: boolean;
+  showEditButton: boolean;
+  chatIsSeen: boolean;
+  customerLocation: string | null;
+  customerLocationUrl: string | null;
+  showBusinessLocation: boolean;
+  driverName: string;
+  pickingTime: string;
+  deliveryTime: string;
+  digits: string;
+  moneyRows: MoneyRow[];
+  lower: 'offer' | 'workflow' | 'none';
+  showButton: WorkflowButton[];
+  chips: FrontChips;
+  back: BackButtons;
+  actions: ActionRow;
+  backLocation: boolean;
+  senderMessenger: boolean;
+  receiverSender: CopyLabel;
+  followerStore: string | undefined;
+  senderPhone: string | undefined;
+  address: AddressCell;
+  orderType: string | undefined;
+  pickupSender: CopyLabel;
+  pickupPoint: PickupPointCell;
+  receiver: ReceiverCell;
+}
+
+/** The label of the driver button when the order has no driver: a translation key. */
+export const NO_DRIVER_LABEL = 'SELECT_DRIVER';
+
+/** "12 Jun 2:30 PM", in UTC like every time the server sends. */
+function windowStart(value: unknown): string {
+  const time = parseDatetime(value);
+  if (time === null) {
+    return '';
+  }
+  const date = new Date(time);
+  const month = date.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' });
+  return `${String(date.getUTCDate()).padStart(2, '0')} ${month} ${clock(date)}`;
+}
+
+function windowEnd(value: unknown): string {
+  const time = parseDatetime(value);
+  return time === null ? '' : clock(new Date(time));
+}
+
+function clock(date: Date): string {
+  const hours = date.getUTCHours();
+  const h12 = hours % 12 === 0 ? 12 : hours % 12;
+  return `${h12}:${String(date.getUTCMinutes()).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+function parseDatetime(value: unknown): number | null {
+  if (typeof value !== 'string') {
+    return null;
+  }
+  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(value.trim());
+  return match ? Date.UTC(+match[1], +match[2] - 1, +match[3], +match[4], +match[5]) : null;
+}
+
+/** A time window as "from - to", from the order's window fields; "" when it has no start. */
+export function timeWindow(order: Order, prefix: 'picking' | 'delivery'): string {
+  const from = windowStart(extraField(order, `${prefix}_time_from`));
+  if (!from) {
+    return '';
+  }
+  const to = windowEnd(extraField(order, `${prefix}_time_to`));
+  return to ? `${from} - ${to}` : from;
+}
+
+/** The pickup-point layout is for orders that are collected at a pickup point of the sender. */
+function hasPickupPoint(order: Order): boolean {
+  return (
+    isPresent(order.alt_business_name) ||
+    isPresent(order.business_alt_address) ||
+    isPresent(pairName(order.business_alt_area))
+  );
+}
+
+export function deriveOrderCard(inputs: OrderCardInputs): OrderCardView {
+  const order = inputs.order;
+  const status = findStatus(inputs.statuses, order.state);
+  const stateName = stateNameOf(status, order.state);
+  const flags = displayFlags(inputs.clientConfigurations, inputs.user_role_name);
+  const showEditButton = flags.showEditButton && isEditable(order);
+  const customerLocation = presentText(order.customer_location) ?? null;
+  const showBusinessLocation = flags.showBusinessLocation;
+  const blockDeliveryFee = inputs.isBlockDeliveryFee === true || flags.isBlockDeliveryFee;
+  const orderType = flags.showOrderType ? presentText(pairName(order.order_type_id)) : undefined;
+  return {
+    stateName,
+    stateId: status?.id,
+    stateColor: stateColor(order.state, status?.title),
+    flags,
+    blockDeliveryFee,
+    showPickupPointSection: flags.showPickupPointSection && hasPickupPoint(order),
+    showEditButton,
+    chatIsSeen: extraField(order, 'chat_is_seen') !== false,
+    customerLocation,
+    customerLocationUrl: httpUrl(customerLocation),
+    showBusinessLocation,
+    driverName: presentText(pairName(order.assign_to_agent)) ?? presentText(order.agent_name) ?? NO_DRIVER_LABEL,
+    pickingTime: timeWindow(order, 'picking'),
+    deliveryTime: timeWindow(order, 'delivery'),
+    digits: CARD_DIGITS,
+    moneyRows: moneyRows(order, flags, blockDeliveryFee, CARD_DIGITS, inputs.currency),
+    lower: lowerBlock(order),
+    showButton: workflowButtons(inputs.statuses, order.state),
+    chips: frontChips(order, inputs.user_role_name, showEditButton),
+    back: backButtons(order, inputs.user_role_name),
+    actions: actionRow(order, customerLocation, showBusinessLocation),
+    backLocation: backLocation(order, customerLocation),
+    senderMessenger: senderMessenger(order),
+    receiverSender: receiverLayoutSender(order),
+    followerStore: followerStore(order),
+    senderPhone: senderPhone(order),
+    address: receiverAddress(order, flags.showCountry),
+    orderType,
+    pickupSender: pickupLayoutSender(order),
+    pickupPoint: pickupPointCell(order),
+    receiver: receiverCell(order),
+  };
+}
