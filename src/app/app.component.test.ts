@@ -6,6 +6,7 @@ import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { LanguageService } from './services/language/language.service';
 import { LiveUpdateService } from './services/platform/live-update.service';
+import { KeptSignInRestoreService } from './services/session/kept-sign-in-restore.service';
 import { TranslatePipe } from '@ngx-translate/core';
 
 describe('AppComponent', () => {
@@ -13,6 +14,7 @@ describe('AppComponent', () => {
     onStep({ messageKey: 'PUSH_CODE_CHECKING' });
     await new Promise(() => undefined); // an update that is still running
   });
+  const restore = vi.fn(async () => false);
 
   function create() {
     TestBed.configureTestingModule({
@@ -22,6 +24,7 @@ describe('AppComponent', () => {
         provideTranslateService(),
         { provide: LanguageService, useValue: { start: vi.fn(async () => undefined) } },
         { provide: LiveUpdateService, useValue: { check } },
+        { provide: KeptSignInRestoreService, useValue: { restore } },
       ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
@@ -33,6 +36,12 @@ describe('AppComponent', () => {
   afterEach(() => {
     (environment as { usePushCode: boolean }).usePushCode = false;
     check.mockClear();
+    restore.mockClear();
+  });
+
+  it('brings a kept sign-in back once at start', () => {
+    create();
+    expect(restore).toHaveBeenCalledTimes(1);
   });
 
   it('shows only the outlet while both flags are off, and runs no live-update check', () => {
