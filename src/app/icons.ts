@@ -1,4 +1,6 @@
 import { addIcons } from 'ionicons';
+
+import { ACCOUNT_ICONS } from './pages/login/account-icons';
 import { checkmarkCircleOutline, closeOutline } from 'ionicons/icons';
 // The tab bar's icons.
 import {
@@ -61,6 +63,7 @@ import {
 
 /** Every icon the templates name, registered once at start. */
 export function registerAppIcons(): void {
+  addIcons(ACCOUNT_ICONS);
   addIcons({
     'close-outline': closeOutline,
     'checkmark-circle-outline': checkmarkCircleOutline,

@@ -2,7 +2,14 @@ import { NgModule } from '@angular/core';
 
 import { ListPageModule } from '../shared/list-page/list-page.module';
 import { UiKitModule } from '../shared/ui-kit.module';
+import { ValidationModule } from '../shared/validation/validation.module';
 import { AddOrderSuccessComponent } from './add-order-success/add-order-success.component';
+import { ChangePasswordComponent } from './change-password/change-password.component';
+import { ContactUsComponent } from './contact-us/contact-us.component';
+import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
+import { LanguageControlModule } from './language-control/language-control.module';
+import { PolicyAndAgreamentComponent } from './policy/policy-and-agreament.component';
+import { RegionSelectionComponent } from './region-selection/region-selection.component';
 import { ActionAlertComponent } from './action-alert/action-alert.component';
 import { OrderChatComponent } from './order-chat/order-chat.component';
 import { OrderDetailComponent } from './order-detail/order-detail.component';
@@ -32,11 +39,16 @@ const components: NgModule['declarations'] = [
   OrderChatComponent,
   OrderDetailComponent,
   TimerAlertComponent,
+  ContactUsComponent,
+  PolicyAndAgreamentComponent,
+  ForgotPasswordComponent,
+  ChangePasswordComponent,
+  RegionSelectionComponent,
 ];
 
 @NgModule({
   declarations: components,
-  imports: [UiKitModule, ListPageModule, OrderCardKitModule],
-  exports: components,
+  imports: [UiKitModule, ListPageModule, OrderCardKitModule, ValidationModule, LanguageControlModule],
+  exports: [components, LanguageControlModule],
 })
 export class ComponentsModule {}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 
+import { LanguageControlModule } from '../../components/language-control/language-control.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { CompanyInfoPageRoutingModule } from './company-info-routing.module';
 import { CompanyInfoPage } from './company-info.page';
 
 @NgModule({
-  imports: [UiKitModule, CompanyInfoPageRoutingModule],
+  imports: [UiKitModule, LanguageControlModule, CompanyInfoPageRoutingModule],
   declarations: [CompanyInfoPage],
 })
 export class companyInfoPageModule {}

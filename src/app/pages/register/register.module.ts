@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 
 import { UiKitModule } from '../../shared/ui-kit.module';
+import { ValidationModule } from '../../shared/validation/validation.module';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
+// The dialogs the page opens are their own files, loaded with the page; it needs none of the order cards.
 @NgModule({
-  imports: [UiKitModule, RegisterPageRoutingModule],
+  imports: [UiKitModule, ValidationModule, RegisterPageRoutingModule],
   declarations: [RegisterPage],
 })
 export class RegisterPageModule {}

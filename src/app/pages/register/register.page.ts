@@ -1,9 +1,258 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { first, firstValueFrom } from 'rxjs';
 
+import { matchesPassword } from '../../components/change-password/passwords-match';
+import { PolicyAndAgreamentComponent } from '../../components/policy/policy-and-agreament.component';
+import { RegionSelectionComponent } from '../../components/region-selection/region-selection.component';
+import { LookupRecord, PaymentType } from '../../models/lookup-record';
+import { RegistrationValues } from '../../models/registration';
+import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { failureMessage } from '../../services/odoo-api/rpc-failure';
+import { digitsOnlyPattern } from '../../shared/validation/input-patterns';
+import { ValidationMessages } from '../../shared/validation/validation-messages';
+import { Position2D, readCurrentPosition } from './current-position';
+
+const MIN_PASSWORD_LENGTH = 6;
+
+/** A person without an account asks for one; the company confirms it before it is used. */
 @Component({
   selector: 'app-register',
   templateUrl: './register.page.html',
+  styleUrl: './register.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class RegisterPage {}
+export class RegisterPage {
+  private readonly api = inject(OdooApiService);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly formGroup = new FormGroup({
+    username: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    commercial_name: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    mobile_number: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, digitsOnlyPattern, Validators.minLength(6), Validators.maxLength(15)],
+    }),
+    area_id: new FormControl<number | null>(null, { validators: [Validators.required] }),
+    sub_area: new FormControl<number | null>(null),
+    email: new FormControl('', { nonNullable: true, validators: [Validators.email] }),
+    address: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    password: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH)],
+    }),
+    confirm_password: new FormControl('', { nonNullable: true, validators: [Validators.required, matchesPassword()] }),
+  });
+
+  readonly validation_messages: ValidationMessages = {
+    username: [{ type: 'required', message: 'NAME_REQUIRED' }],
+    commercial_name: [{ type: 'required', message: 'COMMERCIAL_NAME_REQUIRED' }],
+    mobile_number: [
+      { type: 'required', message: 'MOBILE_NUMBER_REQUIRED' },
+      { type: 'pattern', message: 'MOBILE_NUMBER_ASCII_DIGITS' },
+      { type: 'minlength', message: 'MOBILE_NUMBER_TOO_SHORT' },
+      { type: 'maxlength', message: 'MOBILE_NUMBER_TOO_LONG' },
+    ],
+    area_id: [{ type: 'required', message: 'AREA_REQUIRED' }],
+    sub_area: [{ type: 'required', message: 'SUB_AREA_REQUIRED' }],
+    email: [{ type: 'email', message: 'EMAIL_INVALID' }],
+    address: [{ type: 'required', message: 'ADDRESS_REQUIRED' }],
+    password: [
+      { type: 'required', message: 'PASSWORD_REQUIRED' },
+      { type: 'minlength', message: 'PASSWORD_TOO_SHORT' },
+    ],
+    confirm_password: [
+      { type: 'required', message: 'RETYPE_PASSWORD_REQUIRED' },
+      { type: 'mismatch', message: 'PASSWORDS_DO_NOT_MATCH' },
+    ],
+  };
+  submitAttempt = false;
+
+  areaName = '';
+  subAreaName = '';
+  paymentTypeName = '';
+  private paymentTypeId: number | null = null;
+
+  /** This firm offers sub-areas. */
+  readonly showCustomerSubArea = true;
+  /** The chosen area has sub-areas (known once they are loaded). */
+  areaHasSubArea = false;
+  /** 1 while the sub-area row may not be used (no area yet, or its sub-areas are loading). */
+  disabledSubArea = 1;
+
+  /** The page asks for the phone's position, which helps the drivers find a business. */
+  readonly businessLocation = true;
+  gotLocation: 'medium' | 'success' | 'danger' = 'medium';
+  private location: Position2D | null = null;
+
+  readonly sending = signal(false);
+
+  constructor() {
+    this.formGroup.controls.password.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.formGroup.controls.confirm_password.updateValueAndValidity());
+  }
+
+  async selectArea(): Promise<void> {
+    const record = await this.pick({ areaRegister: true, selectedAreaId: this.formGroup.controls.area_id.value });
+    if (!record || record.id === this.formGroup.controls.area_id.value) return;
+    this.formGroup.controls.area_id.setValue(record.id);
+    this.formGroup.controls.area_id.markAsDirty();
+    this.areaName = record.name;
+    // Another area: the sub-area chosen for the old one no longer applies.
+    this.formGroup.controls.sub_area.setValue(null);
+    this.subAreaName = '';
+    this.areaHasSubArea = false;
+    this.disabledSubArea = 1;
+    this.changes.markForCheck();
+    this.loadSubAreaOffer(record.id);
+  }
+
+  async selectSubArea(): Promise<void> {
+    const areaId = this.formGroup.controls.area_id.value;
+    if (this.disabledSubArea === 1 || !areaId) return;
+    const record = await this.pick({
+      areaRegister: true,
+      subArea: true,
+      parentAreaId: areaId,
+      selectedSubAreaId: this.formGroup.controls.sub_area.value,
+    });
+    if (!record) return;
+    this.formGroup.controls.sub_area.setValue(record.id);
+    this.formGroup.controls.sub_area.markAsDirty();
+    this.subAreaName = record.name;
+    this.changes.markForCheck();
+  }
+
+  async selectPaymentType(): Promise<void> {
+    let types: PaymentType[];
+    try {
+      types = await firstValueFrom(this.api.loadRegisterPaymentTypes());
+    } catch (failure) {
+      await this.tell('PAYMENT_TYPE', failureMessage(failure));
+      return;
+    }
+    const alert = await this.alerts.create({
+      header: this.translate.instant('PAYMENT_TYPE'),
+      inputs: types.map((type) => ({
+        type: 'radio' as const,
+        label: this.translate.instant(type.name),
+        value: type.id,
+        checked: type.id === this.paymentTypeId,
+      })),
+      buttons: [
+        { text: this.translate.instant('CANCEL'), role: 'cancel' },
+        { text: this.translate.instant('OK'), role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss<{ values?: number }>();
+    const chosen = types.find((type) => type.id === data?.values);
+    if (role !== 'confirm' || !chosen) return;
+    this.paymentTypeId = chosen.id;
+    this.paymentTypeName = chosen.name;
+    this.changes.markForCheck();
+  }
+
+  async getCurrentLocation(): Promise<void> {
+    try {
+      this.location = await readCurrentPosition();
+      this.gotLocation = 'success';
+    } catch {
+      this.location = null;
+      this.gotLocation = 'danger';
+    }
+    this.changes.markForCheck();
+  }
+
+  async register(): Promise<void> {
+    this.submitAttempt = true;
+    if (this.formGroup.invalid || this.sending()) return;
+    const form = this.formGroup.getRawValue();
+    const values: RegistrationValues = {
+      username: form.username.trim(),
+      commercial_name: form.commercial_name.trim(),
+      mobile_number: form.mobile_number,
+      area_id: form.area_id as number,
+      sub_area: form.sub_area ?? false,
+      email: form.email.trim(),
+      address: form.address.trim(),
+      password: form.password,
+      confirm_password: form.confirm_password,
+      default_payment_type: this.paymentTypeId ?? false,
+    };
+    if (this.businessLocation && this.location) {
+      values.latitude = this.location.latitude;
+      values.longitude = this.location.longitude;
+    }
+    this.sending.set(true);
+    try {
+      await firstValueFrom(this.api.register(values));
+    } catch (failure) {
+      this.sending.set(false);
+      await this.tell('REGISTRATION_REFUSED', failureMessage(failure));
+      return;
+    }
+    this.sending.set(false);
+    this.formGroup.reset();
+    await this.tell('REGISTRATION_SENT_TITLE', { key: 'REGISTRATION_SENT' });
+    await this.nav.navigateRoot('/login');
+  }
+
+  async showPolicy(): Promise<void> {
+    const modal = await this.modals.create({ component: PolicyAndAgreamentComponent });
+    await modal.present();
+  }
+
+  private loadSubAreaOffer(areaId: number): void {
+    this.api
+      .loadRegisterSubAreas(areaId)
+      .pipe(first())
+      .subscribe({
+        next: (subAreas) => {
+          if (this.formGroup.controls.area_id.value !== areaId) return;
+          this.areaHasSubArea = subAreas.length > 0;
+          this.disabledSubArea = this.areaHasSubArea ? 0 : 1;
+          // A sub-area can be required only while its row is offered.
+          this.formGroup.controls.sub_area.setValidators(
+            this.showCustomerSubArea && this.areaHasSubArea ? [Validators.required] : [],
+          );
+          this.formGroup.controls.sub_area.updateValueAndValidity();
+          this.changes.markForCheck();
+        },
+        error: () => {
+          this.areaHasSubArea = false;
+          this.formGroup.controls.sub_area.setValidators([]);
+          this.formGroup.controls.sub_area.updateValueAndValidity();
+          this.changes.markForCheck();
+        },
+      });
+  }
+
+  private async pick(props: Partial<RegionSelectionComponent>): Promise<LookupRecord | null> {
+    const modal = await this.modals.create({ component: RegionSelectionComponent, componentProps: props });
+    await modal.present();
+    const { data, role } = await modal.onDidDismiss<LookupRecord | null>();
+    return role === 'selected' && data ? data : null;
+  }
+
+  private async tell(headerKey: string, message: { key: string } | { text: string }): Promise<void> {
+    const alert = await this.alerts.create({
+      header: this.translate.instant(headerKey),
+      message: 'text' in message ? message.text : this.translate.instant(message.key),
+      buttons: [this.translate.instant('OK')],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+}

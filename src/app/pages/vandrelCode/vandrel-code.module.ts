@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 
 import { UiKitModule } from '../../shared/ui-kit.module';
+import { ValidationModule } from '../../shared/validation/validation.module';
 import { VandrelCodePageRoutingModule } from './vandrel-code-routing.module';
 import { VandrelCodePage } from './vandrel-code.page';
 
 @NgModule({
-  imports: [UiKitModule, VandrelCodePageRoutingModule],
+  imports: [UiKitModule, ValidationModule, VandrelCodePageRoutingModule],
   declarations: [VandrelCodePage],
 })
 export class VandrelCodePageModule {}

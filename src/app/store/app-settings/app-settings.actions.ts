@@ -1,12 +1,17 @@
 import { Action } from '@ngrx/store';
 
-import { UserContext } from '../../models/user-context';
+import { UserContext, UserInfo } from '../../models/user-context';
 
 export enum AppSettingsActionsType {
   TABS_OPENED = '[app-settings] TABS_OPENED',
   USER_CONTEXT_READY = '[app-settings] USER_CONTEXT_READY',
   SET_NOTIFICATIONS_ENABLED = '[app-settings] SET_NOTIFICATIONS_ENABLED',
   SET_USER_CONTEXT = '[app-settings] SET_USER_CONTEXT',
+  SIGN_IN_HTTP = '[app-settings] SIGN_IN_HTTP',
+  SIGN_IN_HTTP_SUCCESS = '[app-settings] SIGN_IN_HTTP_SUCCESS',
+  SIGN_IN_HTTP_FAIL = '[app-settings] SIGN_IN_HTTP_FAIL',
+  SIGN_IN_NEEDS_NEW_PASSWORD = '[app-settings] SIGN_IN_NEEDS_NEW_PASSWORD',
+  SIGN_IN_CONTINUE = '[app-settings] SIGN_IN_CONTINUE',
 }
 
 /** The tabs shell has started. */
@@ -31,4 +36,59 @@ export class SetUserContext implements Action {
   constructor(public payload: UserContext) {}
 }
 
-export type AppSettingsActions = TabsOpened | UserContextReady | SetNotificationsEnabled | SetUserContext;
+/**
+ * Sign in with a mobile number and a password. The password is no member of the action (no
+ * action log, store or tool ever sees it): the effect takes it once, and the action forgets it.
+ */
+export class SignInHttp implements Action {
+  readonly type = AppSettingsActionsType.SIGN_IN_HTTP;
+  #password: string;
+  constructor(
+    public payload: { login: string },
+    password: string,
+  ) {
+    this.#password = password;
+  }
+
+  /** The password, handed over once; later calls get "". */
+  takePassword(): string {
+    const password = this.#password;
+    this.#password = '';
+    return password;
+  }
+}
+
+/** Signed in: the user context and info are in the store and the storage. */
+export class SignInHttpSuccess implements Action {
+  readonly type = AppSettingsActionsType.SIGN_IN_HTTP_SUCCESS;
+  constructor(public payload: { userContext: UserContext; userInfo: UserInfo[] }) {}
+}
+
+/** What the user is told about a refused or failed sign-in: a translation key or the server's words. */
+export type SignInProblem = { key: string } | { text: string };
+
+export class SignInHttpFail implements Action {
+  readonly type = AppSettingsActionsType.SIGN_IN_HTTP_FAIL;
+  constructor(public payload: SignInProblem) {}
+}
+
+/** The server accepted the password but the account must set a new one before it goes on. */
+export class SignInNeedsNewPassword implements Action {
+  readonly type = AppSettingsActionsType.SIGN_IN_NEEDS_NEW_PASSWORD;
+}
+
+/** The new password is set: finish the sign-in on the same session. */
+export class SignInContinue implements Action {
+  readonly type = AppSettingsActionsType.SIGN_IN_CONTINUE;
+}
+
+export type AppSettingsActions =
+  | TabsOpened
+  | UserContextReady
+  | SetNotificationsEnabled
+  | SetUserContext
+  | SignInHttp
+  | SignInHttpSuccess
+  | SignInHttpFail
+  | SignInNeedsNewPassword
+  | SignInContinue;

@@ -1,5 +1,83 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { Observable, catchError, exhaustMap, from, mergeMap, of, switchMap, tap } from 'rxjs';
 
-/** The app settings' side effects; the sign-in handling is added here. */
+import { SessionInfo } from '../../models/user-context';
+import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { SharedService } from '../../services/shared.service';
+import { AppStorageService } from '../../services/storage/app-storage.service';
+import { StorageKeys } from '../../services/storage/storage-keys';
+import {
+  AppSettingsActionsType,
+  SetUserContext,
+  SignInHttp,
+  SignInHttpFail,
+  SignInHttpSuccess,
+  SignInNeedsNewPassword,
+} from './app-settings.actions';
+import { signInProblem, userContextOf } from './sign-in';
+
+/** The app settings' side effects: the sign-in. */
 @Injectable()
-export class AppSettingsEffects {}
+export class AppSettingsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly api = inject(OdooApiService);
+  private readonly storage = inject(AppStorageService);
+  private readonly shared = inject(SharedService);
+  private readonly nav = inject(NavController);
+
+  /** One sign-in at a time: a second LOGIN while one is under way is ignored. */
+  signIn$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<SignInHttp>(AppSettingsActionsType.SIGN_IN_HTTP),
+      exhaustMap((action) =>
+        this.api.signIn(action.payload.login, action.takePassword()).pipe(
+          switchMap((session) => this.afterSession(session)),
+          catchError((failure: unknown) => of(new SignInHttpFail(signInProblem(failure)))),
+        ),
+      ),
+    ),
+  );
+
+  /** After the new password is set, the same session goes on. */
+  continueSignIn$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AppSettingsActionsType.SIGN_IN_CONTINUE),
+      exhaustMap(() =>
+        this.api.getSessionInfo().pipe(
+          switchMap((session) => this.afterSession(session)),
+          catchError((failure: unknown) => of(new SignInHttpFail(signInProblem(failure)))),
+        ),
+      ),
+    ),
+  );
+
+  signedIn$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(AppSettingsActionsType.SIGN_IN_HTTP_SUCCESS),
+        tap(() => void this.nav.navigateRoot('/tabs')),
+      ),
+    { dispatch: false },
+  );
+
+  private afterSession(session: SessionInfo): Observable<Action> {
+    if (session.must_change_password === true) {
+      return of(new SignInNeedsNewPassword());
+    }
+    return this.api.getCurrentUserInfo().pipe(
+      switchMap(async (userInfo) => {
+        const userContext = userContextOf(session);
+        await this.storage.set(StorageKeys.contextInfo, userContext);
+        await this.storage.set(StorageKeys.userInfo, userInfo);
+        this.shared.setCurrentUserInfo(userInfo);
+        return { userContext, userInfo };
+      }),
+      mergeMap(({ userContext, userInfo }) =>
+        from([new SetUserContext(userContext), new SignInHttpSuccess({ userContext, userInfo })]),
+      ),
+    );
+  }
+}

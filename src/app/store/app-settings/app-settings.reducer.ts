@@ -1,7 +1,7 @@
 import { Action } from '@ngrx/store';
 
 import { UserContext } from '../../models/user-context';
-import { AppSettingsActions, AppSettingsActionsType } from './app-settings.actions';
+import { AppSettingsActions, AppSettingsActionsType, SignInProblem } from './app-settings.actions';
 
 export const appSettingsFeatureKey = 'app-settings';
 
@@ -14,6 +14,12 @@ export interface AppSettingsState {
   tabsOpened: boolean;
   /** Whether the first non-empty user context has been announced. */
   userContextReady: boolean;
+  /** A sign-in is under way. */
+  signingIn: boolean;
+  /** Why the last sign-in did not succeed; null otherwise. */
+  signInProblem: SignInProblem | null;
+  /** The signed-in session must set a new password before the sign-in is finished. */
+  mustSetNewPassword: boolean;
 }
 
 export const initialAppSettingsState: AppSettingsState = {
@@ -21,6 +27,9 @@ export const initialAppSettingsState: AppSettingsState = {
   notificationsEnabled: null,
   tabsOpened: false,
   userContextReady: false,
+  signingIn: false,
+  signInProblem: null,
+  mustSetNewPassword: false,
 };
 
 export function appSettingsReducer(
@@ -38,6 +47,15 @@ export function appSettingsReducer(
       return { ...state, notificationsEnabled: typed.payload === true };
     case AppSettingsActionsType.SET_USER_CONTEXT:
       return { ...state, userContext: typed.payload ?? undefined };
+    case AppSettingsActionsType.SIGN_IN_HTTP:
+    case AppSettingsActionsType.SIGN_IN_CONTINUE:
+      return { ...state, signingIn: true, signInProblem: null, mustSetNewPassword: false };
+    case AppSettingsActionsType.SIGN_IN_HTTP_SUCCESS:
+      return { ...state, signingIn: false, signInProblem: null, mustSetNewPassword: false };
+    case AppSettingsActionsType.SIGN_IN_HTTP_FAIL:
+      return { ...state, signingIn: false, signInProblem: typed.payload, mustSetNewPassword: false };
+    case AppSettingsActionsType.SIGN_IN_NEEDS_NEW_PASSWORD:
+      return { ...state, signingIn: false, signInProblem: null, mustSetNewPassword: true };
     default:
       return state;
   }

@@ -28,3 +28,13 @@ export const selectUserContextReady = createSelector(
   selectAppSettingsState,
   (state) => state?.userContextReady ?? false,
 );
+
+export const selectSigningIn = createSelector(selectAppSettingsState, (state) => state?.signingIn ?? false);
+
+/** Why the last sign-in failed, as a translation key or the server's words; null when it did not. */
+export const selectSignInError = createSelector(selectAppSettingsState, (state) => state?.signInProblem ?? null);
+
+export const selectMustSetNewPassword = createSelector(
+  selectAppSettingsState,
+  (state) => state?.mustSetNewPassword ?? false,
+);
