@@ -16,6 +16,8 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     locale: 'en-US',
     timezoneId: 'UTC',
+    // Headless Chromium refuses notifications, which would raise the app's notification alert over every screen.
+    permissions: ['notifications'],
     trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: {
