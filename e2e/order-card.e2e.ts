@@ -1,0 +1,156 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { accounts, signInAs } from './helpers/sign-in';
+
+const cards = (page: Page) => page.locator('app-orders app-order-item');
+const cardOf = (page: Page, sequence: string) => cards(page).filter({ hasText: sequence });
+
+/** Lets dialogs and the pager finish their animations before a look or a screenshot. */
+async function settle(page: Page) {
+  await page.waitForTimeout(700);
+}
+
+/** Swipes a card to its back, as a sideways swipe scrolls the pager by one page. */
+async function turnToBack(card: Locator) {
+  await card.locator('.slides').evaluate((slides) => {
+    const rtl = getComputedStyle(slides).direction === 'rtl';
+    slides.scrollTo({ left: rtl ? -slides.clientWidth : slides.clientWidth, behavior: 'instant' });
+  });
+  await expect(card.locator('.back .band')).toBeVisible();
+}
+
+/** Opens the orders page on the card of one order: the search by order number lists it alone. */
+async function openCard(page: Page, sequence: string) {
+  await page.locator('app-orders app-list-search-bar .funnel').click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('button.alert-radio-button').first().click();
+  await alert.locator('button.alert-button').last().click();
+  await expect(alert).toBeHidden();
+  await page.locator('app-orders ion-searchbar input').fill(sequence);
+  await expect(cards(page)).toHaveCount(1);
+  return cardOf(page, sequence);
+}
+
+const sequenceOf = (id: number) => `ZR${100000 + id}`;
+
+test.describe('order card', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`both layouts, front and back, in "${lang}"`, async ({ page }) => {
+      await signInAs(page, accounts.manager, { path: '/tabs/orders', lang });
+      // The newest orders come first: 320 has the receiver layout, 318 is picked up at a pickup point.
+      const receiver = cardOf(page, sequenceOf(320));
+      const pickup = cardOf(page, sequenceOf(318));
+      await expect(receiver.locator('.receiver-layout')).toBeVisible();
+      await expect(pickup.locator('.pickup-layout')).toBeVisible();
+      await expect(pickup.locator('.pickup-point')).toContainText('Airport Road, Building 12');
+
+      // Direction: the state border on the reading start, the print control at the line's end.
+      const front = receiver.locator('.front');
+      const border = await front.evaluate((el) => ({
+        left: getComputedStyle(el).borderLeftWidth,
+        right: getComputedStyle(el).borderRightWidth,
+      }));
+      expect(lang === 'en' ? border.left : border.right).toBe('8px');
+      expect(lang === 'en' ? border.right : border.left).toBe('0px');
+
+      // Labels are translated: no raw key shows on the card.
+      await expect(receiver.locator('.money')).not.toContainText('MONEY_COLLECTION_COST');
+      await settle(page);
+      await receiver.screenshot({ path: `e2e/screenshots/order-card-receiver-${lang}.png` });
+      await pickup.screenshot({ path: `e2e/screenshots/order-card-pickup-${lang}.png` });
+      await page.screenshot({ path: `e2e/screenshots/order-card-list-${lang}.png` });
+
+      // The back is built once the card is swiped to it; its icon turns the card back.
+      await expect(receiver.locator('.back .band')).toHaveCount(0);
+      await turnToBack(receiver);
+      await expect(receiver.locator('.front .header')).toHaveCount(0);
+      await expect(receiver.locator('.back .band')).toContainText(sequenceOf(320));
+      await expect(receiver.locator('.back .back-driver')).toBeVisible();
+      await settle(page);
+      await receiver.screenshot({ path: `e2e/screenshots/order-card-back-${lang}.png` });
+      await receiver.locator('.back .turn').click();
+      await expect(receiver.locator('.front .header')).toBeVisible();
+      await expect(receiver.locator('.back .band')).toHaveCount(0);
+    });
+  }
+
+  test('a workflow button moves an order to its next state, shown after the reload', async ({ page, standIn }) => {
+    const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'picking_up']]);
+    const sequence = String(order['sequence']);
+    await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
+    const card = await openCard(page, sequence);
+    await expect(card.locator('.state-name')).toHaveText('Picking up');
+
+    await card.locator('.workflow-button', { hasText: 'تم الاستلام' }).click();
+    const confirm = page.locator('ion-alert');
+    await expect(confirm).toContainText('تم الاستلام');
+    await confirm.locator('button.alert-button').last().click();
+
+    await expect(card.locator('.front .state-name')).toHaveText('تم الاستلام');
+    const [after] = await standIn.records('dq_delivery.order', [['id', '=', order.id]]);
+    expect(after['state']).toBe('picked_up');
+    const steps = (await standIn.calls()).filter((c) => c.method === 'update_workflow');
+    expect(steps.map((c) => [c.kwargs?.['status'], c.kwargs?.['order_id']])).toEqual([['picked_up', order.id]]);
+  });
+
+  test('a stuck order goes through the status-action dialog with a reason and a comment', async ({ page, standIn }) => {
+    const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'in_progress']]);
+    await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
+    const card = await openCard(page, String(order['sequence']));
+    await card.locator('.workflow-button', { hasText: 'Stuck' }).click();
+
+    const dialog = page.locator('app-status-action');
+    await expect(dialog).toBeVisible();
+    await dialog.locator('.done').click();
+    await expect(dialog.locator('.missing')).toHaveCount(2);
+    await dialog.locator('.reject-reason ion-select').click();
+    await page.locator('ion-popover ion-radio').first().click();
+    await dialog.locator('.stuck-comment textarea').fill('Nobody at the door');
+    await settle(page);
+    await page.screenshot({ path: 'e2e/screenshots/order-card-status-action-en.png' });
+    await dialog.locator('.done').click();
+    await expect(dialog).toBeHidden();
+
+    await expect(card.locator('.front .state-name')).toHaveText('Stuck');
+    await expect(card.locator('.remark.stuck-comment')).toHaveText('Nobody at the door');
+    const [after] = await standIn.records('dq_delivery.order', [['id', '=', order.id]]);
+    expect(after['state']).toBe('stuck');
+    expect(after['stuck_comment']).toBe('Nobody at the door');
+  });
+
+  test('a tap on the sender name copies the shown name', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
+    const label = cardOf(page, sequenceOf(320)).locator('.sender-name .copy-label');
+    const shown = (await label.innerText()).trim();
+    expect(shown).not.toBe('');
+    await label.click();
+    await expect(page.locator('ion-toast')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
+  });
+
+  test('a driver sees the offer count down and accepts it', async ({ page, standIn }) => {
+    const offered = (await standIn.records('dq_delivery.order', [['state', '=', 'pending_nearest_driver']])).find(
+      (o) => {
+        const offer = o['active_notification_data'] as { driver_id?: unknown } | false;
+        return offer && offer.driver_id === accounts.driver.id;
+      },
+    );
+    expect(offered).toBeTruthy();
+    await signInAs(page, accounts.driver, { path: '/tabs/orders', lang: 'ar' });
+    const card = await openCard(page, String(offered!['sequence']));
+    const time = card.locator('.offer .waiting-time-value');
+    await expect(time).toHaveText(/^\d+:\d\d$/);
+    const first = await time.innerText();
+    await expect(time).not.toHaveText(first, { timeout: 3000 });
+    await expect(card.locator('.workflow')).toHaveCount(0);
+    await settle(page);
+    await card.screenshot({ path: 'e2e/screenshots/order-card-offer-ar.png' });
+
+    await card.locator('.offer .accept').click();
+    await expect(card.locator('.offer')).toHaveCount(0);
+    const [after] = await standIn.records('dq_delivery.order', [['id', '=', offered!.id]]);
+    expect(after['state']).toBe('picking_up');
+  });
+});
