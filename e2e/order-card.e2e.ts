@@ -119,6 +119,32 @@ test.describe('order card', () => {
     expect(after['stuck_comment']).toBe('Nobody at the door');
   });
 
+  test("the sender contact button opens its entries, and the SMS entry offers the sender's numbers", async ({
+    page,
+  }) => {
+    await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
+    const card = cardOf(page, sequenceOf(320));
+    await card.locator('.contact-button').click();
+    await expect(card.locator('.entry-sms')).toBeVisible();
+    await expect(card.locator('.entry-call')).toBeVisible();
+    await settle(page);
+    await card.screenshot({ path: 'e2e/screenshots/order-card-contact-en.png' });
+
+    await card.locator('.entry-sms').click();
+    const sheet = page.locator('ion-action-sheet');
+    if (await sheet.isVisible().catch(() => false)) {
+      await sheet.locator('button.action-sheet-button').first().click();
+    }
+    const dialog = page.locator('app-action-alert');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.locator('ion-title')).toHaveText('SMS');
+    // The sender's own number, the one the phone row shows when there is no pickup point.
+    const senderNumber = (await card.locator('.sender-phone').innerText()).trim();
+    await expect(dialog.locator('ion-button.number').first()).toHaveText(senderNumber);
+    await dialog.locator('.close').click();
+    await expect(dialog).toBeHidden();
+  });
+
   test('a tap on the sender name copies the shown name', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
