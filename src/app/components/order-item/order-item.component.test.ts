@@ -217,6 +217,102 @@ describe('OrderItemComponent: what the front shows', () => {
     expect($(h, '.sender-name .copy-label')).toBeNull();
   });
 
+  it.each<[string, Record<string, boolean>, Partial<Order>, string[]]>([
+    [
+      'every flag on',
+      {},
+      {},
+      [
+        '.sender-contact',
+        '.sender-name',
+        '.phone-row',
+        '.order-type',
+        '.waiting-time',
+        '.picking-time',
+        '.delivery-time',
+      ],
+    ],
+    [
+      'no sender information',
+      { showBusinessInformation: false },
+      {},
+      ['.phone-row', '.order-type', '.waiting-time', '.picking-time', '.delivery-time'],
+    ],
+    [
+      'no phone row',
+      { showSenderMobile: false },
+      {},
+      ['.sender-contact', '.sender-name', '.order-type', '.waiting-time', '.picking-time', '.delivery-time'],
+    ],
+    [
+      'no order type',
+      { showOrderType: false },
+      {},
+      ['.sender-contact', '.sender-name', '.phone-row', '.waiting-time', '.picking-time', '.delivery-time'],
+    ],
+    [
+      'no time rows',
+      { showWaitingTime: false, showPickingTime: false, showDeliveryTime: false },
+      {},
+      ['.sender-contact', '.sender-name', '.phone-row', '.order-type'],
+    ],
+    [
+      'a waiting time of 0 and no windows',
+      {},
+      { waiting_time: 0, picking_time_from: false, delivery_time_from: false } as Partial<Order>,
+      ['.sender-contact', '.sender-name', '.phone-row', '.order-type'],
+    ],
+  ])('receiver layout rows: %s', (_name, flags, fields, rows) => {
+    const order = orderOf({
+      waiting_time: 15,
+      picking_time_from: '2026-06-12 14:30:00',
+      delivery_time_from: '2026-06-13 09:00:00',
+      ...fields,
+    } as Partial<Order>);
+    const h = setup({ order, clientConfigurations: configsOf(flags) });
+    const all = [
+      '.sender-contact',
+      '.sender-name',
+      '.phone-row',
+      '.order-type',
+      '.waiting-time',
+      '.picking-time',
+      '.delivery-time',
+    ];
+    expect(shown(h, all)).toEqual(rows);
+  });
+
+  it('shows the country in the address only with its flag', () => {
+    const h = setup({ clientConfigurations: configsOf({ showCountry: true }) });
+    expect(text(h, '.address')).toBe('Jordan, Abdoun, North Abdoun, Mecca Street 12');
+    TestBed.resetTestingModule();
+    const without = setup({ clientConfigurations: configsOf({ showCountry: false }) });
+    expect(text(without, '.address')).toBe('Abdoun, North Abdoun, Mecca Street 12');
+  });
+
+  it.each<[string, Partial<Order>, string[]]>([
+    ['no remarks', {}, []],
+    [
+      'every remark',
+      {
+        note: 'Fragile',
+        stuck_comment: 'Not answering',
+        reject_reason: [2, 'Wrong address'],
+        reschedule_date: '2026-06-14',
+      },
+      ['.remark.note', '.remark.stuck-comment', '.remark.reject-reason', '.remark.reschedule-date'],
+    ],
+    ['a reject reason without a name', { reject_reason: [2, ''] as [number, string] }, []],
+  ])('remark boxes: %s', (_name, fields, boxes) => {
+    const h = setup({
+      order: orderOf(fields),
+      clientConfigurations: configsOf({ showPickingTime: false, showDeliveryTime: false }),
+    });
+    expect(
+      shown(h, ['.remark.note', '.remark.stuck-comment', '.remark.reject-reason', '.remark.reschedule-date']),
+    ).toEqual(boxes);
+  });
+
   it('copies exactly the sender name it shows', async () => {
     const h = setup({ order: orderOf({ alt_business_name: 'Branch 2', commercial_name: 'Al Yasmine' }) });
     expect(text(h, '.sender-name .copy-label')).toBe('Branch 2');
