@@ -92,6 +92,11 @@ const orderSchema: Schema = {
   stuck_comment: text,
   reject_reason: m2o('dq_delivery.reject_reason'),
   reschedule_date: date,
+  // picking and delivery windows: a start with its day, an end time of the same day (UTC)
+  picking_time_from: datetime,
+  picking_time_to: datetime,
+  delivery_time_from: datetime,
+  delivery_time_to: datetime,
   active_notification_data: json,
   // branches and links
   current_branch: m2o(null),

@@ -116,6 +116,12 @@ export interface Order {
   stuck_comment?: Text;
   reject_reason?: IdNamePair;
   reschedule_date?: Text;
+  /** Picking window: its start (day and time) and its end time, UTC datetimes. */
+  picking_time_from?: Text;
+  picking_time_to?: Text;
+  /** Delivery window, the same way. */
+  delivery_time_from?: Text;
+  delivery_time_to?: Text;
   active_notification_data?: ActiveNotificationData | false;
 
   // Branches and links to other records

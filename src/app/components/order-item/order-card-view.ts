@@ -104,12 +104,16 @@ function parseDatetime(value: unknown): number | null {
 }
 
 /** A time window as "from - to", from the order's window fields; "" when it has no start. */
-export function timeWindow(order: Order, prefix: 'picking' | 'delivery'): string {
-  const from = windowStart(extraField(order, `${prefix}_time_from`));
+export function timeWindow(order: Order, kind: 'picking' | 'delivery'): string {
+  const [start, end] =
+    kind === 'picking'
+      ? [order.picking_time_from, order.picking_time_to]
+      : [order.delivery_time_from, order.delivery_time_to];
+  const from = windowStart(start);
   if (!from) {
     return '';
   }
-  const to = windowEnd(extraField(order, `${prefix}_time_to`));
+  const to = windowEnd(end);
   return to ? `${from} - ${to}` : from;
 }
 
