@@ -1,9 +1,517 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, EMPTY, Observable, Subject, Subscription, combineLatest, interval, of } from 'rxjs';
+import { catchError, debounceTime, distinctUntilChanged, first, map, switchMap } from 'rxjs/operators';
 
+import { ActionAlertComponent } from '../../components/action-alert/action-alert.component';
+import { GroupEntry, GroupList, groupListOf, isNoGroups } from '../../components/group-by-item/group-entry';
+import { dayOf } from '../../components/route-detail/route-day';
+import { RouteDetailComponent } from '../../components/route-detail/route-detail.component';
+import { UserSelectionComponent } from '../../components/user-selection/user-selection.component';
+import { Order } from '../../models/order';
+import { SearchDomain } from '../../models/search-domain';
+import { User } from '../../models/user';
+import { Roles } from '../../models/user-context';
+import { WorkflowButton } from '../../models/workflow-button';
+import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { CategoryChange } from '../../shared/list-page/category-segment.component';
+import { askForCode, chooseOne } from '../../shared/list-page/list-alerts';
+import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
+import { CategoryOption, SearchFieldOption, groupingsForRole } from '../../shared/list-page/list-options';
+import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
+import { deepEqual } from '../../store/list-slice/deep-equal';
+import { LoadFromPollingHttp, LoadHttp, MultiAssignToAgentHttp, UpdateSearch } from '../../store/order/order.actions';
+import {
+  selectOrderComplete,
+  selectOrderIsEmpty,
+  selectOrderLoading,
+  selectOrderNextOffset,
+  selectOrderPolling,
+  selectOrderRecords,
+} from '../../store/order/order.selectors';
+import { groupCondition, groupEntries } from './order-groups';
+import {
+  FURTHER_CATEGORIES,
+  categoryDomain,
+  categoryLabelKey,
+  orderCategories,
+  startCategory,
+} from './order-categories';
+import { OrderCardContext, OrderCardContextSource } from './order-card-context';
+import {
+  DATE_FIELD,
+  DEFAULT_SEARCH_FIELD,
+  ORDER_GROUPINGS,
+  ORDER_SEARCH_FIELDS,
+  SEQUENCE_FIELD,
+} from './order-list-options';
+import { OrderSelection } from './order-selection';
+
+/** The page waits this long after the search text last changed before it searches. */
+export const SEARCH_PAUSE_MS = 1000;
+/** How often the listed orders are refreshed in the background while the page shows. */
+export const POLLING_PERIOD_MS = 60_000;
+/** At most this many listed orders are refreshed at once. */
+const POLLED_ORDERS = 50;
+
+/**
+ * The orders of each category, with search, grouping, paging, refresh and the bulk actions of the
+ * multi-select mode. The list is the order slice's; the page keeps only what it shows around it.
+ */
 @Component({
   selector: 'app-orders',
   templateUrl: './orders.page.html',
+  styleUrl: './orders.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [OrderCardContextSource],
 })
-export class OrdersPage {}
+export class OrdersPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly api = inject(OdooApiService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly contextSource = inject(OrderCardContextSource);
+
+  // The signed-in user, as handed to the cards and dialogs.
+  user_role_name = '';
+  user_role_id: number | undefined;
+  current_user_id: number | undefined;
+  user_id: number | undefined;
+  user_name = '';
+  lang = '';
+
+  readonly searchControl = new FormControl<string | null>('');
+  searchForType: SearchFieldOption = DEFAULT_SEARCH_FIELD;
+
+  categories: CategoryOption[] = [];
+  selectedSegment = '';
+  segmentValue = '';
+  /** The translation key naming the current category. */
+  segmentLabel = '';
+  value = '';
+  orderNumber = 0;
+  orderSegmentTasksVisibility = false;
+  selected: readonly WorkflowButton[] = FURTHER_CATEGORIES;
+  currentSearchFilter: SearchDomain = [];
+
+  groupby = false;
+  groupByValue = '';
+  groupType = '';
+  groupByList: GroupList = [];
+  groupByListLength = 0;
+  groupBySearch: GroupEntry | null = null;
+  showOrserList = false;
+
+  selectOrders = false;
+  numberOfOrdersSelected = 0;
+  orderSelectedList: number[] = [];
+  private readonly selection = new OrderSelection();
+
+  readonly orders$ = this.store.select(selectOrderRecords);
+  readonly isEmpty$ = this.store.select(selectOrderIsEmpty);
+  readonly pollingData$ = this.store.select(selectOrderPolling);
+  readonly complete$ = this.store.select(selectOrderComplete);
+  private readonly loading$ = this.store.select(selectOrderLoading);
+  /** A load that shows its own spinner (scrolling, pulling down) needs no page spinner. */
+  private readonly quietLoad$ = new BehaviorSubject(false);
+  readonly isLoading$: Observable<boolean> = combineLatest([this.loading$, this.quietLoad$]).pipe(
+    map(([loading, quiet]) => loading && !quiet),
+    distinctUntilChanged(),
+  );
+  readonly context$: Observable<OrderCardContext> = this.contextSource.context$;
+
+  private searchText = '';
+  private lastSearch: SearchDomain | undefined;
+  private readonly counts$ = new Subject<SearchDomain>();
+  private readonly groupLoads$ = new Subject<{ search: SearchDomain; field: string }>();
+  private polling?: Subscription;
+  private statusTitles = new Map<string, string>();
+
+  ngOnInit(): void {
+    this.counts$
+      .pipe(
+        switchMap((search) => this.api.getOrderCount(search).pipe(catchError(() => EMPTY))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((count) => {
+        this.orderNumber = count;
+        this.changes.markForCheck();
+      });
+    this.groupLoads$
+      .pipe(
+        switchMap(({ search, field }) =>
+          this.api.orderGroupBy(search, field).pipe(
+            map((rows) => groupEntries(rows, field, this.statusTitles)),
+            catchError(() => of([] as GroupEntry[])),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((entries) => {
+        if (!this.groupby) {
+          return;
+        }
+        this.groupByList = groupListOf(entries);
+        this.groupByListLength = this.groupByList.length;
+        this.changes.markForCheck();
+      });
+    this.searchControl.valueChanges
+      .pipe(debounceTime(SEARCH_PAUSE_MS), takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => {
+        this.searchText = text ?? '';
+        this.applySearch();
+      });
+    this.context$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((context) => this.adoptContext(context));
+  }
+
+  ionViewDidEnter(): void {
+    this.polling?.unsubscribe();
+    this.polling = interval(POLLING_PERIOD_MS)
+      .pipe(
+        switchMap(() => this.orders$.pipe(first())),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((orders) => {
+        const ids = orders.slice(0, POLLED_ORDERS).map((order) => order.id);
+        if (ids.length > 0) {
+          this.store.dispatch(new LoadFromPollingHttp({ ids }));
+        }
+      });
+  }
+
+  ionViewWillLeave(): void {
+    this.polling?.unsubscribe();
+    this.polling = undefined;
+  }
+
+  // ---------------------------------------------------------------- categories and search
+
+  segmentChanged(event: CategoryChange): void {
+    const value = event?.value;
+    if (typeof value !== 'string' || value === '' || value === this.segmentValue) {
+      return;
+    }
+    this.setCategory(value);
+    this.applySearch();
+  }
+
+  async searchFilter(): Promise<void> {
+    const choice = await chooseOne(
+      this.alerts,
+      this.translate,
+      'SEARCH_BASED_ON',
+      ORDER_SEARCH_FIELDS.map((field) => ({ labelKey: field.name, value: field })),
+      this.searchForType,
+    );
+    if (!choice || choice === this.searchForType) {
+      return;
+    }
+    this.searchForType = choice;
+    this.changes.markForCheck();
+    if (choice === DATE_FIELD) {
+      await this.openSelectDateAlert();
+      return;
+    }
+    if (this.searchText.trim() !== '') {
+      this.applySearch();
+    }
+  }
+
+  /** Without a camera scanner the code is typed; it is searched as an order number. */
+  async barCodeAction(): Promise<void> {
+    const code = await askForCode(this.alerts, this.translate);
+    if (code === undefined) {
+      return;
+    }
+    this.searchForType = SEQUENCE_FIELD;
+    this.searchControl.setValue(code);
+    this.changes.markForCheck();
+  }
+
+  /** The picked day becomes the search text, searched in the orders' creation date. */
+  async openSelectDateAlert(): Promise<void> {
+    const dialog = await this.modals.create({
+      component: ActionAlertComponent,
+      componentProps: { type: 'select_date' },
+      cssClass: 'action-select-date-alert-style',
+      mode: 'ios',
+    });
+    await dialog.present();
+    const { data } = await dialog.onDidDismiss<unknown>();
+    const day = data instanceof Date ? data.toISOString() : data;
+    const picked = dayOf(day);
+    if (picked === undefined) {
+      return;
+    }
+    this.searchForType = DATE_FIELD;
+    this.searchControl.setValue(picked);
+    this.changes.markForCheck();
+  }
+
+  // ---------------------------------------------------------------- grouping
+
+  async chooseGrouping(): Promise<void> {
+    const options = groupingsForRole(ORDER_GROUPINGS, this.user_role_name);
+    const choice = await chooseOne(
+      this.alerts,
+      this.translate,
+      'GROUP_BY',
+      options.map((option) => ({ labelKey: option.name, value: option })),
+    );
+    if (!choice) {
+      return;
+    }
+    this.groupType = choice.name;
+    this.groupByValue = choice.value;
+    this.groupBySearch = null;
+    this.showOrserList = false;
+    this.groupby = true;
+    this.groupByList = [];
+    this.groupByListLength = 0;
+    this.changes.markForCheck();
+    this.applySearch();
+  }
+
+  /** The orders of the tapped group, under the banner of the grouping. */
+  showOrders(entry: GroupEntry): void {
+    this.groupBySearch = entry;
+    this.showOrserList = true;
+    this.groupby = false;
+    this.applySearch();
+  }
+
+  close(): void {
+    this.groupby = false;
+    this.groupByValue = '';
+    this.groupType = '';
+    this.groupByList = [];
+    this.groupByListLength = 0;
+    this.groupBySearch = null;
+    this.showOrserList = false;
+    this.applySearch(true);
+  }
+
+  get showGroupList(): boolean {
+    return this.groupby && this.groupByListLength >= 1 && !isNoGroups(this.groupByList);
+  }
+
+  get groupingFoundNothing(): boolean {
+    return this.groupby && isNoGroups(this.groupByList);
+  }
+
+  // ---------------------------------------------------------------- paging
+
+  loadData(event: Event): void {
+    this.store
+      .select(selectOrderNextOffset)
+      .pipe(first())
+      .subscribe((offset) => {
+        this.quietLoad$.next(true);
+        this.store.dispatch(new LoadHttp({ offset }));
+        this.endWhenLoaded(event);
+      });
+  }
+
+  doRefresh(event: Event): void {
+    this.quietLoad$.next(true);
+    this.store.dispatch(new LoadHttp({ offset: 0 }));
+    this.counts$.next(this.lastSearch ?? this.currentSearchFilter);
+    if (this.groupby && this.groupByValue) {
+      this.groupLoads$.next({ search: this.currentSearchFilter, field: this.groupByValue });
+    }
+    this.endWhenLoaded(event);
+  }
+
+  // ---------------------------------------------------------------- multi-select
+
+  get firstCountElementShown(): boolean {
+    const hidden: string[] = [Roles.business, Roles.sales, Roles.dataEntry];
+    return !hidden.includes(this.user_role_name) && this.orderNumber !== 0;
+  }
+
+  get secondCountElementShown(): boolean {
+    return this.orderNumber !== 0 && this.value !== 'plankton';
+  }
+
+  get maySelectDriver(): boolean {
+    return this.user_role_name === Roles.superManager || this.user_role_name === Roles.manager;
+  }
+
+  toggleSelectOrders(): void {
+    if (this.selectOrders) {
+      this.endSelection();
+    } else {
+      this.selectOrders = true;
+    }
+  }
+
+  isSelected(order: Order): boolean {
+    return this.selection.has(order.id);
+  }
+
+  selectOrderItem(event: Event, order: Order): void {
+    const ticked = (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
+    if (this.selection.set(order.id, ticked)) {
+      this.orderSelectedList = this.selection.list();
+      this.numberOfOrdersSelected = this.selection.size;
+    }
+  }
+
+  selectAction(event: Event): void {
+    const target = event.target as { value?: unknown } | null;
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    // The select forgets the choice, so the same action can be chosen again.
+    if (target) {
+      target.value = undefined;
+    }
+    if (value === 'add_route') {
+      void this.addRout();
+    } else if (value === 'select_driver') {
+      void this.assignDriver();
+    }
+  }
+
+  async addRout(): Promise<void> {
+    const dialog = await this.modals.create({
+      component: RouteDetailComponent,
+      componentProps: {
+        orderRouteList: this.orderSelectedList,
+        user_role_name: this.user_role_name,
+        current_user_id: this.current_user_id,
+      },
+      cssClass: 'route-detail-style',
+      mode: 'ios',
+    });
+    await dialog.present();
+    await dialog.onDidDismiss();
+    this.endSelection();
+  }
+
+  async assignDriver(): Promise<void> {
+    const picker = await this.modals.create({
+      component: UserSelectionComponent,
+      componentProps: { userRole: Roles.driver, user: null },
+    });
+    await picker.present();
+    const { data } = await picker.onDidDismiss<User | null | undefined>();
+    const driverId = data?.id;
+    if (typeof driverId !== 'number' || !(driverId > 0)) {
+      return;
+    }
+    this.store.dispatch(new MultiAssignToAgentHttp({ order_ids: this.orderSelectedList, driver_id: driverId }));
+    this.endSelection();
+  }
+
+  /** Assigns the ticked orders to the signed-in user; no control of the page calls it. */
+  multiAssginToDriver(): void {
+    if (typeof this.current_user_id === 'number') {
+      this.store.dispatch(
+        new MultiAssignToAgentHttp({ order_ids: this.orderSelectedList, driver_id: this.current_user_id }),
+      );
+    }
+  }
+
+  // ---------------------------------------------------------------- start and search handling
+
+  private adoptContext(context: OrderCardContext): void {
+    const first = this.categories.length === 0;
+    this.user_role_name = context.user_role_name;
+    this.user_role_id = context.user_role_id;
+    this.current_user_id = context.current_user_id;
+    this.user_id = context.user_id;
+    this.user_name = context.user_name;
+    this.lang = context.lang;
+    this.statusTitles = new Map(
+      context.statuses.map((status) => [status.name, typeof status.title === 'string' ? status.title : status.name]),
+    );
+    const tasksChanged = context.orderSegmentTasksVisibility !== this.orderSegmentTasksVisibility;
+    this.orderSegmentTasksVisibility = context.orderSegmentTasksVisibility;
+    if (first || tasksChanged) {
+      this.categories = orderCategories(this.user_role_name, this.orderSegmentTasksVisibility, this.selected);
+    }
+    if (first) {
+      this.followAskedCategory();
+    } else if (!this.categories.some((category) => category.value === this.segmentValue)) {
+      this.setCategory(startCategory(this.categories, null, this.user_role_name));
+      this.applySearch();
+    }
+    this.changes.markForCheck();
+  }
+
+  /** The dashboard opens the page on a category with `?category=...`; a later visit may ask for another. */
+  private followAskedCategory(): void {
+    this.route.queryParamMap
+      .pipe(
+        map((params) => params.get('category')),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((asked) => {
+        const category = startCategory(this.categories, asked, this.user_role_name);
+        if (category !== this.segmentValue || this.lastSearch === undefined) {
+          this.setCategory(category);
+          this.applySearch(true);
+        }
+      });
+  }
+
+  private setCategory(value: string): void {
+    this.selectedSegment = value;
+    this.segmentValue = value;
+    this.value = value;
+    this.segmentLabel = categoryLabelKey(this.categories, value);
+    this.changes.markForCheck();
+  }
+
+  /** The category and the typed search become the list's search (narrowed to an opened group). */
+  private applySearch(force = false): void {
+    if (this.segmentValue === '') {
+      return;
+    }
+    const base = allOf(categoryDomain(this.segmentValue), textSearchDomain(this.searchForType, this.searchText));
+    this.currentSearchFilter = base;
+    const search =
+      this.showOrserList && this.groupBySearch && this.groupByValue
+        ? allOf(base, groupCondition(this.groupBySearch, this.groupByValue))
+        : base;
+    if (force || this.lastSearch === undefined || !deepEqual(search, this.lastSearch)) {
+      this.lastSearch = search;
+      this.store.dispatch(new UpdateSearch(search));
+    }
+    this.counts$.next(search);
+    if (this.groupby && this.groupByValue) {
+      this.groupLoads$.next({ search: base, field: this.groupByValue });
+    }
+    this.changes.markForCheck();
+  }
+
+  private endSelection(): void {
+    this.selectOrders = false;
+    this.numberOfOrdersSelected = 0;
+    this.selection.clear();
+    this.orderSelectedList = [];
+    this.changes.markForCheck();
+  }
+
+  private endWhenLoaded(event: Event): void {
+    completeWhenLoaded(event as CompletableEvent, this.loading$)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        complete: () => {
+          this.quietLoad$.next(false);
+          completeEvent(event as CompletableEvent);
+        },
+      });
+  }
+}

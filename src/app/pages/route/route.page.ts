@@ -1,9 +1,335 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Observable, combineLatest, firstValueFrom, of } from 'rxjs';
+import { catchError, debounceTime, distinctUntilChanged, first, map } from 'rxjs/operators';
 
+import { dayOf, today } from '../../components/route-detail/route-day';
+import { OrderViewDetailComponent } from '../../components/order-view-detail/order-view-detail.component';
+import { StatusActionComponent } from '../../components/status-action/status-action.component';
+import { pairId } from '../../models/pair';
+import { RouteStop } from '../../models/route-stop';
+import { Status } from '../../models/status';
+import { displayFlag } from '../../services/display-flags/display-flags';
+import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { SharedService, toSignedInUser } from '../../services/shared.service';
+import { LanguageService } from '../../services/language/language.service';
+import { StatusActionInputs, statusActionInputs } from '../../services/status-action-rules/status-action-rules';
+import { askForCode, chooseOne } from '../../shared/list-page/list-alerts';
+import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
+import { SearchFieldOption } from '../../shared/list-page/list-options';
+import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
+import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.selectors';
+import { LoadHttp, PostponeRouteStopHttp, UpdateRouteSortHttp, UpdateSearch } from '../../store/route/route.actions';
+import {
+  selectRouteComplete,
+  selectRouteCount,
+  selectRouteIsEmpty,
+  selectRouteLoading,
+  selectRouteNextOffset,
+  selectRoutePolling,
+  selectRouteRecords,
+} from '../../store/route/route.selectors';
+import { selectStatusActionRecords } from '../../store/status-action/status-action.selectors';
+import { selectStatusRecords } from '../../store/status/status.selectors';
+import { DEFAULT_ROUTE_FIELD, ROUTE_SEARCH_FIELDS, ROUTE_SEQUENCE_FIELD, dayDomain } from './route-list-options';
+
+/** The page waits this long after the search text last changed before it searches. */
+export const ROUTE_SEARCH_PAUSE_MS = 1000;
+
+/** The reorder event of the list: where the stop was and where it was dropped. */
+interface ReorderDetail {
+  from: number;
+  to: number;
+  complete: (reorder?: boolean) => unknown;
+}
+
+/**
+ * The stops of the routes of one day: search, paging, refresh, drag reordering, and a full swipe
+ * to postpone a stop (start side) or to move its order on (end side, through the status dialog).
+ */
 @Component({
   selector: 'app-route',
   templateUrl: './route.page.html',
+  styleUrl: './route.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class RoutePage {}
+export class RoutePage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly api = inject(OdooApiService);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly shared = inject(SharedService);
+  private readonly language = inject(LanguageService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly routes$ = this.store.select(selectRouteRecords);
+  readonly routeEmpty$ = this.store.select(selectRouteIsEmpty);
+  readonly routeNumber$ = this.store.select(selectRouteCount);
+  readonly pollingData$ = this.store.select(selectRoutePolling);
+  readonly complete$ = this.store.select(selectRouteComplete);
+  private readonly loading$ = this.store.select(selectRouteLoading);
+  private readonly quietLoad$ = new BehaviorSubject(false);
+  readonly isLoading$: Observable<boolean> = combineLatest([this.loading$, this.quietLoad$]).pipe(
+    map(([loading, quiet]) => loading && !quiet),
+    distinctUntilChanged(),
+  );
+
+  dateToday = today();
+  /** Set while another day than today is shown: a shortcut back to today shows before the picker. */
+  selectRoutsDate = false;
+  /** True switches drag reordering on. */
+  disabledReorder = false;
+  readonly searchControl = new FormControl<string | null>('');
+  searchForType: SearchFieldOption = DEFAULT_ROUTE_FIELD;
+  private searchText = '';
+
+  ngOnInit(): void {
+    this.searchControl.valueChanges
+      .pipe(debounceTime(ROUTE_SEARCH_PAUSE_MS), takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => {
+        this.searchText = text ?? '';
+        this.applySearch();
+      });
+    this.applySearch();
+  }
+
+  /** The picker has already written the day into `dateToday`. */
+  selectRouteDate(event: Event): void {
+    const picked = dayOf((event as CustomEvent<{ value?: unknown }>).detail?.value) ?? dayOf(this.dateToday);
+    if (picked === undefined) {
+      return;
+    }
+    this.dateToday = picked;
+    this.applySearch();
+  }
+
+  pickDay(event: Event): void {
+    const picked = dayOf((event as CustomEvent<{ value?: unknown }>).detail?.value);
+    if (picked !== undefined) {
+      this.dateToday = picked;
+    }
+    this.selectRouteDate(event);
+  }
+
+  backToToday(): void {
+    this.dateToday = today();
+    this.applySearch();
+  }
+
+  toggleReorder(): void {
+    this.disabledReorder = !this.disabledReorder;
+  }
+
+  async searchFilter(): Promise<void> {
+    const choice = await chooseOne(
+      this.alerts,
+      this.translate,
+      'SEARCH_BASED_ON',
+      ROUTE_SEARCH_FIELDS.map((field) => ({ labelKey: field.name, value: field })),
+      this.searchForType,
+    );
+    if (!choice || choice === this.searchForType) {
+      return;
+    }
+    this.searchForType = choice;
+    this.changes.markForCheck();
+    if (this.searchText.trim() !== '') {
+      this.applySearch();
+    }
+  }
+
+  /** Without a camera scanner the code is typed; it is searched as an order number. */
+  async barCodeAction(): Promise<void> {
+    const code = await askForCode(this.alerts, this.translate);
+    if (code === undefined) {
+      return;
+    }
+    this.searchForType = ROUTE_SEQUENCE_FIELD;
+    this.searchControl.setValue(code);
+    this.changes.markForCheck();
+  }
+
+  loadData(event: Event): void {
+    this.store
+      .select(selectRouteNextOffset)
+      .pipe(first())
+      .subscribe((offset) => {
+        this.quietLoad$.next(true);
+        this.store.dispatch(new LoadHttp({ offset }));
+        this.endWhenLoaded(event);
+      });
+  }
+
+  doRefresh(event: Event): void {
+    this.quietLoad$.next(true);
+    this.store.dispatch(new LoadHttp({ offset: 0 }));
+    this.endWhenLoaded(event);
+  }
+
+  /** The list follows the slice: the reducer moves the stop, so the list does not move it itself. */
+  onRenderItems(event: Event): void {
+    const detail = (event as CustomEvent<ReorderDetail>).detail;
+    detail?.complete?.(false);
+    if (detail && detail.from !== detail.to) {
+      this.store.dispatch(new UpdateRouteSortHttp({ from: detail.from, to: detail.to }));
+    }
+  }
+
+  /** A full swipe from the start side: the stop moves to the next day, once the user agrees. */
+  async updateRoute(stop: RouteStop, sliding?: { close(): Promise<unknown> }): Promise<void> {
+    await sliding?.close();
+    const words = (await firstValueFrom(
+      this.translate.get(['POSTPONE_STOP', 'POSTPONE_STOP_QUESTION', 'CANCEL', 'OK']),
+    )) as Record<string, string>;
+    const alert = await this.alerts.create({
+      header: words['POSTPONE_STOP'],
+      message: words['POSTPONE_STOP_QUESTION'],
+      mode: 'ios',
+      buttons: [
+        { text: words['CANCEL'], role: 'cancel' },
+        { text: words['OK'], role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') {
+      this.store.dispatch(new PostponeRouteStopHttp({ stop_id: stop.id }));
+    }
+  }
+
+  /**
+   * A full swipe from the end side: the user picks the next state of the stop's order, and the
+   * status dialog (which can be cancelled) collects what that state needs and writes it.
+   */
+  async initWorkflow(
+    state: unknown,
+    orderId: number | undefined,
+    _stopId: number,
+    sliding?: { close(): Promise<unknown> },
+  ): Promise<void> {
+    await sliding?.close();
+    if (typeof orderId !== 'number') {
+      return;
+    }
+    const [statuses, statusActions] = await firstValueFrom(
+      combineLatest([this.store.select(selectStatusRecords), this.store.select(selectStatusActionRecords)]),
+    );
+    const next = nextStates(statuses, state);
+    if (next.length === 0) {
+      await this.tell('NO_NEXT_STATUS');
+      return;
+    }
+    const target = await chooseOne(
+      this.alerts,
+      this.translate,
+      'CHANGE_STATUS',
+      next.map((status) => ({
+        labelKey: typeof status.title === 'string' && status.title ? status.title : status.name,
+        value: status.name,
+      })),
+    );
+    if (!target) {
+      return;
+    }
+    const user = toSignedInUser(await this.shared.getCurrentUserInfo(), this.language.current());
+    const flags: Partial<StatusActionInputs> = { ...statusActionInputs(statusActions, target) };
+    // The dialog is opened for every step from a swipe, whatever the step asks for.
+    delete flags.needsDialog;
+    const rejectReasons = await firstValueFrom(
+      this.api.loadRejectReason(undefined, 0, undefined, 200, []).pipe(
+        map((reply) => reply?.records ?? []),
+        catchError(() => of([])),
+      ),
+    );
+    const dialog = await this.modals.create({
+      component: StatusActionComponent,
+      componentProps: {
+        id: orderId,
+        status: target,
+        type: 'order',
+        current_user_id: user.current_user_id,
+        ...flags,
+        isPickupRequest: false,
+        rejectReasons,
+      },
+    });
+    await dialog.present();
+  }
+
+  /** Opens the full view of the stop's order, with the stop's own block. */
+  async showDetail(orderId: number | undefined, stop: RouteStop): Promise<void> {
+    if (typeof orderId !== 'number') {
+      return;
+    }
+    const reply = await firstValueFrom(
+      this.api.loadOrder(undefined, 0, [orderId], 1, []).pipe(catchError(() => of({ records: [] }))),
+    );
+    const order = reply.records[0];
+    if (!order) {
+      await this.tell('ORDER_NOT_FOUND');
+      return;
+    }
+    const [statuses, configurations] = await firstValueFrom(
+      combineLatest([this.store.select(selectStatusRecords), this.store.select(selectClientConfigurationRecords)]),
+    );
+    const user = toSignedInUser(await this.shared.getCurrentUserInfo(), this.language.current());
+    const status = statuses.find((s) => s.name === order.state);
+    const dialog = await this.modals.create({
+      component: OrderViewDetailComponent,
+      componentProps: {
+        order,
+        user_role_name: user.user_role_name,
+        user_role_id: user.user_role_id,
+        stateName: status && typeof status.title === 'string' ? status.title : (order.state ?? ''),
+        stateId: status?.id,
+        route: stop,
+        isBlockDeliveryFee: displayFlag(configurations, user.user_role_name, 'isBlockDeliveryFee', false),
+      },
+    });
+    await dialog.present();
+  }
+
+  orderIdOf(stop: RouteStop): number | undefined {
+    return pairId(stop.order_id);
+  }
+
+  private applySearch(): void {
+    const day = dayOf(this.dateToday) ?? today();
+    this.dateToday = day;
+    this.selectRoutsDate = day !== today();
+    this.store.dispatch(new UpdateSearch(allOf(dayDomain(day), textSearchDomain(this.searchForType, this.searchText))));
+    this.changes.markForCheck();
+  }
+
+  private async tell(key: string): Promise<void> {
+    const words = (await firstValueFrom(this.translate.get([key, 'OK']))) as Record<string, string>;
+    const alert = await this.alerts.create({ message: words[key], mode: 'ios', buttons: [words['OK']] });
+    await alert.present();
+  }
+
+  private endWhenLoaded(event: Event): void {
+    completeWhenLoaded(event as CompletableEvent, this.loading$)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        complete: () => {
+          this.quietLoad$.next(false);
+          completeEvent(event as CompletableEvent);
+        },
+      });
+  }
+}
+
+/** The states an order may move to from `state`, as the workflow lists them. */
+export function nextStates(statuses: readonly Status[], state: unknown): Status[] {
+  const current = statuses.find((status) => status.name === state);
+  const ids = Array.isArray(current?.next_state_ids) ? current.next_state_ids : [];
+  return ids.map((id) => statuses.find((status) => status.id === id)).filter((status): status is Status => !!status);
+}
