@@ -145,6 +145,22 @@ test.describe('order card', () => {
     await expect(dialog).toBeHidden();
   });
 
+  test('the print control downloads the waybill and the history control lists the states', async ({ page }) => {
+    await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
+    const card = cardOf(page, sequenceOf(320));
+    const download = page.waitForEvent('download');
+    await card.locator('.print').click();
+    expect((await download).suggestedFilename()).toBe(`${sequenceOf(320)}.pdf`);
+
+    await card.locator('.action-history').click();
+    const history = page.locator('app-order-history');
+    await expect(history).toBeVisible();
+    await expect(history.locator('ion-title')).toContainText(sequenceOf(320));
+    await expect(history.locator('.entry').first()).toContainText('Draft');
+    await history.locator('.close').click();
+    await expect(history).toBeHidden();
+  });
+
   test('a tap on the sender name copies the shown name', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
