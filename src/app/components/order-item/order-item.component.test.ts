@@ -21,6 +21,7 @@ import { OrderDetailComponent } from '../order-detail/order-detail.component';
 import { OrderViewDetailComponent } from '../order-view-detail/order-view-detail.component';
 import { RouteDetailComponent } from '../route-detail/route-detail.component';
 import { StatusActionComponent } from '../status-action/status-action.component';
+import { TimerAlertComponent } from '../timer-alert/timer-alert.component';
 import { UserSelectionComponent } from '../user-selection/user-selection.component';
 import { OrderCardInputs } from './card-inputs';
 import { configsOf, inputsOf, orderOf } from './card-fixtures';
@@ -695,6 +696,24 @@ describe('OrderItemComponent: what each action opens or dispatches', () => {
     await settle();
     expect(h.opened[0].component).toBe(StatusActionComponent);
     expect(h.opened[0].componentProps).toMatchObject({ status: 'rejected_by_driver', isRejectReasonsByDriver: true });
+  });
+
+  it('opens the whole offer on a screen of its own from the time left', async () => {
+    const data = offer(10, 600);
+    const h = setup({
+      order: orderOf({ id: 12, state: 'pending_nearest_driver', active_notification_data: data }),
+      user_id: 9,
+    });
+    $(h, '.offer .remaining')!.click();
+    await settle();
+    expect(h.opened[0].component).toBe(TimerAlertComponent);
+    expect(h.opened[0].componentProps).toMatchObject({
+      order: { id: 12 },
+      user_id: 9,
+      lastNotification: data,
+      taskActionSheetOpened: false,
+    });
+    expect(h.opened[0].componentProps['notificationTimer']).toBeGreaterThan(585);
   });
 
   it('hands a manager the driver picker and writes the chosen driver', async () => {
