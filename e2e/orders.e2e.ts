@@ -263,6 +263,30 @@ test.describe('orders page', () => {
     await page.screenshot({ path: 'e2e/screenshots/route-detail-ar.png' });
   });
 
+  test('pulling down loads the first window again and ends the refresher', async ({ page, standIn }) => {
+    await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
+    await expect(cards(page)).toHaveCount(20);
+    const before = (await standIn.calls()).length;
+    const ended = await page.locator('app-orders ion-refresher').evaluate(
+      (refresher) =>
+        new Promise<boolean>((resolve) => {
+          const target = refresher as HTMLElement & { complete: () => Promise<void> };
+          const complete = target.complete.bind(target);
+          target.complete = () => {
+            resolve(true);
+            return complete();
+          };
+          refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
+        }),
+    );
+    expect(ended).toBe(true);
+    const reloads = (await standIn.calls())
+      .slice(before)
+      .filter((c) => c.model === 'dq_delivery.order' && c.method === 'search_read');
+    expect(reloads.map((c) => c.kwargs?.['offset'])).toEqual([0]);
+    await expect(cards(page)).toHaveCount(20);
+  });
+
   test('an empty search shows the notice and no card', async ({ page }) => {
     await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
     await expect(cards(page)).toHaveCount(20);

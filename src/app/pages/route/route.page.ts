@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
+import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
@@ -81,6 +82,9 @@ export class RoutePage implements OnInit {
     map(([loading, quiet]) => loading && !quiet),
     distinctUntilChanged(),
   );
+
+  /** Opened from the settings as a page of its own (not as a tab): it offers the way back. */
+  readonly outsideTabs = !inject(Router).url.startsWith('/tabs');
 
   dateToday = today();
   /** Set while another day than today is shown: a shortcut back to today shows before the picker. */
