@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 /** One short message without buttons. */
 export interface ToastOptions {
@@ -11,13 +11,18 @@ export interface ToastOptions {
   mode?: 'ios';
 }
 
-/** Shows the app's short messages. Texts are shown as plain text, never as markup. */
+/**
+ * Shows the app's short messages. Texts are shown as plain text, never as markup. The toast
+ * component loads with the first message, so the first screen does not wait for it.
+ */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
+  private controller?: Promise<ToastController>;
 
   async show(options: ToastOptions): Promise<void> {
-    const toast = await this.toasts.create({
+    this.controller ??= import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
+    const toast = await (await this.controller).create({
       header: options.header,
       message: options.message,
       duration: options.duration,

@@ -1,11 +1,9 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Actions } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { first, map, mergeMap } from 'rxjs/operators';
 
-import { AddOrderSuccessComponent } from '../../components/add-order-success/add-order-success.component';
 import { Order, OrderAssignReply } from '../../models/order';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
@@ -60,7 +58,7 @@ export class OrderEffects {
   private readonly store = inject(Store);
   private readonly api = inject(OdooApiService);
   private readonly toasts = inject(WriteToasts);
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   /** The announcing toast before a state change. */
   changeStateToast(): void {
@@ -69,13 +67,19 @@ export class OrderEffects {
 
   /** The confirmation of a new order, with its id. */
   openAddSuccess(orderId: number): void {
-    this.modals
-      .create({
-        component: AddOrderSuccessComponent,
-        componentProps: { orderId },
-        breakpoints: [0, 0.5],
-        initialBreakpoint: 0.5,
-      })
+    // The dialog and the modal component load when the first order is added, not at start.
+    Promise.all([
+      import('@ionic/angular/modal-controller'),
+      import('../../components/add-order-success/add-order-success.component'),
+    ])
+      .then(([modals, dialog]) =>
+        this.injector.get(modals.ModalController).create({
+          component: dialog.AddOrderSuccessComponent,
+          componentProps: { orderId },
+          breakpoints: [0, 0.5],
+          initialBreakpoint: 0.5,
+        }),
+      )
       .then((modal) => modal.present())
       .catch(() => undefined);
   }
