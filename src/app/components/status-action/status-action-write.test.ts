@@ -73,6 +73,15 @@ describe('the write of DONE', () => {
     expect(action.payload).toEqual(payload);
   });
 
+  it('moves a pickup request by its own slice', () => {
+    const action = statusActionWrite(4, 'collected', { ...none, isStuckComment: true }, filled, true) as unknown as {
+      type: string;
+      payload: unknown;
+    };
+    expect(action.type).toBe('[pickup-request] UPDATE_WORKFLOW_STATUS_HTTP');
+    expect(action.payload).toEqual({ state: 'collected', id: 4 });
+  });
+
   it('sends false for a reason that was not chosen', () => {
     const action = statusActionWrite(
       12,

@@ -7,6 +7,7 @@ import {
   UpdateWorkFlowStuckAndPaymentTypeStatusHttp,
   UpdateWorkFlowStuckStatusHttp,
 } from '../../store/order/order.actions';
+import { UpdateWorkFlowStatusHttp as UpdatePickupRequestStatusHttp } from '../../store/pickup-request/pickup-request.actions';
 
 /** Which blocks the dialog shows. */
 export interface StatusActionAsks {
@@ -55,14 +56,19 @@ export function missingFields(
 /**
  * The one workflow write of DONE, chosen by what the dialog asked for: a reason or comment makes
  * it the stuck step (with the date when one was asked too), a payment adds the payment, a date
- * alone is the reschedule step, and nothing asked is the plain step.
+ * alone is the reschedule step, and nothing asked is the plain step. A pickup request moves by
+ * its own slice's plain step.
  */
 export function statusActionWrite(
   orderId: number,
   status: string,
   asks: StatusActionAsks,
   values: StatusActionValues,
+  isPickupRequest = false,
 ): Action {
+  if (isPickupRequest) {
+    return new UpdatePickupRequestStatusHttp({ state: status, id: orderId });
+  }
   const stuck = asks.isRejectReasons || asks.isRejectReasonsByDriver || asks.isStuckComment;
   const reject_reason = values.reject_reason ?? false;
   const stuck_comment = values.stuck_comment.trim();

@@ -16,7 +16,7 @@ import {
  * Collects what a change of state needs and writes the change through the order slice. This
  * version asks for a reject reason, a stuck comment, a reschedule date and a customer payment;
  * a signature, a driver payment and the pickup-request scans are not collected here yet, so a
- * step that asks only for those goes as the plain step.
+ * step that asks only for those goes as the plain step (for a pickup request, always).
  */
 @Component({
   selector: 'app-status-action',
@@ -99,7 +99,7 @@ export class StatusActionComponent {
       this.changes.markForCheck();
       return;
     }
-    this.store.dispatch(statusActionWrite(this.id, this.status, this.asks, this.values));
+    this.store.dispatch(statusActionWrite(this.id, this.status, this.asks, this.values, this.isPickupRequest));
     void this.modal.dismiss(null, 'done');
   }
 
