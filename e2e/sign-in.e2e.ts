@@ -88,6 +88,15 @@ async function keptValues(page: Page): Promise<Record<string, unknown>> {
   });
 }
 
+// Every test starts from the seeded data, and leaves it seeded for the tests after it in the same
+// worker (these tests change passwords and add accounts).
+test.beforeEach(async ({ standIn }) => {
+  expect(standIn.url).toBeTruthy();
+});
+test.afterEach(async ({ standIn }) => {
+  await standIn.control('reset');
+});
+
 for (const lang of ['en', 'ar'] as const) {
   test.describe(`sign-in page in "${lang}"`, () => {
     for (const account of [driver, manager]) {
@@ -142,6 +151,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(result.getByTestId('tracking-step').first()).toContainText(
         lang === 'en' ? 'Delivered' : 'تم التسليم',
       );
+      await page.waitForTimeout(300);
       await page.screenshot({ path: `e2e/screenshots/tracking-${lang}.png` });
 
       await search.fill('ZR999999');
