@@ -22,7 +22,9 @@ export class ToastService {
 
   async show(options: ToastOptions): Promise<void> {
     this.controller ??= import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
-    const toast = await (await this.controller).create({
+    const toast = await (
+      await this.controller
+    ).create({
       header: options.header,
       message: options.message,
       duration: options.duration,
