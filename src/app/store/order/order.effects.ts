@@ -1,9 +1,10 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Actions } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { first, map, mergeMap } from 'rxjs/operators';
 
+import { AddOrderSuccessDialog } from '../../components/add-order-success/add-order-success.dialog';
 import { Order, OrderAssignReply } from '../../models/order';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
@@ -58,7 +59,7 @@ export class OrderEffects {
   private readonly store = inject(Store);
   private readonly api = inject(OdooApiService);
   private readonly toasts = inject(WriteToasts);
-  private readonly injector = inject(Injector);
+  private readonly addSuccessDialog = inject(AddOrderSuccessDialog);
 
   /** The announcing toast before a state change. */
   changeStateToast(): void {
@@ -67,21 +68,7 @@ export class OrderEffects {
 
   /** The confirmation of a new order, with its id. */
   openAddSuccess(orderId: number): void {
-    // The dialog and the modal component load when the first order is added, not at start.
-    Promise.all([
-      import('@ionic/angular/modal-controller'),
-      import('../../components/add-order-success/add-order-success.component'),
-    ])
-      .then(([modals, dialog]) =>
-        this.injector.get(modals.ModalController).create({
-          component: dialog.AddOrderSuccessComponent,
-          componentProps: { orderId },
-          breakpoints: [0, 0.5],
-          initialBreakpoint: 0.5,
-        }),
-      )
-      .then((modal) => modal.present())
-      .catch(() => undefined);
+    this.addSuccessDialog.open(orderId);
   }
 
   private slice(): Observable<OrderState> {

@@ -7,6 +7,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, Subscription, of, throwError } from 'rxjs';
 
+import { AddOrderSuccessDialog } from '../../components/add-order-success/add-order-success.dialog';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
 import { ToastOptions, ToastService } from '../../services/toast/toast.service';
@@ -114,6 +115,15 @@ export function setUpEffects<E>(effectsClass: Type<E>, initialState: object, pro
             modals.push(options);
             events.push(`dialog ${JSON.stringify(options.componentProps ?? {})}`);
             return Promise.resolve({ present: () => Promise.resolve() });
+          },
+        },
+      },
+      {
+        provide: AddOrderSuccessDialog,
+        useValue: {
+          open: (orderId: number) => {
+            modals.push({ component: 'AddOrderSuccessComponent', componentProps: { orderId } });
+            events.push(`dialog ${JSON.stringify({ orderId })}`);
           },
         },
       },
