@@ -6,17 +6,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslatePipe, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { registerAppIcons } from './icons';
+import { provideScreenToolkit } from './ionic-providers';
 import { ServiceModule } from './service.module';
 import { AppTranslationLoader } from './services/translation/app-translation.loader';
 import { AppStoreModule } from './store/app-store.module';
-
-registerAppIcons();
 
 @NgModule({
   declarations: [AppComponent],
@@ -34,7 +31,7 @@ registerAppIcons();
   ],
   providers: [
     provideZoneChangeDetection(),
-    provideIonicAngular(),
+    provideScreenToolkit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideTranslateService({
       loader: provideTranslateLoader(AppTranslationLoader),

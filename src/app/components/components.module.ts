@@ -23,6 +23,9 @@ import { GroupByItemComponent } from './group-by-item/group-by-item.component';
 import { GroupListComponent } from './group-by-item/group-list.component';
 import { RouteDetailComponent } from './route-detail/route-detail.component';
 import { UserSelectionComponent } from './user-selection/user-selection.component';
+import { addIcons } from 'ionicons';
+import { COMPONENT_ICONS } from './component-icons';
+import { ACCOUNT_ICONS } from '../pages/login/account-icons';
 
 /** The shared cards and dialogs that several pages list or open. */
 const components: NgModule['declarations'] = [
@@ -51,4 +54,9 @@ const components: NgModule['declarations'] = [
   imports: [UiKitModule, ListPageModule, OrderCardKitModule, ValidationModule, LanguageControlModule],
   exports: [components, LanguageControlModule],
 })
-export class ComponentsModule {}
+export class ComponentsModule {
+  constructor() {
+    addIcons(COMPONENT_ICONS);
+    addIcons(ACCOUNT_ICONS);
+  }
+}

@@ -37,6 +37,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 const parts = [
@@ -82,6 +84,9 @@ const parts = [
   IonToolbar,
 ];
 
-/** The screen toolkit's pieces, the forms and the translate pipe that nearly every page and dialog uses. */
-@NgModule({ imports: parts, exports: parts })
+/**
+ * The screen toolkit's pieces, the forms and the translate pipe that nearly every page and dialog
+ * uses, and the dialog controllers, which the root leaves to the modules that open dialogs.
+ */
+@NgModule({ imports: parts, exports: parts, providers: [ModalController, PopoverController] })
 export class UiKitModule {}

@@ -7,9 +7,15 @@ import { UiKitModule } from '../shared/ui-kit.module';
 import { GeneralTabsComponent } from './general-tabs/general-tabs.component';
 import { AdminTabsPageRoutingModule } from './tabs-routing.module';
 import { AdminTabsPage } from './tabs.page';
+import { addIcons } from 'ionicons';
+import { TAB_ICONS } from './tab-icons';
 
 @NgModule({
   imports: [UiKitModule, IonTabs, IonTabBar, IonTabButton, AdminTabsPageRoutingModule],
   declarations: [AdminTabsPage, GeneralTabsComponent],
 })
-export class AdminTabsPageModule {}
+export class AdminTabsPageModule {
+  constructor() {
+    addIcons(TAB_ICONS);
+  }
+}

@@ -4,9 +4,15 @@ import { LanguageControlModule } from '../../components/language-control/languag
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { CompanyInfoPageRoutingModule } from './company-info-routing.module';
 import { CompanyInfoPage } from './company-info.page';
+import { addIcons } from 'ionicons';
+import { ACCOUNT_ICONS } from '../login/account-icons';
 
 @NgModule({
   imports: [UiKitModule, LanguageControlModule, CompanyInfoPageRoutingModule],
   declarations: [CompanyInfoPage],
 })
-export class companyInfoPageModule {}
+export class companyInfoPageModule {
+  constructor() {
+    addIcons(ACCOUNT_ICONS);
+  }
+}

@@ -4,10 +4,16 @@ import { UiKitModule } from '../../shared/ui-kit.module';
 import { ValidationModule } from '../../shared/validation/validation.module';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
+import { addIcons } from 'ionicons';
+import { ACCOUNT_ICONS } from '../login/account-icons';
 
 // The dialogs the page opens are their own files, loaded with the page; it needs none of the order cards.
 @NgModule({
   imports: [UiKitModule, ValidationModule, RegisterPageRoutingModule],
   declarations: [RegisterPage],
 })
-export class RegisterPageModule {}
+export class RegisterPageModule {
+  constructor() {
+    addIcons(ACCOUNT_ICONS);
+  }
+}

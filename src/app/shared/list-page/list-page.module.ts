@@ -7,6 +7,8 @@ import { GroupByBannerComponent } from './group-by-banner.component';
 import { ListInfiniteScrollComponent } from './list-infinite-scroll.component';
 import { ListRefresherComponent } from './list-refresher.component';
 import { ListSearchBarComponent } from './list-search-bar.component';
+import { addIcons } from 'ionicons';
+import { LIST_PAGE_ICONS } from './list-page-icons';
 
 const pieces = [
   ListSearchBarComponent,
@@ -23,4 +25,8 @@ const pieces = [
   imports: [UiKitModule],
   exports: pieces,
 })
-export class ListPageModule {}
+export class ListPageModule {
+  constructor() {
+    addIcons(LIST_PAGE_ICONS);
+  }
+}

@@ -1,0 +1,30 @@
+import {
+  arrowDown,
+  barcodeOutline,
+  calendarOutline,
+  checkboxOutline,
+  checkmarkDoneOutline,
+  closeCircle,
+  funnel,
+  layersOutline,
+  radioButtonOff,
+  radioButtonOn,
+  reorderThreeOutline,
+  starOutline,
+} from 'ionicons/icons';
+
+/** The list pages' icons (search row, grouping, multi-select, route stops), registered when their module loads. */
+export const LIST_PAGE_ICONS: Record<string, string> = {
+  'arrow-down': arrowDown,
+  'barcode-outline': barcodeOutline,
+  'calendar-outline': calendarOutline,
+  'checkbox-outline': checkboxOutline,
+  'checkmark-done-outline': checkmarkDoneOutline,
+  'close-circle': closeCircle,
+  funnel,
+  'layers-outline': layersOutline,
+  'radio-button-off': radioButtonOff,
+  'radio-button-on': radioButtonOn,
+  'reorder-three-outline': reorderThreeOutline,
+  'star-outline': starOutline,
+};

@@ -1,0 +1,36 @@
+import {
+  arrowUndoOutline,
+  barChartOutline,
+  busOutline,
+  cashOutline,
+  clipboardOutline,
+  cubeOutline,
+  documentTextOutline,
+  ellipsisHorizontal,
+  gridOutline,
+  informationCircleOutline,
+  mapOutline,
+  notificationsOutline,
+  peopleOutline,
+  returnDownBackOutline,
+  settingsOutline,
+} from 'ionicons/icons';
+
+/** The tab bar's icons, registered when the tabs shell loads. */
+export const TAB_ICONS: Record<string, string> = {
+  'grid-outline': gridOutline,
+  'cube-outline': cubeOutline,
+  'people-outline': peopleOutline,
+  'document-text-outline': documentTextOutline,
+  'return-down-back-outline': returnDownBackOutline,
+  'cash-outline': cashOutline,
+  'arrow-undo-outline': arrowUndoOutline,
+  'clipboard-outline': clipboardOutline,
+  'bar-chart-outline': barChartOutline,
+  'settings-outline': settingsOutline,
+  'information-circle-outline': informationCircleOutline,
+  'map-outline': mapOutline,
+  'notifications-outline': notificationsOutline,
+  'bus-outline': busOutline,
+  'ellipsis-horizontal': ellipsisHorizontal,
+};
