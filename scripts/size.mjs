@@ -1,5 +1,6 @@
 // Prints the initial JavaScript and CSS of the production build, raw and gzip-compressed, and the
-// largest lazy chunks. Builds first unless SIZE_SKIP_BUILD=1.
+// largest lazy chunks, and fails when the first download passes its limit. Builds first unless
+// SIZE_SKIP_BUILD=1.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -47,3 +48,12 @@ console.log(`initial total: ${kb(sum(initial, 'raw'))} raw, ${kb(sum(initial, 'g
 console.log('largest lazy chunks:');
 for (const file of lazy.slice(0, 8))
   console.log(`  ${file.name.padEnd(28)} ${kb(file.raw).padStart(10)} raw ${kb(file.gzip).padStart(10)} gzip`);
+
+// The sign-in route must stay light: what the first screen needs, gzip-compressed.
+const limitKiB = 230;
+const initialGzipKiB = sum(initial, 'gzip') / 1024;
+if (initialGzipKiB > limitKiB) {
+  console.error(`the first download is ${initialGzipKiB.toFixed(1)} kB gzip, over its limit of ${limitKiB} kB`);
+  process.exit(1);
+}
+console.log(`within the first-download limit of ${limitKiB} kB gzip`);
