@@ -1,4 +1,4 @@
-import { RpcTransport, TransportError, TransportResponse } from './rpc-transport';
+import { RequestUrgency, RpcTransport, TransportError, TransportResponse } from './rpc-transport';
 
 /** One scripted answer of the fake transport. */
 export type FakeAnswer = TransportResponse | TransportError | ((body: unknown) => TransportResponse);
@@ -9,6 +9,7 @@ export class FakeTransport implements RpcTransport {
     url: string;
     body: { id: number; params: Record<string, unknown> } & Record<string, unknown>;
     timeoutMs: number;
+    priority: RequestUrgency;
   }[] = [];
   private readonly script: FakeAnswer[] = [];
 
@@ -20,8 +21,13 @@ export class FakeTransport implements RpcTransport {
     return this;
   }
 
-  async post(url: string, body: unknown, timeoutMs: number): Promise<TransportResponse> {
-    this.requests.push({ url, body: structuredClone(body) as FakeTransport['requests'][number]['body'], timeoutMs });
+  async post(url: string, body: unknown, timeoutMs: number, priority: RequestUrgency = 'high'): Promise<TransportResponse> {
+    this.requests.push({
+      url,
+      body: structuredClone(body) as FakeTransport['requests'][number]['body'],
+      timeoutMs,
+      priority,
+    });
     const next = this.script.length > 0 ? this.script.shift()! : this.fallback;
     if (next instanceof TransportError) {
       throw next;

@@ -1,4 +1,4 @@
-import { RpcTransport, TransportError, TransportResponse } from './rpc-transport';
+import { RequestUrgency, RpcTransport, TransportError, TransportResponse } from './rpc-transport';
 
 /** Just the part of `fetch` the transport uses, so tests can hand in their own. */
 export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
@@ -7,7 +7,12 @@ export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 export class FetchTransport implements RpcTransport {
   constructor(private readonly fetchFn: FetchLike = (input, init) => globalThis.fetch(input, init)) {}
 
-  async post(url: string, body: unknown, timeoutMs: number): Promise<TransportResponse> {
+  async post(
+    url: string,
+    body: unknown,
+    timeoutMs: number,
+    priority: RequestUrgency = 'high',
+  ): Promise<TransportResponse> {
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -21,6 +26,7 @@ export class FetchTransport implements RpcTransport {
         body: JSON.stringify(body),
         credentials: 'same-origin',
         signal: controller.signal,
+        priority,
       });
       const text = await response.text();
       return { status: response.status, contentType: response.headers.get('content-type') ?? '', text };

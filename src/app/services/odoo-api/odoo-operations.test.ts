@@ -527,6 +527,30 @@ describe('OdooOperations requests', () => {
     expect(transport.requests).toHaveLength(2);
   });
 
+  it('sends the lookups loaded after sign-in at low priority, so the list on the screen goes first', async () => {
+    const { transport, api } = setUp(envelope([]));
+    const lookups: Observable<unknown>[] = [
+      api.loadStatus(1, 0, undefined, 80, []),
+      api.loadOrderType(1, 0, undefined, 80, []),
+      api.loadArea(1, 0, undefined, 80, []),
+      api.loadClientConfiguration(1, 0, undefined, 80, []),
+      api.loadDescriptionTags(1, 0, undefined, 80, []),
+      api.loadResCompany(1, 0, undefined, 80, []),
+      api.loadStatusAction(1, 0, undefined, 80, []),
+      api.loadMessageTemplate(1, 0, undefined, 80, []),
+      api.loadService(1, 0, undefined, 80, []),
+      api.loadPaymentType(1, 0, undefined, 80, []),
+      api.loadOneSignal(),
+    ];
+    for (const load of lookups) await firstValueFrom(load);
+    expect(transport.requests.map((r) => r.priority)).toEqual(lookups.map(() => 'low'));
+
+    await firstValueFrom(api.loadOrder(7, 0, undefined, 10, []));
+    await firstValueFrom(api.loadRouteStops(7, 0, undefined, 10, []));
+    await firstValueFrom(api.updateWorkflow('picking_up', 12));
+    expect(transport.requests.slice(-3).map((r) => r.priority)).toEqual(['high', 'high', 'high']);
+  });
+
   it('emits one reply and completes', async () => {
     const { api } = setUp(envelope(true));
     await expect(lastValueFrom(api.updateWorkflow('picking_up', 12).pipe(toArray()))).resolves.toEqual([true]);

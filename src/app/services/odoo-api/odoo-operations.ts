@@ -41,6 +41,7 @@ import { Status } from '../../models/status';
 import { ResGroup, User } from '../../models/user';
 import { SessionInfo, UserInfo } from '../../models/user-context';
 import { CallKind, RpcClient } from './rpc-client';
+import { RequestUrgency } from './rpc-transport';
 import { RpcFailure } from './rpc-failure';
 
 /** The `{lang, tz}` that travels in `kwargs.context` of every model call. */
@@ -95,6 +96,22 @@ export const Models = {
   kashefElTahseel: 'dq_delivery.money_collection_statement',
   returnedMoneyCollection: 'dq_delivery.returned_money_collection',
 } as const;
+
+/** The lookups that the tabs shell loads after sign-in: no screen waits for them. */
+const BACKGROUND_MODELS: ReadonlySet<string> = new Set([
+  Models.status,
+  Models.orderType,
+  Models.area,
+  Models.clientConfiguration,
+  Models.descriptionTags,
+  Models.resCompany,
+  Models.statusAction,
+  Models.messageTemplate,
+  Models.service,
+  Models.paymentType,
+  Models.rejectReason,
+  Models.mobileConfig,
+]);
 
 /** Newest first, unless a list needs its own order. */
 const NEWEST_FIRST = 'id desc';
@@ -603,7 +620,7 @@ export class OdooOperations {
   /** The push service's configuration. Its `user_auth_key` is a secret: never log or keep it. */
   loadOneSignal(): Observable<OneSignalConfig[]> {
     return defer(async () =>
-      listOf<OneSignalConfig>(await this.callKw(Models.mobileConfig, 'load_one_signal', [], {}, 'read')),
+      listOf<OneSignalConfig>(await this.callKw(Models.mobileConfig, 'load_one_signal', [], {}, 'read', 'low')),
     );
   }
 
@@ -923,7 +940,8 @@ export class OdooOperations {
     if (isWhole(query.limit)) {
       kwargs['limit'] = query.limit;
     }
-    return listOf<T>(await this.callKw(model, 'search_read', [], kwargs, 'read'));
+    const priority = BACKGROUND_MODELS.has(model) ? 'low' : 'high';
+    return listOf<T>(await this.callKw(model, 'search_read', [], kwargs, 'read', priority));
   }
 
   /** A public model method whose keyword arguments are the operation's own arguments. */
@@ -937,6 +955,7 @@ export class OdooOperations {
     args: unknown[],
     kwargs: Record<string, unknown>,
     kind: CallKind,
+    priority: RequestUrgency = 'high',
   ): Promise<T | null> {
     const { lang, tz } = this.context() ?? {};
     const context: OdooCallContext = {};
@@ -946,6 +965,7 @@ export class OdooOperations {
       `/web/dataset/call_kw/${model}/${method}`,
       { model, method, args, kwargs: { ...kwargs, context } },
       kind,
+      priority,
     );
   }
 

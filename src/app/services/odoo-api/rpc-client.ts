@@ -1,7 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 
 import { RpcFailure } from './rpc-failure';
-import { RpcTransport, TransportError, TransportResponse } from './rpc-transport';
+import { RequestUrgency, RpcTransport, TransportError, TransportResponse } from './rpc-transport';
 
 export interface RpcClientOptions {
   /** Server base address without a trailing slash; "" for the origin that served the app. */
@@ -52,11 +52,16 @@ export class RpcClient {
    * Posts `params` to `path` and resolves the envelope's `result` (`null` when the reply has
    * none), or rejects with an `RpcFailure`.
    */
-  async call<T = unknown>(path: string, params: Record<string, unknown>, kind: CallKind): Promise<T | null> {
+  async call<T = unknown>(
+    path: string,
+    params: Record<string, unknown>,
+    kind: CallKind,
+    priority: RequestUrgency = 'high',
+  ): Promise<T | null> {
     const attempts = kind === 'read' ? this.retryDelays.length + 1 : 1;
     for (let attempt = 0; ; attempt++) {
       try {
-        return await this.callOnce<T>(path, params);
+        return await this.callOnce<T>(path, params, priority);
       } catch (failure) {
         const retry = kind === 'read' && attempt + 1 < attempts && (failure as RpcFailure).kind === 'network';
         if (!retry) {
@@ -70,12 +75,16 @@ export class RpcClient {
     }
   }
 
-  private async callOnce<T>(path: string, params: Record<string, unknown>): Promise<T | null> {
+  private async callOnce<T>(
+    path: string,
+    params: Record<string, unknown>,
+    priority: RequestUrgency,
+  ): Promise<T | null> {
     const id = this.nextId++;
     const envelope = { jsonrpc: '2.0', method: 'call', params, id };
     let response: TransportResponse;
     try {
-      response = await this.transport.post(this.options.baseUrl + path, envelope, this.options.timeoutMs);
+      response = await this.transport.post(this.options.baseUrl + path, envelope, this.options.timeoutMs, priority);
     } catch (error) {
       const failure: RpcFailure =
         error instanceof TransportError && error.reason === 'timeout' ? { kind: 'timeout' } : { kind: 'network' };

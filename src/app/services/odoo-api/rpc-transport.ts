@@ -24,5 +24,11 @@ export class TransportError extends Error {
  * A transport rejects only with `TransportError`.
  */
 export interface RpcTransport {
-  post(url: string, body: unknown, timeoutMs: number): Promise<TransportResponse>;
+  post(url: string, body: unknown, timeoutMs: number, priority?: RequestUrgency): Promise<TransportResponse>;
 }
+
+/**
+ * "low" for loads that no screen waits for (the lookups loaded after sign-in), so that on a
+ * connection with few parallel requests they never queue ahead of the list on the screen.
+ */
+export type RequestUrgency = 'high' | 'low';
