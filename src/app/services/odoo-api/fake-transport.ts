@@ -21,7 +21,12 @@ export class FakeTransport implements RpcTransport {
     return this;
   }
 
-  async post(url: string, body: unknown, timeoutMs: number, priority: RequestUrgency = 'high'): Promise<TransportResponse> {
+  async post(
+    url: string,
+    body: unknown,
+    timeoutMs: number,
+    priority: RequestUrgency = 'high',
+  ): Promise<TransportResponse> {
     this.requests.push({
       url,
       body: structuredClone(body) as FakeTransport['requests'][number]['body'],
