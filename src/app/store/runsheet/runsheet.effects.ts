@@ -2,12 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 
-import { Collection, CollectionDriverValues } from '../../models/collection';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
-import { callEffect, pageLoadEffect, pollEffect, searchChangeEffect } from '../list-slice/list-slice.effects';
-import { SignaturePayload, StateChangePayload, StatusWritePayload, reloadPayload } from '../list-slice/write-payloads';
+import { collectionEffects } from '../list-slice/collection-effects';
 import { WriteToasts } from '../list-slice/write-toasts';
-import { addOrderEffect } from '../order/add-order-effect';
 import {
   RunsheetActionsType,
   AddUpdateHttpFail,
@@ -32,108 +29,53 @@ export const RUNSHEET_MODEL = 'dq_delivery.runsheet';
 
 @Injectable()
 export class RunsheetEffects {
-  private readonly actions$ = inject(Actions);
-  private readonly store = inject(Store);
   private readonly api = inject(OdooApiService);
-  private readonly toasts = inject(WriteToasts);
-
-  private reload(id: number): LoadHttp {
-    return new LoadHttp(reloadPayload([id]));
-  }
-
-  loadHttp$ = pageLoadEffect<Collection>({
-    actions$: this.actions$,
-    store: this.store,
-    type: T.LOAD_HTTP,
-    selectSlice: selectRunsheetState,
-    rules: { window: 'page', uid: 'context' },
-    load: (uid, offset, ids, limit, search) => this.api.loadRunsheet(uid, offset, ids, limit, search),
-    success: (payload) => new LoadHttpSuccess(payload),
-    fail: (failure) => new LoadHttpFail(failure),
-  });
-
-  loadRunsheetHttp$ = pageLoadEffect<Collection>({
-    actions$: this.actions$,
-    store: this.store,
-    type: T.LOAD_RUNSHEET_HTTP,
-    selectSlice: selectRunsheetState,
-    rules: { window: 'page', uid: 'context' },
-    load: (uid, offset, ids, limit, search) => this.api.loadRunsheet(uid, offset, ids, limit, search),
-    success: (payload) => new LoadRunsheetHttpSuccess(payload),
-    fail: (failure) => new LoadRunsheetHttpFail(failure),
-  });
-
-  loadFromPollingHttp$ = pollEffect<Collection>({
-    actions$: this.actions$,
-    store: this.store,
-    type: T.LOAD_FROM_POLLING_HTTP,
-    load: (uid, offset, ids, limit, search) => this.api.loadRunsheet(uid, offset, ids, limit, search),
-    success: (payload) => new LoadFromPollingHttpSuccess(payload),
-    fail: (failure) => new LoadFromPollingHttpFail(failure),
-  });
-
-  updateSearch$ = searchChangeEffect(this.actions$, T.UPDATE_SEARCH, () => new LoadHttp({}));
-
-  changeRunsheetStateHttp$ = callEffect({
-    actions$: this.actions$,
-    type: T.CHANGE_RUNSHEET_STATE_HTTP,
-    before: () => this.toasts.stateChanging('COLLECTIONS'),
-    call: (p: StateChangePayload) => this.api.changeRunsheetState(p.id, p.state),
-    done: (_reply, p) => {
-      this.toasts.statusChanged();
-      return this.reload(p.id);
-    },
-    fail: (failure) => new ChangeRunsheetStateStatusHttpFail(failure),
-    failed: (failure) => this.toasts.failure(failure),
-  });
-
-  updateDriverHttp$ = callEffect({
-    actions$: this.actions$,
-    type: T.UPDATE_DRIVER_HTTP,
-    call: (values: CollectionDriverValues) => this.api.runsheetUpdateDriver(values),
-    done: (_reply, values) => {
-      this.toasts.confirm('SUCCESS_CHANGE_DRIVER', 'default');
-      return this.reload(values.id);
-    },
-    fail: (failure) => new ChangeRunsheetStateStatusHttpFail(failure),
-    failed: (failure) => this.toasts.failure(failure),
-  });
-
-  updateSignatureHttp$ = callEffect({
-    actions$: this.actions$,
-    type: T.UPDATE_SIGNATURE_HTTP,
-    call: (p: SignaturePayload) => this.api.UpdateSignature(p.signature, p.id, p.status, p.userId, p.type),
-    done: (_reply, p) =>
-      new UpdateSignatureHttpSuccess({
-        id: p.id,
-        status: p.status,
-        userId: p.userId,
-        signature: p.signature,
-        type: p.type,
-      }),
-    fail: (failure) => new UpdateSignatureHttpFail(failure),
-    failed: (failure) => this.toasts.failure(failure),
-  });
-
-  updateStatusHttp$ = callEffect({
-    actions$: this.actions$,
-    type: T.UPDATE_STATUS_HTTP,
-    before: () => this.toasts.stateChanging('ORDER'),
-    call: (p: StatusWritePayload) => this.api.updateStatus(RUNSHEET_MODEL, p.values, p.id),
-    done: (_reply, p) => {
-      this.toasts.statusChanged();
-      return this.reload(p.id);
-    },
-    fail: (failure) => new UpdateStatusHttpFail(failure),
-    failed: (failure) => this.toasts.failure(failure),
-  });
-
-  /** Creates an order from the collection's screen; the new order enters the order slice. */
-  addHttp$ = addOrderEffect({
-    actions$: this.actions$,
-    type: T.ADD_HTTP,
+  private readonly fx = collectionEffects({
+    actions$: inject(Actions),
+    store: inject(Store),
     api: this.api,
-    toasts: this.toasts,
-    fail: (failure) => new AddUpdateHttpFail(failure),
+    toasts: inject(WriteToasts),
+    selectSlice: selectRunsheetState,
+    types: {
+      load: T.LOAD_HTTP,
+      secondLoad: T.LOAD_RUNSHEET_HTTP,
+      poll: T.LOAD_FROM_POLLING_HTTP,
+      search: T.UPDATE_SEARCH,
+      changeState: T.CHANGE_RUNSHEET_STATE_HTTP,
+      updateDriver: T.UPDATE_DRIVER_HTTP,
+      signature: T.UPDATE_SIGNATURE_HTTP,
+      status: T.UPDATE_STATUS_HTTP,
+      add: T.ADD_HTTP,
+    },
+    actions: {
+      load: (payload) => new LoadHttp(payload),
+      loadSuccess: (payload) => new LoadHttpSuccess(payload),
+      loadFail: (failure) => new LoadHttpFail(failure),
+      secondLoadSuccess: (payload) => new LoadRunsheetHttpSuccess(payload),
+      secondLoadFail: (failure) => new LoadRunsheetHttpFail(failure),
+      pollSuccess: (payload) => new LoadFromPollingHttpSuccess(payload),
+      pollFail: (failure) => new LoadFromPollingHttpFail(failure),
+      changeStateFail: (failure) => new ChangeRunsheetStateStatusHttpFail(failure),
+      signatureSuccess: (payload) => new UpdateSignatureHttpSuccess(payload),
+      signatureFail: (failure) => new UpdateSignatureHttpFail(failure),
+      statusFail: (failure) => new UpdateStatusHttpFail(failure),
+      addFail: (failure) => new AddUpdateHttpFail(failure),
+    },
+    load: (uid, offset, ids, limit, search) => this.api.loadRunsheet(uid, offset, ids, limit, search),
+    changeState: (id, state) => this.api.changeRunsheetState(id, state),
+    updateDriver: (values) => this.api.runsheetUpdateDriver(values),
+    updateStatus: (values, id) => this.api.updateStatus(RUNSHEET_MODEL, values, id),
+    stateToastHeader: 'COLLECTIONS',
+    statusToastHeader: 'ORDER',
   });
+
+  loadHttp$ = this.fx.loadHttp$;
+  loadRunsheetHttp$ = this.fx.secondLoadHttp$;
+  loadFromPollingHttp$ = this.fx.loadFromPollingHttp$;
+  updateSearch$ = this.fx.updateSearch$;
+  changeRunsheetStateHttp$ = this.fx.changeStateHttp$;
+  updateDriverHttp$ = this.fx.updateDriverHttp$;
+  updateSignatureHttp$ = this.fx.updateSignatureHttp$;
+  updateStatusHttp$ = this.fx.updateStatusHttp$;
+  addHttp$ = this.fx.addHttp$;
 }
