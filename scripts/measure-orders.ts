@@ -1,6 +1,7 @@
 // How long the orders page takes on a slow server: from opening "/tabs/orders" (a signed-in
 // start) to the first order card, and to the second page of orders after scrolling to the end.
-// The stand-in server adds LATENCY_MS to every reply. Headless Chromium, RUNS runs, medians.
+// The stand-in server adds LATENCY_MS to every reply (LATENCY_SCOPE=server: only to its own calls,
+// as on a phone, where the app's files are local). Headless Chromium, RUNS runs, medians.
 //
 //   npx tsx scripts/measure-orders.ts            builds the e2e configuration into dist/measure first
 //   MEASURE_SKIP_BUILD=1 npx tsx scripts/measure-orders.ts
@@ -18,6 +19,7 @@ import { findChromium } from './find-chromium.mjs';
 
 const RUNS = Number(process.env['RUNS'] ?? 5);
 const LATENCY_MS = Number(process.env['LATENCY_MS'] ?? 150);
+const LATENCY_SCOPE = process.env['LATENCY_SCOPE'] === 'server' ? 'server' : 'all';
 const OUT = 'dist/measure';
 const PAGE_SIZE = 20;
 
@@ -103,7 +105,7 @@ async function measureOnce(
     const page = await context.newPage();
     await control('latency', { ms: 0 });
     await keepSignIn(page);
-    await control('latency', { ms: LATENCY_MS });
+    await control('latency', { ms: LATENCY_MS, scope: LATENCY_SCOPE });
 
     const cards = page.locator('app-orders app-order-item');
     const opened = performance.now();
@@ -152,7 +154,8 @@ async function main(): Promise<void> {
           `(${run.scrollToSecondPage.toFixed(0)} ms after the scroll)`,
       );
     }
-    console.log(`\nlatency ${LATENCY_MS} ms per reply, ${RUNS} runs, medians:`);
+    const delayed = LATENCY_SCOPE === 'all' ? 'every reply' : 'every server call (app files undelayed)';
+    console.log(`\nlatency ${LATENCY_MS} ms on ${delayed}, ${RUNS} runs, medians:`);
     console.log(`  opening /tabs/orders -> first card shown:  ${median(runs.map((r) => r.firstCard)).toFixed(0)} ms`);
     console.log(`  opening /tabs/orders -> second page shown: ${median(runs.map((r) => r.secondPage)).toFixed(0)} ms`);
     console.log(

@@ -242,8 +242,11 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
       case 'latency': {
         const ms = Number(body['ms']);
         if (!Number.isFinite(ms) || ms < 0) return sendText(res, 400, 'ms must be a number >= 0');
+        const scope = body['scope'] ?? 'all';
+        if (scope !== 'all' && scope !== 'server') return sendText(res, 400, 'scope must be "all" or "server"');
         controls.latencyMs = ms;
-        return sendJson(res, 200, { ok: true, latencyMs: ms });
+        controls.latencyScope = scope;
+        return sendJson(res, 200, { ok: true, latencyMs: ms, scope });
       }
       case 'fail-next': {
         const kind = body['kind'] as FailureKind;
@@ -293,7 +296,9 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
     const path = url.pathname;
 
     if (path.startsWith('/__test__/')) return testRoute(req, res, path.slice('/__test__/'.length));
-    if (controls.latencyMs > 0) await sleep(controls.latencyMs);
+    if (controls.latencyMs > 0 && (controls.latencyScope === 'all' || isServerCall(path))) {
+      await sleep(controls.latencyMs);
+    }
 
     switch (path) {
       case '/web/session/authenticate':
@@ -377,4 +382,9 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
         server.close(() => resolveClose());
       }),
   };
+}
+
+/** The server's own calls, as opposed to the app's files that it also serves. */
+function isServerCall(path: string): boolean {
+  return path.startsWith('/web/') || path.startsWith('/dq_delivery/');
 }

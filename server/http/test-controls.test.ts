@@ -50,6 +50,26 @@ describe('test controls', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('with the "server" scope delays the server calls but not the app files', async () => {
+    await control('latency', { ms: 150, scope: 'server' });
+    const timed = async (request: () => Promise<Response>) => {
+      const started = Date.now();
+      await (await request()).text();
+      return Date.now() - started;
+    };
+    const call = () =>
+      fetch(`${server.url}/web/webclient/version_info`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+    expect(await timed(call)).toBeGreaterThanOrEqual(140);
+    expect(await timed(() => fetch(`${server.url}/index.html`))).toBeLessThan(100);
+    expect(
+      (await fetch(`${server.url}/__test__/latency`, { method: 'POST', body: '{"ms":1,"scope":"x"}' })).status,
+    ).toBe(400);
+  });
+
   it.each([
     [
       'html502',

@@ -28,6 +28,8 @@ export function summarize(value: unknown, key = ''): unknown {
 
 export class TestControls {
   latencyMs = 0;
+  /** "all" delays every reply; "server" only the server's own calls, as on a phone, whose app files are local. */
+  latencyScope: 'all' | 'server' = 'all';
   private failures: { kind: FailureKind; remaining: number }[] = [];
   calls: CallLogEntry[] = [];
 
@@ -57,6 +59,7 @@ export class TestControls {
 
   reset() {
     this.latencyMs = 0;
+    this.latencyScope = 'all';
     this.failures = [];
     this.calls = [];
   }
