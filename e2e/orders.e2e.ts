@@ -294,4 +294,39 @@ test.describe('orders page', () => {
     await expect(page.locator('app-orders app-empty-list-notice')).toHaveText('Nothing here');
     await expect(cards(page)).toHaveCount(0);
   });
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`the date button picks a day, and the orders of that day are searched ("${lang}")`, async ({
+      page,
+      standIn,
+    }) => {
+      await signInAs(page, accounts.manager, { path: '/tabs/orders', lang });
+      await expect(cards(page)).toHaveCount(20);
+      await page.locator('app-orders .select-date').click();
+      const dialog = page.locator('ion-modal app-action-alert');
+      await expect(dialog.locator('.select-date')).toHaveText(lang === 'en' ? /Select date/ : /\S/);
+      await settle(page);
+      await page.screenshot({ path: `e2e/screenshots/select-date-${lang}.png` });
+
+      const today = new Date();
+      const [year, month, day] = [today.getFullYear(), today.getMonth() + 1, today.getDate()];
+      await dialog
+        .locator(`ion-datetime button[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
+        .click();
+      await expect(dialog).toBeHidden();
+
+      const iso = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+      await expect
+        .poll(async () =>
+          (await standIn.calls()).some(
+            (c) =>
+              c.model === 'dq_delivery.order' &&
+              c.method === 'search_read' &&
+              JSON.stringify(c.kwargs?.['domain']).includes(`["create_date","ilike","${iso}"]`),
+          ),
+        )
+        .toBe(true);
+      await expect(cards(page).first()).toBeVisible();
+    });
+  }
 });

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { ListPageModule } from '../shared/list-page/list-page.module';
 import { UiKitModule } from '../shared/ui-kit.module';
@@ -51,7 +52,7 @@ const components: NgModule['declarations'] = [
 
 @NgModule({
   declarations: components,
-  imports: [UiKitModule, ListPageModule, OrderCardKitModule, ValidationModule, LanguageControlModule],
+  imports: [UiKitModule, IonDatetime, ListPageModule, OrderCardKitModule, ValidationModule, LanguageControlModule],
   exports: [components, LanguageControlModule],
 })
 export class ComponentsModule {

@@ -31,7 +31,8 @@ function setup(inputs: Partial<ActionAlertComponent>) {
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
   const buttons = () => Array.from(element.querySelectorAll<HTMLElement>('ion-button.number'));
-  return { element, buttons, dispatched, opened };
+  const modal = TestBed.inject(ModalController) as unknown as { dismiss: ReturnType<typeof vi.fn> };
+  return { element, buttons, dispatched, opened, modal, component: fixture.componentInstance };
 }
 
 describe('ActionAlertComponent', () => {
@@ -99,5 +100,18 @@ describe('ActionAlertComponent', () => {
       'https://maps.example/?q=31.9,35.8',
       'https://www.google.com/maps/dir/?api=1&destination=31.9454%2C35.8814',
     ]);
+  });
+
+  it('the date choice shows its picker and closes with the picked day, and with nothing for no day', () => {
+    const h = setup({ type: 'select_date' });
+    expect(h.element.querySelector('.select-date')?.textContent).toContain('SELECT_DATE');
+    expect(h.element.querySelector('ion-datetime')).not.toBeNull();
+    expect(h.buttons()).toEqual([]);
+
+    for (const value of [null, undefined, '', 'not a day', ['2026-12-30']]) h.component.chooseDate(value);
+    expect(h.modal.dismiss).not.toHaveBeenCalled();
+
+    h.component.chooseDate('2026-12-30T08:15:00');
+    expect(h.modal.dismiss).toHaveBeenCalledWith('2026-12-30');
   });
 });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
 
 import { CallService } from '../../services/platform/call.service';
 import { LinkOpenerService } from '../../services/platform/link-opener.service';
@@ -13,8 +14,9 @@ import { BLOCK_TITLES, NumberButton, numberBlockKind, numberButtons } from './ac
 
 /**
  * The action dialog: one block chosen by `type`. The number blocks offer one button per number
- * (a call, an SMS, a messenger chat or message) and the location block the receiver's and the
- * sender's places; the other blocks show only their title for now.
+ * (a call, an SMS, a messenger chat or message), the location block the receiver's and the
+ * sender's places, and the date choice closes with the picked day; the other blocks show only
+ * their title for now.
  */
 @Component({
   selector: 'app-action-alert',
@@ -31,6 +33,7 @@ export class ActionAlertComponent {
   private readonly messenger = inject(MessengerService);
   private readonly maps = inject(MapLinksService);
   private readonly links = inject(LinkOpenerService);
+  private readonly translate = inject(TranslateService);
 
   type = '';
   customerMobileNumber: string | null = null;
@@ -63,6 +66,23 @@ export class ActionAlertComponent {
 
   get buttons(): NumberButton[] {
     return numberButtons(this);
+  }
+
+  /** The date choice: the picked day (YYYY-MM-DD) is the dialog's result. */
+  get isDateChoice(): boolean {
+    return this.type === 'select_date';
+  }
+
+  /** Day and month names in the interface language. */
+  get lang(): string {
+    return this.translate.getCurrentLang() ?? 'en';
+  }
+
+  chooseDate(value: string | string[] | null | undefined): void {
+    const day = typeof value === 'string' ? value.slice(0, 10) : undefined;
+    if (day && /^\d{4}-\d{2}-\d{2}$/.test(day)) {
+      void this.modal.dismiss(day);
+    }
   }
 
   get isLocation(): boolean {
