@@ -21,7 +21,7 @@ import { Roles } from '../../models/user-context';
 import { WorkflowButton } from '../../models/workflow-button';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { CategoryChange } from '../../shared/list-page/category-segment.component';
-import { askForCode, chooseOne } from '../../shared/list-page/list-alerts';
+import { askForCode, chooseOne, chooseSearchField } from '../../shared/list-page/list-alerts';
 import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
 import { CategoryOption, SearchFieldOption, groupingsForRole } from '../../shared/list-page/list-options';
 import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
@@ -207,14 +207,8 @@ export class OrdersPage implements OnInit {
   }
 
   async searchFilter(): Promise<void> {
-    const choice = await chooseOne(
-      this.alerts,
-      this.translate,
-      'SEARCH_BASED_ON',
-      ORDER_SEARCH_FIELDS.map((field) => ({ labelKey: field.name, value: field })),
-      this.searchForType,
-    );
-    if (!choice || choice === this.searchForType) {
+    const choice = await chooseSearchField(this.alerts, this.translate, ORDER_SEARCH_FIELDS, this.searchForType);
+    if (!choice) {
       return;
     }
     this.searchForType = choice;

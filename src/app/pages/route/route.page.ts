@@ -20,7 +20,7 @@ import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { SharedService, toSignedInUser } from '../../services/shared.service';
 import { LanguageService } from '../../services/language/language.service';
 import { StatusActionInputs, statusActionInputs } from '../../services/status-action-rules/status-action-rules';
-import { askForCode, chooseOne } from '../../shared/list-page/list-alerts';
+import { askForCode, chooseOne, chooseSearchField } from '../../shared/list-page/list-alerts';
 import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
 import { SearchFieldOption } from '../../shared/list-page/list-options';
 import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
@@ -133,14 +133,8 @@ export class RoutePage implements OnInit {
   }
 
   async searchFilter(): Promise<void> {
-    const choice = await chooseOne(
-      this.alerts,
-      this.translate,
-      'SEARCH_BASED_ON',
-      ROUTE_SEARCH_FIELDS.map((field) => ({ labelKey: field.name, value: field })),
-      this.searchForType,
-    );
-    if (!choice || choice === this.searchForType) {
+    const choice = await chooseSearchField(this.alerts, this.translate, ROUTE_SEARCH_FIELDS, this.searchForType);
+    if (!choice) {
       return;
     }
     this.searchForType = choice;

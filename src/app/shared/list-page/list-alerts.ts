@@ -2,6 +2,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { SearchFieldOption } from './list-options';
+
 export interface RadioChoice<T> {
   /** Translation key of the label. */
   labelKey: string;
@@ -46,6 +48,26 @@ export async function chooseOne<T>(
     return undefined;
   }
   return choices[index]?.value;
+}
+
+/**
+ * The search-field choice of a list page's funnel button: resolves the newly chosen field, or
+ * `undefined` when the user keeps the current one or cancels.
+ */
+export async function chooseSearchField<F extends SearchFieldOption>(
+  alerts: AlertController,
+  translate: TranslateService,
+  fields: readonly F[],
+  current: F,
+): Promise<F | undefined> {
+  const choice = await chooseOne(
+    alerts,
+    translate,
+    'SEARCH_BASED_ON',
+    fields.map((field) => ({ labelKey: field.name, value: field })),
+    current,
+  );
+  return choice === current ? undefined : choice;
 }
 
 /**
