@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, firstValueFrom, of } from 'rxjs';
@@ -109,7 +108,6 @@ describe('AppStoreModule', () => {
         { provide: OdooApiService, useValue: { sessionExpired: new Subject<void>() } },
         { provide: ToastService, useValue: { show: () => Promise.resolve() } },
         { provide: TranslateService, useValue: { get: (key: string) => of(key) } },
-        { provide: ModalController, useValue: {} },
       ],
     });
     const state = await firstValueFrom(TestBed.inject(Store).select((s) => s));

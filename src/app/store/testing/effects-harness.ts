@@ -1,6 +1,5 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -108,16 +107,6 @@ export function setUpEffects<E>(effectsClass: Type<E>, initialState: object, pro
         },
       },
       { provide: TranslateService, useValue: { get: (key: string) => of(key), instant: (key: string) => key } },
-      {
-        provide: ModalController,
-        useValue: {
-          create: (options: Harness<E>['modals'][number]) => {
-            modals.push(options);
-            events.push(`dialog ${JSON.stringify(options.componentProps ?? {})}`);
-            return Promise.resolve({ present: () => Promise.resolve() });
-          },
-        },
-      },
       {
         provide: AddOrderSuccessDialog,
         useValue: {
