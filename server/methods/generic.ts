@@ -3,7 +3,7 @@ import { many2oneId } from '../models/fields';
 import { typeError, valueError } from '../models/errors';
 import { readGroup, search } from '../models/search';
 import type { Rec, Store } from '../models/store';
-import { normalizeValues } from '../models/values';
+import { applyLineCommands, normalizeValues } from '../models/values';
 import { ANY_MODEL, registerMethod, type CallContext } from './registry';
 
 /** An argument given either positionally or by name, as Odoo's call_kw allows. */
@@ -95,7 +95,10 @@ export function genericWrite(ctx: CallContext, ids: number[], values: unknown): 
     const normalized = normalizeValues(store, model, values, rec);
     if (!mayWrite(store, user, model, rec, normalized)) refuse(user, model, 'modify');
   }
-  for (const rec of recs) store.update(model, rec.id, normalizeValues(store, model, values, rec), user.uid);
+  for (const rec of recs) {
+    store.update(model, rec.id, normalizeValues(store, model, values, rec), user.uid);
+    applyLineCommands(store, model, rec, values, user.uid);
+  }
   return true;
 }
 
@@ -111,7 +114,9 @@ export function genericCreate(ctx: CallContext, values: unknown, defaults: Recor
   if (!owner) refuse(user, model, 'create');
   // Authorship is the session's user, not something the caller can claim.
   const author = AUTHOR_FIELDS[model] ? { [AUTHOR_FIELDS[model]]: user.uid } : {};
-  return store.insert(model, { ...defaults, ...normalized, ...owner, ...author }, user.uid).id;
+  const rec = store.insert(model, { ...defaults, ...normalized, ...owner, ...author }, user.uid);
+  applyLineCommands(store, model, rec, values, user.uid);
+  return rec.id;
 }
 
 registerMethod(ANY_MODEL, 'search_read', searchRead);
