@@ -25,15 +25,15 @@ registerMethod(ORDER, 'preview_order_cost', (ctx) => {
   const normalized = normalizeValues(store, ORDER, priced, stored);
   // A business prices its own orders.
   const business = user.role === 'business' ? { assign_to_business: user.uid } : {};
-  const {
-    inclusive_delivery: _inclusive,
-    copy_total_cost: _copy,
-    ...amounts
-  } = orderPrices(store, {
-    ...stored,
-    ...normalized,
-    ...business,
-  });
+  const prices = orderPrices(store, { ...stored, ...normalized, ...business });
+  const amounts = {
+    delivery_cost: prices.delivery_cost,
+    vat_value: prices.vat_value,
+    delivery_fee_without_vat: prices.delivery_fee_without_vat,
+    service_cost: prices.service_cost,
+    money_collection_cost: prices.money_collection_cost,
+    required_from_business: prices.required_from_business,
+  };
   return amounts;
 });
 

@@ -67,6 +67,8 @@ export function orderPrices(store: Store, order: Rec | Record<string, unknown>):
 
 /** Stores the prices of an order whose priced fields were just given. */
 export function priceOrder(store: Store, order: Rec): void {
-  const { service_cost: _serviceCost, ...stored } = orderPrices(store, order);
+  const stored: Partial<OrderPrices> = orderPrices(store, order);
+  // The services' fee is no field of the order: it is part of what the receiver or sender pays.
+  delete stored.service_cost;
   Object.assign(order, stored);
 }

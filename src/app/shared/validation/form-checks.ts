@@ -6,8 +6,7 @@ const textOf = (control: AbstractControl): string =>
   control.value === null || control.value === undefined ? '' : String(control.value);
 
 /** Required text: a value of blanks only counts as empty. Error type "required". */
-export const requiredText: ValidatorFn = (control) =>
-  textOf(control).trim() === '' ? { required: true } : null;
+export const requiredText: ValidatorFn = (control) => (textOf(control).trim() === '' ? { required: true } : null);
 
 /**
  * A count: a whole number (ASCII or Arabic-Indic digits, blanks around allowed), or empty.
