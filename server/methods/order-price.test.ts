@@ -78,7 +78,13 @@ describe('the price rule', () => {
 });
 
 describe('dimension line commands', () => {
-  const line = (quantity: number) => ({ length: 30, width: 20, height: 10, weight: 2, quantity });
+  const line = (quantity: number) => ({
+    length_dimention: 30,
+    width_dimention: 20,
+    height_dimention: 10,
+    user_weight: 2,
+    quantity,
+  });
 
   it('[0, 0, values] makes lines of a new order and of a changed one; [2, id] deletes one', async () => {
     const manager = await signedIn(server, 'manager');
