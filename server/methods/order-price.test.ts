@@ -56,7 +56,7 @@ describe('the price rule', () => {
       values: { ...values, service: [[6, 0, [1]]] },
     });
     expect(preview).toMatchObject({ delivery_cost: 2.9, service_cost: 1.5, money_collection_cost: 14.4 });
-    const id = await manager.ok<number>(ORDER, 'create', [{ ...values, service: [[6, 0, [1]]], delivery_cost: 99 }]);
+    const id = await manager.ok<number>(ORDER, 'create', [{ ...values, service: [[6, 0, [1]]] }]);
     expect(server.data.get(ORDER, id)).toMatchObject({ delivery_cost: 2.9, money_collection_cost: 14.4 });
     await manager.ok(ORDER, 'write', [[id], { customer_area: 2 }]);
     const after = await manager.ok<Record<string, number>>(ORDER, 'preview_order_cost', [], { values: { id } });

@@ -1,4 +1,3 @@
-import { refuse } from '../access';
 import { valueError } from '../models/errors';
 import { PRICED_FIELDS, orderPrices, priceOrder } from '../models/price-rule';
 import { normalizeValues } from '../models/values';
@@ -14,7 +13,6 @@ const ORDER = 'dq_delivery.order';
  */
 registerMethod(ORDER, 'preview_order_cost', (ctx) => {
   const { store, user } = ctx;
-  if (user.role === 'driver') refuse(user, ORDER, 'price');
   const given = arg(ctx, 0, 'values');
   if (!given || typeof given !== 'object' || Array.isArray(given)) throw valueError('preview_order_cost needs values');
   const { id, ...values } = given as Record<string, unknown>;
