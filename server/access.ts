@@ -106,7 +106,12 @@ const SCOPES: Record<string, { driver: (uid: number) => Scope; business: (uid: n
 /** Records whose visibility follows an order's (chat messages, dimension lines). */
 const BY_ORDER = new Set(['dq_delivery.chat_message', 'dq_delivery.dimensional_weight']);
 
+/** Models whose records belong to one user, whatever the role: nobody reads another's. */
+const OWN_ONLY = new Set(['dq_delivery.notification']);
+
 export function readScope(store: Store, actor: Actor, model: string): Scope {
+  if (OWN_ONLY.has(model)) return (r) => is(r, 'user_id', actor.uid);
+  if (model === 'ir.attachment') return attachmentScope(store, actor);
   if (isStaff(actor)) return () => true;
   const role = actor.role as 'driver' | 'business';
   if (BY_ORDER.has(model)) {
@@ -118,6 +123,17 @@ export function readScope(store: Store, actor: Actor, model: string): Scope {
   }
   const scope = SCOPES[model];
   return scope ? scope[role](actor.uid) : () => true;
+}
+
+/** An attachment is readable by who may read the record it is attached to. */
+function attachmentScope(store: Store, actor: Actor): Scope {
+  return (r) => {
+    const model = r['res_model'];
+    const id = r['res_id'];
+    if (typeof model !== 'string' || !store.has(model) || typeof id !== 'number') return isStaff(actor);
+    const owner = store.get(model, id);
+    return !!owner && readScope(store, actor, model)(owner);
+  };
 }
 
 /** A record the actor may not see is refused as Odoo refuses it. */
