@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 
-import { AppNotification } from '../../models/notification';
+import { Notification } from '../../models/notification';
 import { SearchDomain } from '../../models/search-domain';
 import { LoadPayload, LoadSuccessPayload } from '../list-slice/list-slice.payloads';
 
@@ -17,7 +17,7 @@ export class LoadHttp implements Action {
 }
 export class LoadHttpSuccess implements Action {
   readonly type = NotificationCenterActionsType.LOAD_HTTP_SUCCESS;
-  constructor(public payload: LoadSuccessPayload<AppNotification>) {}
+  constructor(public payload: LoadSuccessPayload<Notification>) {}
 }
 export class LoadHttpFail implements Action {
   readonly type = NotificationCenterActionsType.LOAD_HTTP_FAIL;

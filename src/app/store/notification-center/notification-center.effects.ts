@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 
-import { AppNotification } from '../../models/notification';
+import { Notification } from '../../models/notification';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { pageLoadEffect, searchChangeEffect } from '../list-slice/list-slice.effects';
 import { NotificationCenterActionsType, LoadHttp, LoadHttpFail, LoadHttpSuccess } from './notification-center.actions';
@@ -14,7 +14,7 @@ export class NotificationCenterEffects {
   private readonly store = inject(Store);
   private readonly api = inject(OdooApiService);
 
-  loadHttp$ = pageLoadEffect<AppNotification>({
+  loadHttp$ = pageLoadEffect<Notification>({
     actions$: this.actions$,
     store: this.store,
     type: NotificationCenterActionsType.LOAD_HTTP,

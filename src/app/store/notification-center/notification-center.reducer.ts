@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 
-import { AppNotification } from '../../models/notification';
+import { Notification } from '../../models/notification';
 import { ListSliceActionTypes, reduceListSlice } from '../list-slice/list-slice.reducer';
 import { ListSliceState, initialListSliceState } from '../list-slice/list-slice.state';
 import { NotificationCenterActionsType } from './notification-center.actions';
@@ -8,9 +8,9 @@ import { NotificationCenterActionsType } from './notification-center.actions';
 export const notificationCenterFeatureKey = 'notification-center';
 
 /** The signed-in user's notifications. */
-export type NotificationCenterState = ListSliceState<AppNotification>;
+export type NotificationCenterState = ListSliceState<Notification>;
 
-export const initialNotificationCenterState: NotificationCenterState = initialListSliceState<AppNotification>(20);
+export const initialNotificationCenterState: NotificationCenterState = initialListSliceState<Notification>(20);
 
 export const notificationCenterListTypes: ListSliceActionTypes = {
   load: NotificationCenterActionsType.LOAD_HTTP,
@@ -23,5 +23,5 @@ export function notificationCenterReducer(
   state: NotificationCenterState = initialNotificationCenterState,
   action: Action,
 ): NotificationCenterState {
-  return reduceListSlice<AppNotification, NotificationCenterState>(state, action, notificationCenterListTypes);
+  return reduceListSlice<Notification, NotificationCenterState>(state, action, notificationCenterListTypes);
 }

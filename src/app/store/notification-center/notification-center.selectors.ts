@@ -1,8 +1,8 @@
-import { AppNotification } from '../../models/notification';
+import { Notification } from '../../models/notification';
 import { createListSliceSelectors } from '../list-slice/list-slice.selectors';
 import { NotificationCenterState, notificationCenterFeatureKey } from './notification-center.reducer';
 
-const list = createListSliceSelectors<AppNotification, NotificationCenterState>(notificationCenterFeatureKey);
+const list = createListSliceSelectors<Notification, NotificationCenterState>(notificationCenterFeatureKey);
 
 export const selectNotificationCenterState = list.selectState;
 export const selectNotificationCenterRecords = list.selectRecords;
