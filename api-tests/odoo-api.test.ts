@@ -235,6 +235,42 @@ const operations: [string, (ctx: Ctx) => Promise<void>][] = [
     },
   ],
   [
+    'previewOrderCost',
+    async ({ api }) => {
+      const area = await one('dq_delivery.area');
+      const business = await one('dq_delivery.user', [
+        ['role_name', '=', 'dq_delivery.role_business'],
+        ['state', '=', 'confirmed'],
+      ]);
+      const before = await data('dq_delivery.order');
+      const preview = await reply(
+        api.previewOrderCost({ customer_area: area.id, assign_to_business: business.id, cost: 10 }),
+      );
+      expect(preview).toEqual(
+        expect.objectContaining({
+          delivery_cost: expect.any(Number),
+          vat_value: expect.any(Number),
+          delivery_fee_without_vat: expect.any(Number),
+          service_cost: 0,
+          money_collection_cost: expect.any(Number),
+          required_from_business: expect.any(Number),
+        }),
+      );
+      // A preview stores nothing.
+      expect(await data('dq_delivery.order')).toHaveLength(before.length);
+    },
+  ],
+  [
+    'countSubAreas',
+    async ({ api }) => {
+      const subArea = await one('dq_delivery.sub_area');
+      const areaId = pairId(subArea['area_id']);
+      const all = await data('dq_delivery.sub_area', [['area_id', '=', areaId]]);
+      expect(await reply(api.countSubAreas(areaId as number))).toBe(all.length);
+      expect(await reply(api.countSubAreas(999999))).toBe(0);
+    },
+  ],
+  [
     'updateOrder',
     async ({ api }) => {
       const order = (await ordersIn('draft'))[0];

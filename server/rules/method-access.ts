@@ -31,6 +31,10 @@ export const METHOD_ACCESS: Record<string, readonly Role[]> = {
 
   // Orders
   'dq_delivery.order/create': EVERY_ROLE,
+  // A changed priced field prices the order again; the rest as the generic write.
+  'dq_delivery.order/write': EVERY_ROLE,
+  // A read of what an order would cost; a business is priced as itself (order-price.ts).
+  'dq_delivery.order/preview_order_cost': [...STAFF, 'business'],
   'dq_delivery.order/load_order_policy': EVERY_ROLE,
   'dq_delivery.order/update_driver': MANAGERS,
   'dq_delivery.order/action_multi_assign_to_agent': MANAGERS,

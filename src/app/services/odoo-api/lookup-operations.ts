@@ -56,6 +56,11 @@ export function LookupOperations<B extends CoreClass>(Base: B) {
     loadChat = this.pagedLoad<ChatMessage>(Models.chat);
     loadNotification = this.pagedLoad<AppNotification>(Models.notification);
 
+    /** How many sub-areas an area has: whether the order form offers a sub-area choice. */
+    countSubAreas(area_id: number): Observable<number> {
+      return this.count(Models.subArea, [['area_id', '=', area_id]]);
+    }
+
     /** The confirmed accounts of one role group ("dq_delivery.role_driver" ...), by name. */
     loadUsersByRole(role: string, offset: number, limit: number, search: SearchDomain): Observable<RecordList<User>> {
       return this.records<User>(Models.user, {

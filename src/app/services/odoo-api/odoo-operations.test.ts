@@ -188,6 +188,24 @@ const modelCalls: [string, ModelCallRow][] = [
     },
   ],
   [
+    'previewOrderCost',
+    {
+      call: (a) => a.previewOrderCost({ customer_area: 4, service: [[6, 0, [1]]] }),
+      model: 'dq_delivery.order',
+      method: 'preview_order_cost',
+      kwargs: { values: { customer_area: 4, service: [[6, 0, [1]]] } },
+    },
+  ],
+  [
+    'countSubAreas',
+    {
+      call: (a) => a.countSubAreas(4),
+      model: 'dq_delivery.sub_area',
+      method: 'search_count',
+      args: [[['area_id', '=', 4]]],
+    },
+  ],
+  [
     'updateOrder',
     {
       call: (a) => a.updateOrder({ id: 5, note: 'x' }),
