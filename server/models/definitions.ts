@@ -346,6 +346,11 @@ const MODELS: ModelDef[] = [
     recName: 'message',
   },
   {
+    // Files attached to records; a chat message lists its own in `attachment_ids`.
+    name: 'ir.attachment',
+    schema: { name: char, mimetype: char, datas: text, res_model: char, res_id: int },
+  },
+  {
     name: 'dq_delivery.dimensional_weight',
     schema: {
       order_id: m2o(ORDER),

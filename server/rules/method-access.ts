@@ -51,6 +51,9 @@ export const METHOD_ACCESS: Record<string, readonly Role[]> = {
   'dq_delivery.order/update_workflow_returned_service_and_stuck_and_payment_type_status': EVERY_ROLE,
   'dq_delivery.signature/update_signature': EVERY_ROLE,
 
+  // Chat: a blank message is refused (chat-message.ts); the rest as the generic create.
+  'dq_delivery.chat_message/create': EVERY_ROLE,
+
   // Collections and runsheets
   'dq_delivery.agent_returned_collection/change_agent_returned_collection_state': EVERY_ROLE,
   'dq_delivery.agent_returned_collection/agent_returned_collection_update_driver': STAFF,

@@ -18,7 +18,7 @@ import { ResCompanyActionsType } from './res-company/res-company.slice';
 import { ErrorActionsType } from './error/error.actions';
 import { UserActionsType } from './user/user.slice';
 import { AppSettingsActionsType } from './app-settings/app-settings.actions';
-import { ChatActionsType } from './chat/chat.slice';
+import { ChatActionsType } from './chat/chat.actions';
 import { SubAreaActionsType } from './sub-area/sub-area.slice';
 import { MessageActionsType } from './message/message.slice';
 import { RouteActionsType } from './route/route.actions';
