@@ -1,7 +1,7 @@
 import { addIcons } from 'ionicons';
 
 import { COMPONENT_ICONS } from './components/component-icons';
-import { ACCOUNT_ICONS } from './pages/login/account-icons';
+import { ACCOUNT_ICONS } from './components/account-icons';
 import { LIST_PAGE_ICONS } from './shared/list-page/list-page-icons';
 import { TAB_ICONS } from './tabs/tab-icons';
 

@@ -27,7 +27,7 @@ import { RouteDetailComponent } from './route-detail/route-detail.component';
 import { UserSelectionComponent } from './user-selection/user-selection.component';
 import { addIcons } from 'ionicons';
 import { COMPONENT_ICONS } from './component-icons';
-import { ACCOUNT_ICONS } from '../pages/login/account-icons';
+import { ACCOUNT_ICONS } from './account-icons';
 
 /** The shared cards and dialogs that several pages list or open. */
 const components: NgModule['declarations'] = [
