@@ -1,7 +1,7 @@
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Selector, Store } from '@ngrx/store';
 import { EMPTY, Observable, combineLatest, defer, from, isObservable, of } from 'rxjs';
-import { catchError, first, map, mergeMap } from 'rxjs/operators';
+import { catchError, first, map, mergeMap, switchMap } from 'rxjs/operators';
 
 import { RecordList } from '../../models/record-list';
 import { SearchDomain } from '../../models/search-domain';
@@ -133,6 +133,8 @@ export interface CallEffectConfig<P, R> {
   fail: (failure: unknown, payload: P) => Action;
   /** Runs on a failure before the fail action is emitted (the failure toast). */
   failed?: (failure: unknown, payload: P) => void;
+  /** A new trigger drops the reply of the call still in flight (a reload whose latest request wins). */
+  latestWins?: boolean;
 }
 
 function outcome(value: CallOutcome): Observable<Action> {
@@ -151,7 +153,7 @@ export function callEffect<P, R>(config: CallEffectConfig<P, R>) {
   return createEffect(() =>
     config.actions$.pipe(
       ofType<PayloadAction>(config.type),
-      mergeMap((action) => {
+      (config.latestWins ? switchMap : mergeMap)((action: PayloadAction) => {
         const payload = action.payload as P;
         return defer(() => {
           config.before?.(payload);
