@@ -187,9 +187,16 @@ const operations: [string, (ctx: Ctx) => Promise<void>][] = [
     async ({ api }) => {
       const lines = (await data('dq_delivery.dimensional_weight')).slice(0, 2);
       const got = await reply(api.loadDimentionalWeight(idsOf(lines)));
-      expect(got.map((l) => [l.id, l.length, l.width, l.height])).toEqual(
-        lines.map((l) => [l.id, l['length'], l['width'], l['height']]),
-      );
+      const fields = (l: Record<string, unknown>) => [
+        l['id'],
+        l['length_dimention'],
+        l['width_dimention'],
+        l['height_dimention'],
+        l['user_weight'],
+        l['quantity'],
+      ];
+      expect(got.map((l) => fields(l as never))).toEqual(lines.map(fields));
+      expect(got.every((l) => typeof l.height_dimention === 'number' && typeof l.quantity === 'number')).toBe(true);
     },
   ],
   [

@@ -349,14 +349,14 @@ const MODELS: ModelDef[] = [
     name: 'dq_delivery.dimensional_weight',
     schema: {
       order_id: m2o(ORDER),
-      length: float,
-      width: float,
-      height: float,
-      weight: float,
+      // Centimetres and kilograms.
+      height_dimention: float,
+      width_dimention: float,
+      length_dimention: float,
+      user_weight: float,
       quantity: int,
-      volumetric_weight: float,
     },
-    displayName: (r: Rec) => `${r['length']}x${r['width']}x${r['height']}`,
+    displayName: (r: Rec) => `${r['length_dimention']}x${r['width_dimention']}x${r['height_dimention']}`,
   },
   { name: 'dq_delivery.mobile_config', schema: { app_id: char, user_auth_key: char } },
   {

@@ -1,7 +1,10 @@
 import { many2oneId } from './fields';
+import { checkAmount, parseNumber } from '../rules/amounts';
 import { valueError } from './errors';
 import type { Rec, Store } from './store';
 
+/** A date or datetime as the wire writes it: "YYYY-MM-DD", then the time for a datetime. */
+const DAY_START = /^\d{4}-\d{2}-\d{2}($|[ T])/;
 const READONLY = new Set(['id', 'create_date', 'write_date', 'create_uid', 'write_uid', 'display_name']);
 
 /** The new id list of a many-valued field from a plain id list or Odoo's command triples. */
@@ -54,14 +57,25 @@ export function normalizeValues(store: Store, model: string, values: unknown, cu
       case 'float': {
         if (value === false || value === null || value === '') out[name] = false;
         else {
-          const n = typeof value === 'number' ? value : Number(value);
+          const n = parseNumber(value);
           if (!Number.isFinite(n)) throw valueError(`Invalid number for ${name}: ${JSON.stringify(value)}`);
+          checkAmount(model, name, n);
           out[name] = type.kind === 'int' ? Math.trunc(n) : n;
         }
         break;
       }
       case 'bool':
-        out[name] = value === true || value === 1 || value === 'true';
+        if (![true, false, null, 0, 1].includes(value as never)) {
+          throw valueError(`Invalid value for ${name}: ${JSON.stringify(value)} is not true or false`);
+        }
+        out[name] = value === true || value === 1;
+        break;
+      case 'date':
+      case 'datetime':
+        if (value !== false && value !== null && (typeof value !== 'string' || !DAY_START.test(value))) {
+          throw valueError(`Invalid value for ${name}: ${JSON.stringify(value)} is not a date`);
+        }
+        out[name] = value === null ? false : value;
         break;
       case 'json':
         out[name] = value === null ? false : structuredClone(value);

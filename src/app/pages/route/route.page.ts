@@ -24,7 +24,7 @@ import { askForCode, chooseOne, chooseSearchField } from '../../shared/list-page
 import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
 import { SearchFieldOption } from '../../shared/list-page/list-options';
 import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
-import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.selectors';
+import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.slice';
 import { LoadHttp, PostponeRouteStopHttp, UpdateRouteSortHttp, UpdateSearch } from '../../store/route/route.actions';
 import {
   selectRouteComplete,
@@ -35,8 +35,8 @@ import {
   selectRoutePolling,
   selectRouteRecords,
 } from '../../store/route/route.selectors';
-import { selectStatusActionRecords } from '../../store/status-action/status-action.selectors';
-import { selectStatusRecords } from '../../store/status/status.selectors';
+import { selectStatusActionRecords } from '../../store/status-action/status-action.slice';
+import { selectStatusRecords } from '../../store/status/status.slice';
 import { DEFAULT_ROUTE_FIELD, ROUTE_SEARCH_FIELDS, ROUTE_SEQUENCE_FIELD, dayDomain } from './route-list-options';
 
 /** The page waits this long after the search text last changed before it searches. */
