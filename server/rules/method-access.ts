@@ -32,6 +32,8 @@ export const METHOD_ACCESS: Record<string, readonly Role[]> = {
   // Orders
   'dq_delivery.order/create': EVERY_ROLE,
   'dq_delivery.order/load_order_policy': EVERY_ROLE,
+  // Counts over the caller's own orders (dashboard-figures.ts).
+  'dq_delivery.order/get_dashboard_figures': EVERY_ROLE,
   'dq_delivery.order/update_driver': MANAGERS,
   'dq_delivery.order/action_multi_assign_to_agent': MANAGERS,
   'dq_delivery.order/order_assign_to_agent': [...STAFF, 'driver'],
