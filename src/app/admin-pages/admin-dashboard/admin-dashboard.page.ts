@@ -13,14 +13,14 @@ import { UserInfo } from '../../models/user-context';
 import { LanguageService } from '../../services/language/language.service';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { SharedService } from '../../services/shared.service';
-import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.selectors';
+import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.slice';
 import { LoadLatestUpdatesHttp } from '../../store/order/order.actions';
 import {
   selectLatestOrders,
   selectLatestOrdersFailure,
   selectLatestOrdersLoading,
 } from '../../store/order/order.selectors';
-import { selectResCompanyRecords } from '../../store/res-company/res-company.selectors';
+import { selectResCompanyRecords } from '../../store/res-company/res-company.slice';
 import { DASHBOARD_FLAG_DEFAULTS, DashboardFlags, dashboardFlags } from './dashboard-flags';
 import {
   DashboardBlocks,
