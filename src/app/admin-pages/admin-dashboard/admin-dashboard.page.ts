@@ -13,6 +13,7 @@ import { UserInfo } from '../../models/user-context';
 import { LanguageService } from '../../services/language/language.service';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { SharedService } from '../../services/shared.service';
+import { CompletableEvent, completeEvent } from '../../shared/list-page/list-events';
 import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.slice';
 import { LoadLatestUpdatesHttp } from '../../store/order/order.actions';
 import {
@@ -36,11 +37,6 @@ import {
   stateRows,
   viewAllAlignment,
 } from './dashboard-view';
-
-/** The refresh event of the pull-down control. */
-interface RefreshEvent {
-  target?: { complete?: () => unknown } | null;
-}
 
 /** How many latest orders the dashboard lists. */
 export const LATEST_LIMIT = 5;
@@ -173,8 +169,8 @@ export class AdminDashboardPage implements OnInit {
     return Promise.all([figures, latest]).then(() => undefined);
   }
 
-  refreshDashboard(event: RefreshEvent): void {
-    void this.load().then(() => event?.target?.complete?.());
+  refreshDashboard(event: CompletableEvent): void {
+    void this.load().then(() => completeEvent(event));
   }
 
   retryFigures(): void {
