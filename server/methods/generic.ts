@@ -2,7 +2,7 @@ import { assertReadable, readScope } from '../access';
 import { assertWritable, creationOwner } from '../rules/check-access';
 import { typeError, valueError } from '../models/errors';
 import { readGroup, search } from '../models/search';
-import { normalizeValues } from '../models/values';
+import { applyLineCommands, normalizeValues } from '../models/values';
 import { ANY_MODEL, registerMethod, type CallContext } from './registry';
 
 /** An argument given either positionally or by name, as Odoo's call_kw allows. */
@@ -67,7 +67,10 @@ export function genericWrite(
     assertWritable(store, user, model, rec, Object.keys(normalized));
     return normalized;
   });
-  recs.forEach((rec, i) => store.update(model, rec.id, { ...updates[i], ...serverValues }, user.uid));
+  recs.forEach((rec, i) => {
+    store.update(model, rec.id, { ...updates[i], ...serverValues }, user.uid);
+    applyLineCommands(store, model, rec, values, user.uid);
+  });
   return true;
 }
 
@@ -82,7 +85,9 @@ export function genericCreate(ctx: CallContext, values: unknown, defaults: Recor
   const owner = creationOwner(store, user, model, normalized);
   // Authorship is the session's user, not something the caller can claim.
   const author = AUTHOR_FIELDS[model] ? { [AUTHOR_FIELDS[model]]: user.uid } : {};
-  return store.insert(model, { ...defaults, ...normalized, ...owner, ...author }, user.uid).id;
+  const rec = store.insert(model, { ...defaults, ...normalized, ...owner, ...author }, user.uid);
+  applyLineCommands(store, model, rec, values, user.uid);
+  return rec.id;
 }
 
 registerMethod(ANY_MODEL, 'search_read', searchRead);

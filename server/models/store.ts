@@ -134,6 +134,11 @@ export class Store {
     return rec;
   }
 
+  /** Deletes a record. */
+  remove(model: string, id: number): void {
+    this.state(model).records.delete(id);
+  }
+
   /** Changes stored values and stamps `write_date`. */
   update(model: string, id: number, values: Record<string, unknown>, uid: number | false = 1): Rec {
     const rec = this.mustGet(model, id);

@@ -20,7 +20,13 @@ export const NON_NEGATIVE_FIELDS: Record<string, readonly string[]> = {
     'no_of_items',
     'no_of_orders',
   ],
-  'dq_delivery.dimensional_weight': ['length', 'width', 'height', 'weight', 'quantity', 'volumetric_weight'],
+  'dq_delivery.dimensional_weight': [
+    'height_dimention',
+    'width_dimention',
+    'length_dimention',
+    'user_weight',
+    'quantity',
+  ],
   'dq_delivery.service': ['price'],
   'dq_delivery.pickup_request': ['expected_no_orders', 'actual_no_orders'],
 };
