@@ -237,7 +237,7 @@ const MODELS: ModelDef[] = [
     schema: { key: char, value: bool, group_ids: json, description: char },
     recName: 'key',
   },
-  lookup('dq_delivery.order_type', { code: char }),
+  lookup('dq_delivery.order_type', { code: char, is_international: bool }),
   lookup('dq_delivery.country', { code: char }),
   lookup('dq_delivery.area', { name_en: char, country_id: m2o('dq_delivery.country') }),
   lookup('dq_delivery.sub_area', { area_id: m2o('dq_delivery.area') }),
@@ -344,6 +344,11 @@ const MODELS: ModelDef[] = [
       seen: bool,
     },
     recName: 'message',
+  },
+  {
+    // Files attached to records; a chat message lists its own in `attachment_ids`.
+    name: 'ir.attachment',
+    schema: { name: char, mimetype: char, datas: text, res_model: char, res_id: int },
   },
   {
     name: 'dq_delivery.dimensional_weight',

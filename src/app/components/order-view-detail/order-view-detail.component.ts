@@ -10,15 +10,15 @@ import { formatServerDatetime } from '../../services/format/server-datetime';
 import { LanguageService } from '../../services/language/language.service';
 import { ClipboardService } from '../../services/platform/clipboard.service';
 import { ToastService } from '../../services/toast/toast.service';
-import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.selectors';
-import { selectDescriptionTagsRecords } from '../../store/description-tags/description-tags.selectors';
+import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.slice';
+import { selectDescriptionTagsRecords } from '../../store/description-tags/description-tags.slice';
 import { LoadDimentionalWeightHttp } from '../../store/order/order.actions';
 import {
   selectDimensionalWeight,
   selectDimensionalWeightFailed,
   selectDimensionalWeightLoading,
 } from '../../store/order/order.selectors';
-import { selectServiceRecords } from '../../store/service/service.selectors';
+import { selectServiceRecords } from '../../store/service/service.slice';
 import { backIconFor } from '../change-password/back-icon';
 import { DetailValue, textValue } from '../detail-labels/detail-value';
 import { DimensionalWeightListComponent } from '../dimensional-weight-list/dimensional-weight-list.component';

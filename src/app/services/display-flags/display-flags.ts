@@ -33,15 +33,24 @@ export const DISPLAY_FLAG_DEFAULTS = {
   showPackageCost: true,
   showRequiredFromBusiness: true,
   showBusinessLocation: true,
+  // The order forms' rows
+  showSelectBusiness: true,
+  showFollowerInfo: false,
+  showSelectCustomerFromContacts: true,
+  showClintSelector: true,
+  showSecondWhatsappMobile: false,
+  showCustomerSubArea: true,
   showCustomerVillage: false,
   showCustomerNeighbour: false,
   showCustomerBuildingNumber: false,
+  deliveryCostOnSender: true,
+  showReplacementOrder: false,
+  // The order view's cards and rows
   showCommercialNumber: false,
   showAgentCommercialNumber: false,
   showDimentionalWeight: false,
   showVehiclInformation: true,
   showDriverInformation: true,
-  deliveryCostOnSender: true,
 } as const satisfies Record<string, boolean>;
 
 export type DisplayFlagName = keyof typeof DISPLAY_FLAG_DEFAULTS;
