@@ -37,6 +37,8 @@ export interface OrderState extends ListSliceState<Order> {
   routeOrders: readonly Order[];
   /** The most recently changed orders (the dashboard's list). */
   latestOrders: readonly Order[];
+  /** Why the last latest-orders load failed; null once one succeeds. */
+  latestOrdersFailure: unknown;
   /** The last dimension-lines reply, whole. */
   dimensionalWeight: DimensionalWeightLine[];
   /** The failure of the last dimension-lines load; cleared when the next one starts. */
@@ -58,6 +60,7 @@ export const initialOrderState: OrderState = {
   pickupRequestOrders: [],
   routeOrders: [],
   latestOrders: [],
+  latestOrdersFailure: null,
   dimensionalWeight: [],
   dimensionalWeightFailure: null,
   statusHistory: [],
@@ -163,9 +166,9 @@ export function orderReducer(state: OrderState = initialOrderState, action: Acti
     case OrderActionsType.LOAD_LATEST_UPDATES_HTTP:
       return loadingOf(next, 'latestOrders', true);
     case OrderActionsType.LOAD_LATEST_UPDATES_HTTP_SUCCESS:
-      return replaceSecondary(next, 'latestOrders', typed.payload?.records);
+      return replaceSecondary({ ...next, latestOrdersFailure: null }, 'latestOrders', typed.payload?.records);
     case OrderActionsType.LOAD_LATEST_UPDATES_HTTP_FAIL:
-      return loadingOf(next, 'latestOrders', false);
+      return loadingOf({ ...next, latestOrdersFailure: typed.payload ?? {} }, 'latestOrders', false);
 
     case OrderActionsType.LOAD_DIMENTIONAL_WEIGHT_HTTP:
       return loadingOf({ ...next, dimensionalWeightFailure: null }, 'dimensionalWeight', true);
