@@ -124,13 +124,14 @@ export type CallOutcome = Action | readonly Action[] | Observable<Action>;
 
 export interface CallEffectConfig<P, R> {
   actions$: Actions;
-  type: string;
+  /** The trigger's action type, or several that share the handling (told apart by the `type` argument). */
+  type: string | readonly string[];
   /** Runs before the call (the announcing toast); the call does not wait for it. */
-  before?: (payload: P) => void;
-  call: (payload: P) => Observable<R>;
+  before?: (payload: P, type: string) => void;
+  call: (payload: P, type: string) => Observable<R>;
   /** The success outcome; it may also present the success toast. A throw here counts as a failure. */
-  done: (reply: R, payload: P) => CallOutcome;
-  fail: (failure: unknown, payload: P) => Action;
+  done: (reply: R, payload: P, type: string) => CallOutcome;
+  fail: (failure: unknown, payload: P, type: string) => Action;
   /** Runs on a failure before the fail action is emitted (the failure toast). */
   failed?: (failure: unknown, payload: P) => void;
 }
@@ -148,20 +149,21 @@ function outcome(value: CallOutcome): Observable<Action> {
  * effect: it is caught inside the call's own stream.
  */
 export function callEffect<P, R>(config: CallEffectConfig<P, R>) {
+  const types = typeof config.type === 'string' ? [config.type] : config.type;
   return createEffect(() =>
     config.actions$.pipe(
-      ofType<PayloadAction>(config.type),
+      ofType<PayloadAction>(...types),
       mergeMap((action) => {
         const payload = action.payload as P;
         return defer(() => {
-          config.before?.(payload);
-          return config.call(payload);
+          config.before?.(payload, action.type);
+          return config.call(payload, action.type);
         }).pipe(
           first(),
-          mergeMap((reply) => outcome(config.done(reply, payload))),
+          mergeMap((reply) => outcome(config.done(reply, payload, action.type))),
           catchError((failure: unknown) => {
             config.failed?.(failure, payload);
-            return of(config.fail(failure, payload));
+            return of(config.fail(failure, payload, action.type));
           }),
         );
       }),
