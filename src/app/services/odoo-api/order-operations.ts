@@ -1,6 +1,7 @@
 import { Observable, defer } from 'rxjs';
 
 import { CallLogValues } from '../../models/call-log';
+import { DashboardFigures, dashboardFiguresOf } from '../../models/dashboard-figures';
 import {
   DIMENSIONAL_WEIGHT_FIELDS,
   DimensionalWeightLine,
@@ -64,6 +65,19 @@ export function OrderOperations<B extends CoreClass>(Base: B) {
         offset: 0,
         limit,
         order: 'write_date desc',
+      });
+    }
+
+    /** Every figure of the dashboard for the signed-in user, in one read. */
+    getDashboardFigures(): Observable<DashboardFigures> {
+      return defer(async () => {
+        const figures = dashboardFiguresOf(
+          await this.callKw<unknown>(Models.order, 'get_dashboard_figures', [], {}, 'read'),
+        );
+        if (!figures) {
+          throw invalid('the dashboard figures reply is not a map of figures');
+        }
+        return figures;
       });
     }
 

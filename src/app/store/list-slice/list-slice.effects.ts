@@ -1,7 +1,7 @@
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Selector, Store } from '@ngrx/store';
 import { EMPTY, Observable, combineLatest, defer, from, isObservable, of } from 'rxjs';
-import { catchError, first, map, mergeMap } from 'rxjs/operators';
+import { catchError, first, map, mergeMap, switchMap } from 'rxjs/operators';
 
 import { RecordList } from '../../models/record-list';
 import { SearchDomain } from '../../models/search-domain';
@@ -134,6 +134,8 @@ export interface CallEffectConfig<P, R> {
   fail: (failure: unknown, payload: P, type: string) => Action;
   /** Runs on a failure before the fail action is emitted (the failure toast). */
   failed?: (failure: unknown, payload: P) => void;
+  /** A new trigger drops the reply of the call still in flight (a reload whose latest request wins). */
+  latestWins?: boolean;
 }
 
 function outcome(value: CallOutcome): Observable<Action> {
@@ -153,7 +155,7 @@ export function callEffect<P, R>(config: CallEffectConfig<P, R>) {
   return createEffect(() =>
     config.actions$.pipe(
       ofType<PayloadAction>(...types),
-      mergeMap((action) => {
+      (config.latestWins ? switchMap : mergeMap)((action: PayloadAction) => {
         const payload = action.payload as P;
         return defer(() => {
           config.before?.(payload, action.type);

@@ -141,6 +141,7 @@ export class OrderEffects {
     call: (payload) => this.api.loadLatestOrders(payload.limit, payload.status).pipe(map((reply) => recordsOf(reply))),
     done: (records) => new order.LoadLatestUpdatesHttpSuccess({ records }),
     fail: (failure) => new order.LoadLatestUpdatesHttpFail(failure),
+    latestWins: true,
   });
 
   loadDimentionalWeightHttp$ = callEffect({
