@@ -38,7 +38,7 @@ import { UserSelectionComponent } from './user-selection/user-selection.componen
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { addIcons } from 'ionicons';
 import { COMPONENT_ICONS } from './component-icons';
-import { ACCOUNT_ICONS } from '../pages/login/account-icons';
+import { ACCOUNT_ICONS } from './account-icons';
 
 /** The shared cards and dialogs that several pages list or open. */
 const components: NgModule['declarations'] = [
