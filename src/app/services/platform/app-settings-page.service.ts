@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { AndroidSettings, IOSSettings, NativeSettingsPlugin } from 'capacitor-native-settings';
 
 import { ToastService } from '../toast/toast.service';
-import { onPhone } from './platform-result';
 
 /** Pages of the phone's settings that the app may ask for. */
 export type SettingsPage = 'application_details';
@@ -29,7 +29,9 @@ export class DeviceAppSettingsPage extends AppSettingsPageService {
     import('capacitor-native-settings').then((m) => m.NativeSettings);
 
   async open(_page: SettingsPage = 'application_details'): Promise<boolean> {
-    if (onPhone()) {
+    // Asked of Capacitor itself: this service starts with the app, before the other phone services load.
+    const phone = Capacitor.isNativePlatform();
+    if (phone) {
       try {
         const plugin = await this.loadPlugin();
         const { status } = await plugin.open({
@@ -41,7 +43,7 @@ export class DeviceAppSettingsPage extends AppSettingsPageService {
         // Told by hand below.
       }
     }
-    const key = onPhone() ? 'OPEN_PHONE_SETTINGS_BY_HAND' : 'OPEN_BROWSER_SETTINGS_BY_HAND';
+    const key = phone ? 'OPEN_PHONE_SETTINGS_BY_HAND' : 'OPEN_BROWSER_SETTINGS_BY_HAND';
     await this.toasts
       .show({ message: this.translate.instant(key), duration: 5000, position: 'top' })
       .catch(() => undefined);
