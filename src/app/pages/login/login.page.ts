@@ -143,7 +143,7 @@ export class LoginPage implements OnInit {
   private async modals(): Promise<ModalController> {
     const [controller, { ACCOUNT_ICONS }] = await Promise.all([
       loadModalController(this.injector),
-      import('./account-icons'),
+      import('../../components/account-icons'),
     ]);
     addIcons(ACCOUNT_ICONS);
     return controller;
