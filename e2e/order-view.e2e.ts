@@ -24,8 +24,8 @@ function requestLog(page: Page) {
   return {
     clear: () => requests.splice(0),
     dimensionLoads: () =>
-      requests.filter((r) => r.url().includes('/web/dataset/call_kw') && r.postData()?.includes('dimensional_weight'))
-        .length,
+      // By the model in the path: order loads name `dimensional_weight_ids` among their fields.
+      requests.filter((r) => r.url().includes('/web/dataset/call_kw/dq_delivery.dimensional_weight/')).length,
     images: () => requests.filter((r) => r.url().includes('/web/image?')).map((r) => r.url()),
   };
 }
@@ -179,10 +179,8 @@ test.describe('order view', () => {
     }) => {
       await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
       let failing = true;
-      await page.route('**/web/dataset/call_kw**', async (route) => {
-        if (!failing || !route.request().postData()?.includes('dimensional_weight')) {
-          return route.fallback();
-        }
+      await page.route('**/web/dataset/call_kw/dq_delivery.dimensional_weight/**', async (route) => {
+        if (!failing) return route.fallback();
         if (failure === '502') return route.fulfill({ status: 502, body: '<html>Bad gateway</html>' });
         if (failure === 'refusal') return route.abort('connectionrefused');
         return route.abort('timedout');
