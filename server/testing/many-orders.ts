@@ -10,7 +10,8 @@ export function seedManyOrders(store: Store, count: number): number {
   const seeded = store.all(ORDER);
   if (!seeded.length) return 0;
   for (let n = seeded.length; n < count; n++) {
-    const { id: _id, ...copy } = structuredClone(seeded[n % seeded.length]);
+    const copy: Record<string, unknown> = structuredClone(seeded[n % seeded.length]);
+    delete copy['id'];
     store.insert(ORDER, { ...copy, sequence: `ZR${String(500000 + n)}`, reference_id: false });
   }
   return store.all(ORDER).length;
