@@ -1,23 +1,28 @@
-// What the measuring scripts share: the e2e build they serve, the stand-in server with its test
-// controls, a kept manager sign-in written into the app's storage, and medians.
+// What the speed scripts share: the e2e build, a stand-in server with its test controls, a kept
+// sign-in written into the app's storage, and the median of the runs.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 
 import { createStandInServer, type StandInServer } from '../server/app';
 import { DEMO_USERS } from '../server/fixtures/users';
+// @ts-expect-error: a plain ES module without type declarations
+import { findChromium } from './find-chromium.mjs';
 
-export const MEASURE_OUT = 'dist/measure';
+export const OUT = 'dist/measure';
+export const RUNS = Number(process.env['RUNS'] ?? 5);
+export const LATENCY_MS = Number(process.env['LATENCY_MS'] ?? 150);
+export const LATENCY_SCOPE = process.env['LATENCY_SCOPE'] === 'server' ? 'server' : 'all';
 
 /** The demo manager that the measurements sign in as. */
 export const MANAGER = DEMO_USERS.find((u) => u.role === 'manager' && !u.twoFactor)!;
 
-/** Builds the e2e configuration into `dist/measure` unless MEASURE_SKIP_BUILD=1. */
+/** Builds the e2e configuration as the tests do, into `dist/measure`, unless MEASURE_SKIP_BUILD=1. */
 export function buildForMeasuring(): void {
   if (process.env['MEASURE_SKIP_BUILD'] === '1') return;
-  const built = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', MEASURE_OUT], {
+  const built = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', OUT], {
     stdio: 'inherit',
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
@@ -25,19 +30,20 @@ export function buildForMeasuring(): void {
 }
 
 function staticDir(): string {
-  for (const dir of [join(MEASURE_OUT, 'browser'), MEASURE_OUT]) {
+  for (const dir of [join(OUT, 'browser'), OUT]) {
     if (existsSync(join(dir, 'index.html'))) return dir;
   }
-  throw new Error(`no built app in ${MEASURE_OUT}; run without MEASURE_SKIP_BUILD`);
+  throw new Error(`no built app in ${OUT}; run without MEASURE_SKIP_BUILD`);
 }
 
-export interface MeasuringServer {
+export interface MeasureServer {
   server: StandInServer;
+  /** Calls a test control; resolves its JSON answer. */
   control(name: string, body?: unknown): Promise<unknown>;
 }
 
-/** The stand-in server serving the measured build, with its test controls on. */
-export async function startMeasuringServer(): Promise<MeasuringServer> {
+/** A stand-in server serving the measured build, with its test controls. */
+export async function startMeasureServer(): Promise<MeasureServer> {
   const server = await createStandInServer({ port: 0, staticDir: staticDir(), testControls: true });
   const control = async (name: string, body: unknown = {}) => {
     const response = await fetch(`${server.url}/__test__/${name}`, {
@@ -58,7 +64,7 @@ async function rpc(page: Page, path: string, params: Record<string, unknown>): P
   return body.result ?? null;
 }
 
-/** Keeps the manager's sign-in in the app's storage, as the app does after signing in. */
+/** Keeps a manager's sign-in in the app's storage, as the app does after signing in. */
 export async function keepSignIn(page: Page): Promise<void> {
   const session = (await rpc(page, '/web/session/authenticate', {
     db: 'zerin',
@@ -106,3 +112,41 @@ export const median = (values: number[]) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+function latencyWording(): string {
+  return LATENCY_SCOPE === 'all' ? 'every reply' : 'every server call (app files undelayed)';
+}
+
+/**
+ * Runs `measure` RUNS times, each in a fresh browser signed in as a manager on fresh data with the
+ * latency switched on, printing `line` for each run; resolves the runs.
+ */
+export async function measureRuns<R>(measure: (page: Page) => Promise<R>, line: (run: R) => string): Promise<R[]> {
+  buildForMeasuring();
+  const executablePath = findChromium() as string;
+  const { server, control } = await startMeasureServer();
+  try {
+    const runs: R[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await control('reset', {});
+      const browser = await chromium.launch({ executablePath, headless: true });
+      try {
+        const context = await browser.newContext({ baseURL: server.url, viewport: { width: 412, height: 860 } });
+        await context.grantPermissions(['notifications']);
+        const page = await context.newPage();
+        await control('latency', { ms: 0 });
+        await keepSignIn(page);
+        await control('latency', { ms: LATENCY_MS, scope: LATENCY_SCOPE });
+        const run = await measure(page);
+        runs.push(run);
+        console.log(`run ${i + 1}: ${line(run)}`);
+      } finally {
+        await browser.close();
+      }
+    }
+    console.log(`\nlatency ${LATENCY_MS} ms on ${latencyWording()}, ${RUNS} runs, medians:`);
+    return runs;
+  } finally {
+    await server.close();
+  }
+}

@@ -11,7 +11,7 @@ import { chromium, type Page } from '@playwright/test';
 
 // @ts-expect-error: a plain ES module without type declarations
 import { findChromium } from './find-chromium.mjs';
-import { buildForMeasuring, keepSignIn, startMeasuringServer } from './measure-kit';
+import { buildForMeasuring, keepSignIn, startMeasureServer } from './measure-kit';
 
 const ORDERS = Number(process.env['ORDERS'] ?? 1000);
 const ROUNDS = Number(process.env['ROUNDS'] ?? 10);
@@ -67,7 +67,7 @@ async function refresh(page: Page): Promise<void> {
 
 async function main(): Promise<void> {
   buildForMeasuring();
-  const { server, control } = await startMeasuringServer();
+  const { server, control } = await startMeasureServer();
   const browser = await chromium.launch({ executablePath: findChromium() as string, headless: true });
   try {
     await control('reset');
