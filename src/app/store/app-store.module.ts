@@ -69,7 +69,7 @@ import {
 import { RunsheetEffects, runsheetFeatureKey, runsheetReducer } from './runsheet/runsheet.slice';
 import { ClientEffects, clientFeatureKey, clientReducer } from './client/client.slice';
 import { AddressEffects, addressFeatureKey, addressReducer } from './address/address.slice';
-import { STORE_DEVTOOLS } from './store-devtools';
+import { STORE_TOOLS } from './store-tools';
 
 /**
  * The app's state store: no root reducers; each slice registers under its key together with its
@@ -137,7 +137,7 @@ import { STORE_DEVTOOLS } from './store-devtools';
     EffectsModule.forFeature([ClientEffects]),
     StoreModule.forFeature(addressFeatureKey, addressReducer),
     EffectsModule.forFeature([AddressEffects]),
-    ...STORE_DEVTOOLS,
+    ...STORE_TOOLS,
   ],
 })
 export class AppStoreModule {}
