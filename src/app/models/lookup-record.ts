@@ -5,7 +5,10 @@ export interface LookupRecord {
   name: string;
 }
 
-export type OrderType = LookupRecord;
+/** An order type; `is_international` marks the types whose orders go abroad. */
+export interface OrderType extends LookupRecord {
+  is_international?: boolean;
+}
 export type Area = LookupRecord;
 export type SubArea = LookupRecord;
 export type Country = LookupRecord;

@@ -101,6 +101,8 @@ export interface Order {
 
   // Package and service
   order_type_id?: IdNamePair;
+  /** The carrier an international order is handed to. */
+  delivery_company_id?: IdNamePair;
   /** Grams. */
   order_weight?: Num;
   waiting_time?: Num;
