@@ -652,6 +652,47 @@ const operations: [string, (ctx: Ctx) => Promise<void>][] = [
       expect(config).toHaveProperty('user_auth_key');
     },
   ],
+  // ------------------------------------------------------------------ order chat and notifications
+  [
+    'loadChat',
+    async ({ api }) => {
+      const newest = (await reply(api.loadChat(6))).records;
+      expect(newest).toHaveLength(20);
+      expect(sortedDesc(newest.map((m) => String(m.id).padStart(9, '0')))).toBe(true);
+      expect(Object.keys(newest[0]).sort()).toEqual(
+        ['attachment_ids', 'create_date', 'create_uid', 'id', 'lang', 'message', 'order_id'].sort(),
+      );
+      const older = (await reply(api.loadChat(6, newest[19].id))).records;
+      expect(older.length).toBeGreaterThan(0);
+      expect(older.every((m) => m.id < newest[19].id)).toBe(true);
+    },
+  ],
+  [
+    'sendChatMessage',
+    async ({ api, uid }) => {
+      const id = await reply(api.sendChatMessage(6, 'وصلت', 'ar'));
+      const [sent] = (await reply(api.loadChat(6))).records;
+      expect(sent).toMatchObject({ id, message: 'وصلت', lang: 'ar' });
+      expect(pairId(sent.create_uid)).toBe(uid);
+      expect((await failureOf(api.sendChatMessage(6, '  ', 'ar'))).kind).toBe('userError');
+    },
+  ],
+  [
+    'loadAttachment',
+    async ({ api }) => {
+      const [picture] = await data('ir.attachment', [['mimetype', '=', 'image/png']]);
+      const file = await reply(api.loadAttachment(picture.id));
+      expect(file).toMatchObject({ name: 'parcel.png', mimetype: 'image/png', datas: expect.any(String) });
+    },
+  ],
+  [
+    'markNotificationSeen',
+    async ({ api }) => {
+      const unseen = (await reply(api.loadNotification(1, 0, undefined, 500, [['seen', '=', false]]))).records;
+      await reply(api.markNotificationSeen([unseen[0].id]));
+      expect((await one('dq_delivery.notification', [['id', '=', unseen[0].id]]))['seen']).toBe(true);
+    },
+  ],
   // ------------------------------------------------------------------ lookup and other slice loads
   ...(
     [
@@ -678,8 +719,7 @@ const operations: [string, (ctx: Ctx) => Promise<void>][] = [
       ['loadMessageTemplate', 'dq_delivery.message_template', ['name', 'template_type']],
       ['loadResGroups', 'res.groups', ['name', 'role_name']],
       ['loadUser', 'dq_delivery.user', ['user_id', 'group_id', 'role_name', 'username', 'mobile_number']],
-      ['loadChat', 'dq_delivery.chat_message', ['order_id']],
-      ['loadNotification', 'dq_delivery.notification', []],
+      ['loadNotification', 'dq_delivery.notification', ['notification_type', 'seen', 'order_id']],
       ['loadRouteStops', 'dq_delivery.route_stop', ['order_id', 'customer_area', 'sequence']],
       ['loadKashefElTahseel', 'dq_delivery.money_collection_statement', ['state', 'sequence']],
       ['loadReturnedMoneyCollection', 'dq_delivery.returned_money_collection', ['state', 'sequence']],

@@ -230,6 +230,8 @@ const MODELS: ModelDef[] = [
       is_signature: bool,
       required_fields: json,
       optional_fields: json,
+      /** Role group names of the roles that take the step into this state. */
+      group_ids: json,
     },
   },
   {
@@ -344,6 +346,11 @@ const MODELS: ModelDef[] = [
       seen: bool,
     },
     recName: 'message',
+  },
+  {
+    // Files attached to records; a chat message lists its own in `attachment_ids`.
+    name: 'ir.attachment',
+    schema: { name: char, mimetype: char, datas: text, res_model: char, res_id: int },
   },
   {
     name: 'dq_delivery.dimensional_weight',

@@ -36,6 +36,8 @@ export const METHOD_ACCESS: Record<string, readonly Role[]> = {
   // A read of what an order would cost; a business is priced as itself (order-price.ts).
   'dq_delivery.order/preview_order_cost': [...STAFF, 'business'],
   'dq_delivery.order/load_order_policy': EVERY_ROLE,
+  // Counts over the caller's own orders (dashboard-figures.ts).
+  'dq_delivery.order/get_dashboard_figures': EVERY_ROLE,
   'dq_delivery.order/update_driver': MANAGERS,
   'dq_delivery.order/action_multi_assign_to_agent': MANAGERS,
   'dq_delivery.order/order_assign_to_agent': [...STAFF, 'driver'],
@@ -50,6 +52,9 @@ export const METHOD_ACCESS: Record<string, readonly Role[]> = {
   'dq_delivery.order/update_workflow_returned_service_and_stuck_status': EVERY_ROLE,
   'dq_delivery.order/update_workflow_returned_service_and_stuck_and_payment_type_status': EVERY_ROLE,
   'dq_delivery.signature/update_signature': EVERY_ROLE,
+
+  // Chat: a blank message is refused (chat-message.ts); the rest as the generic create.
+  'dq_delivery.chat_message/create': EVERY_ROLE,
 
   // Collections and runsheets
   'dq_delivery.agent_returned_collection/change_agent_returned_collection_state': EVERY_ROLE,

@@ -84,6 +84,17 @@ const orderOfValues =
     return !!order && test(order, actor, store);
   };
 
+/** An attachment whose record (`res_model`, `res_id`) the actor may read. */
+const attachedRecordReadable: RecordTest = (rec, actor, store) => {
+  const model = rec['res_model'];
+  const id = rec['res_id'];
+  if (typeof model !== 'string' || model === 'ir.attachment' || !Object.hasOwn(MODEL_ACCESS, model)) return false;
+  if (typeof id !== 'number' || !store.has(model)) return false;
+  const owner = store.get(model, id);
+  const reach = owner ? MODEL_ACCESS[model].read[actor.role] : undefined;
+  return reach === 'all' || (!!owner && !!reach && reach(owner, actor, store));
+};
+
 function roles(list: readonly Role[], reach: Reach): Partial<Record<Role, Reach>> {
   return Object.fromEntries(list.map((r) => [r, reach]));
 }
@@ -247,12 +258,15 @@ export const MODEL_ACCESS: Record<string, ModelAccess> = {
     read: { ...roles(STAFF, 'all'), driver: mine('driver_id') },
   },
   'dq_delivery.notification': {
-    read: { ...roles(STAFF, 'all'), driver: mine('user_id'), business: mine('user_id') },
-    write: {
-      ...grants(STAFF, { fields: '*' }),
-      ...grants(['driver', 'business'], { on: mine('user_id'), fields: ['seen'] }),
-    },
+    // Each user's own, whatever the role: the notification center lists what the server keeps
+    // for the signed-in user, and a seen mark is the owner's to set.
+    read: roles(EVERY_ROLE, mine('user_id')),
+    write: grants(EVERY_ROLE, { fields: ['seen'] }),
     create: grants(STAFF, { fields: '*' }),
+  },
+  'ir.attachment': {
+    // Read by who may read the record it is attached to; the files come with their messages.
+    read: roles(EVERY_ROLE, attachedRecordReadable),
   },
   'dq_delivery.chat_message': {
     read: {

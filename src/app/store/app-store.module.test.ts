@@ -18,7 +18,7 @@ import { ResCompanyActionsType } from './res-company/res-company.slice';
 import { ErrorActionsType } from './error/error.actions';
 import { UserActionsType } from './user/user.slice';
 import { AppSettingsActionsType } from './app-settings/app-settings.actions';
-import { ChatActionsType } from './chat/chat.slice';
+import { ChatActionsType } from './chat/chat.actions';
 import { SubAreaActionsType } from './sub-area/sub-area.slice';
 import { MessageActionsType } from './message/message.slice';
 import { RouteActionsType } from './route/route.actions';
@@ -26,13 +26,13 @@ import { NotificationCenterActionsType } from './notification-center/notificatio
 import { ServiceActionsType } from './service/service.slice';
 import { ReturnedMoneyCollectionActionsType } from './returned-money-collection/returned-money-collection.slice';
 import { PaymentTypeActionsType } from './payment-type/payment-type.slice';
-import { AgentMoneyCollectionActionsType } from './agent-money-collection/agent-money-collection.actions';
-import { AgentReturnedCollectionActionsType } from './agent-returned-collection/agent-returned-collection.actions';
+import { AgentMoneyCollectionActionsType } from './agent-money-collection/agent-money-collection.slice';
+import { AgentReturnedCollectionActionsType } from './agent-returned-collection/agent-returned-collection.slice';
 import { CountryActionsType } from './country/country.slice';
 import { PickupRequestActionsType } from './pickup-request/pickup-request.actions';
 import { ResGroupsActionsType } from './res-groups/res-groups.slice';
 import { DeliveryCompanyActionsType } from './delivery-company/delivery-company.slice';
-import { RunsheetActionsType } from './runsheet/runsheet.actions';
+import { RunsheetActionsType } from './runsheet/runsheet.slice';
 import { ClientActionsType } from './client/client.slice';
 import { AddressActionsType } from './address/address.slice';
 

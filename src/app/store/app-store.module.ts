@@ -30,7 +30,8 @@ import { errorFeatureKey, errorReducer } from './error/error.reducer';
 import { UserEffects, userFeatureKey, userReducer } from './user/user.slice';
 import { AppSettingsEffects } from './app-settings/app-settings.effects';
 import { appSettingsFeatureKey, appSettingsReducer } from './app-settings/app-settings.reducer';
-import { ChatEffects, chatFeatureKey, chatReducer } from './chat/chat.slice';
+import { ChatEffects } from './chat/chat.effects';
+import { chatFeatureKey, chatReducer } from './chat/chat.reducer';
 import { SubAreaEffects, subAreaFeatureKey, subAreaReducer } from './sub-area/sub-area.slice';
 import { MessageEffects, messageFeatureKey, messageReducer } from './message/message.slice';
 import { RouteEffects } from './route/route.effects';
@@ -47,16 +48,16 @@ import {
   returnedMoneyCollectionReducer,
 } from './returned-money-collection/returned-money-collection.slice';
 import { PaymentTypeEffects, paymentTypeFeatureKey, paymentTypeReducer } from './payment-type/payment-type.slice';
-import { AgentMoneyCollectionEffects } from './agent-money-collection/agent-money-collection.effects';
 import {
+  AgentMoneyCollectionEffects,
   agentMoneyCollectionFeatureKey,
   agentMoneyCollectionReducer,
-} from './agent-money-collection/agent-money-collection.reducer';
-import { AgentReturnedCollectionEffects } from './agent-returned-collection/agent-returned-collection.effects';
+} from './agent-money-collection/agent-money-collection.slice';
 import {
+  AgentReturnedCollectionEffects,
   agentReturnedCollectionFeatureKey,
   agentReturnedCollectionReducer,
-} from './agent-returned-collection/agent-returned-collection.reducer';
+} from './agent-returned-collection/agent-returned-collection.slice';
 import { CountryEffects, countryFeatureKey, countryReducer } from './country/country.slice';
 import { PickupRequestEffects } from './pickup-request/pickup-request.effects';
 import { pickupRequestFeatureKey, pickupRequestReducer } from './pickup-request/pickup-request.reducer';
@@ -66,8 +67,7 @@ import {
   deliveryCompanyFeatureKey,
   deliveryCompanyReducer,
 } from './delivery-company/delivery-company.slice';
-import { RunsheetEffects } from './runsheet/runsheet.effects';
-import { runsheetFeatureKey, runsheetReducer } from './runsheet/runsheet.reducer';
+import { RunsheetEffects, runsheetFeatureKey, runsheetReducer } from './runsheet/runsheet.slice';
 import { ClientEffects, clientFeatureKey, clientReducer } from './client/client.slice';
 import { AddressEffects, addressFeatureKey, addressReducer } from './address/address.slice';
 

@@ -1,6 +1,7 @@
 import { Observable, defer } from 'rxjs';
 
 import { CallLogValues } from '../../models/call-log';
+import { DashboardFigures, dashboardFiguresOf } from '../../models/dashboard-figures';
 import {
   DimensionalWeightLine,
   Order,
@@ -57,6 +58,19 @@ export function OrderOperations<B extends CoreClass>(Base: B) {
     loadLatestOrders(limit: number, status?: string | null): Observable<RecordList<Order>> {
       const domain: SearchDomain = status ? [['state', '=', status]] : [];
       return this.records<Order>(Models.order, { domain, offset: 0, limit, order: 'write_date desc' });
+    }
+
+    /** Every figure of the dashboard for the signed-in user, in one read. */
+    getDashboardFigures(): Observable<DashboardFigures> {
+      return defer(async () => {
+        const figures = dashboardFiguresOf(
+          await this.callKw<unknown>(Models.order, 'get_dashboard_figures', [], {}, 'read'),
+        );
+        if (!figures) {
+          throw invalid('the dashboard figures reply is not a map of figures');
+        }
+        return figures;
+      });
     }
 
     /** The dimension lines with the given ids, as a plain list. */

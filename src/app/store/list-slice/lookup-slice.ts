@@ -10,6 +10,7 @@ import { ListSliceActionTypes, PayloadAction, reduceListSlice } from './list-sli
 import { createListSliceSelectors } from './list-slice.selectors';
 import { Identified, ListSliceState, initialListSliceState } from './list-slice.state';
 import { LoadRules, RemembersUid } from './load-request';
+import { actionClass, actionTypeList, optionalPayloadClass } from './action-class';
 
 /** The server client's paged loads, by name: what a lookup row may name as its load. */
 export type PagedLoadName = {
@@ -33,42 +34,14 @@ export interface LookupSliceRow {
 /** The state of a lookup slice; `lastUid` is kept only by the slices whose uid rule reuses it. */
 export type LookupSliceState<T extends Identified> = ListSliceState<T> & RemembersUid;
 
-function actionTypes(key: string) {
-  const type = (name: string) => `[${key}] ${name}`;
-  return {
-    LOAD_HTTP: type('LOAD_HTTP'),
-    LOAD_HTTP_SUCCESS: type('LOAD_HTTP_SUCCESS'),
-    LOAD_HTTP_FAIL: type('LOAD_HTTP_FAIL'),
-    UPDATE_SEARCH: type('UPDATE_SEARCH'),
-  };
-}
+const LOAD_TYPES = ['LOAD_HTTP', 'LOAD_HTTP_SUCCESS', 'LOAD_HTTP_FAIL', 'UPDATE_SEARCH'] as const;
+const POLL_TYPES = ['LOAD_FROM_POLLING_HTTP', 'LOAD_FROM_POLLING_HTTP_SUCCESS', 'LOAD_FROM_POLLING_HTTP_FAIL'] as const;
 
-function pollActionTypes(key: string) {
-  const type = (name: string) => `[${key}] ${name}`;
-  return {
-    LOAD_FROM_POLLING_HTTP: type('LOAD_FROM_POLLING_HTTP'),
-    LOAD_FROM_POLLING_HTTP_SUCCESS: type('LOAD_FROM_POLLING_HTTP_SUCCESS'),
-    LOAD_FROM_POLLING_HTTP_FAIL: type('LOAD_FROM_POLLING_HTTP_FAIL'),
-  };
-}
-
-export type LookupActionTypes = ReturnType<typeof actionTypes> & ReturnType<typeof pollActionTypes>;
-
-/** A class-style action of one type with one payload; each call makes a class of its own. */
-function actionClass<P>(type: string) {
-  return class implements Action {
-    readonly type = type;
-    constructor(public payload: P) {}
-  };
-}
+export type LookupActionTypes = Record<(typeof LOAD_TYPES)[number] | (typeof POLL_TYPES)[number], string>;
 
 function lookupActions<T>(types: LookupActionTypes) {
   return {
-    LoadHttp: class extends actionClass<LoadPayload>(types.LOAD_HTTP) {
-      constructor(payload: LoadPayload = {}) {
-        super(payload);
-      }
-    },
+    LoadHttp: optionalPayloadClass<LoadPayload>(types.LOAD_HTTP),
     LoadHttpSuccess: actionClass<LoadSuccessPayload<T>>(types.LOAD_HTTP_SUCCESS),
     LoadHttpFail: actionClass<unknown>(types.LOAD_HTTP_FAIL),
     LoadFromPollingHttp: actionClass<PollPayload>(types.LOAD_FROM_POLLING_HTTP),
@@ -85,8 +58,8 @@ function lookupActions<T>(types: LookupActionTypes) {
  * are `pollTypes`).
  */
 export function makeLookupSlice<T extends Identified>(row: LookupSliceRow) {
-  const types = actionTypes(row.key);
-  const pollTypes = pollActionTypes(row.key);
+  const types = actionTypeList(row.key, LOAD_TYPES);
+  const pollTypes = actionTypeList(row.key, POLL_TYPES);
   const allTypes: LookupActionTypes = { ...types, ...pollTypes };
   const poll = row.poll === true;
   const actions = lookupActions<T>(allTypes);

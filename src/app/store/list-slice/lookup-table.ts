@@ -29,7 +29,6 @@ export const LOOKUP_SLICES = {
   descriptionTags: { key: 'description-tags', load: 'loadDescriptionTags', limit: 200, rules: DISPATCHER_UID },
   resCompany: { key: 'res-company', load: 'loadResCompany', limit: 20, rules: DISPATCHER_UID },
   user: { key: 'user', load: 'loadUser', limit: 20, rules: PAGED_PAYLOAD_OR_CONTEXT },
-  chat: { key: 'chat', load: 'loadChat', limit: 20, rules: PAGED_PAYLOAD_OR_CONTEXT },
   subArea: { key: 'sub_area', load: 'loadSubArea', limit: 50, rules: DISPATCHER_UID },
   message: { key: 'message', load: 'loadMessageTemplate', limit: 200, rules: DISPATCHER_UID },
   notificationCenter: {

@@ -1,9 +1,9 @@
-import { AppNotification } from '../../models/notification';
+import { Notification } from '../../models/notification';
 import { makeLookupSlice } from '../list-slice/lookup-slice';
 import { LOOKUP_SLICES } from '../list-slice/lookup-table';
 
 /** The signed-in user's notifications. */
-const slice = makeLookupSlice<AppNotification>(LOOKUP_SLICES.notificationCenter);
+const slice = makeLookupSlice<Notification>(LOOKUP_SLICES.notificationCenter);
 
 export type NotificationCenterState = typeof slice.initialState;
 export const NotificationCenterActionsType = slice.types;
