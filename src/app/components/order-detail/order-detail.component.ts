@@ -28,7 +28,9 @@ import { displayFlags } from '../../services/display-flags/display-flags';
 import { LanguageService } from '../../services/language/language.service';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { failureMessage } from '../../services/odoo-api/rpc-failure';
+import { BarcodeScannerService } from '../../services/platform/barcode-scanner.service';
 import { SharedService } from '../../services/shared.service';
+import { ToastService } from '../../services/toast/toast.service';
 import { ValidationMessages } from '../../shared/validation/validation-messages';
 import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.slice';
 import * as DeliveryCompanies from '../../store/delivery-company/delivery-company.slice';
@@ -117,6 +119,8 @@ export class OrderDetailComponent implements OnInit {
   private readonly shared = inject(SharedService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly scanner = inject(BarcodeScannerService);
+  private readonly toasts = inject(ToastService);
 
   /** Set by the opener: the order to edit; none (or one without an id) for a new order. */
   order: Order | null = null;
@@ -160,7 +164,7 @@ export class OrderDetailComponent implements OnInit {
   readonly amounts = signal<OrderFormAmounts>(NO_AMOUNTS);
 
   private readonly business = signal<OrderFormBusiness | null>(null);
-  private readonly role = this.shared.signedInUser().user_role_name;
+  private readonly role = inject(SharedService).signedInUser().user_role_name;
   private readonly configurations = toSignal(this.store.select(selectClientConfigurationRecords), {
     initialValue: [],
   });
@@ -200,6 +204,7 @@ export class OrderDetailComponent implements OnInit {
   ngOnInit(): void {
     this.validation_messages = orderValidationMessages(this.translate.instant(MOBILE_MESSAGE_KEYS));
     if (this.order) this.fill(this.order);
+    else if (this.role === Roles.business) this.sendAsMyself();
     this.applySettings();
     this.opened = this.snapshot();
     this.formGroup.controls.order_type_id.valueChanges
@@ -239,6 +244,14 @@ export class OrderDetailComponent implements OnInit {
     });
     const lineIds = Array.isArray(order.dimensional_weight_ids) ? order.dimensional_weight_ids : [];
     if (lineIds.length) this.loadLines(lineIds);
+  }
+
+  /** A business sends its own orders: its addresses and clients are the ones offered. */
+  private sendAsMyself(): void {
+    const me = this.shared.signedInUser();
+    if (typeof me.current_user_id !== 'number') return;
+    this.tajerId.set(me.current_user_id);
+    this.tajerName.set(me.user_name);
   }
 
   /** The lines of an edited order, through the order slice; the form keeps them as they came. */
@@ -580,8 +593,14 @@ export class OrderDetailComponent implements OnInit {
     this.formGroup.controls.replacement_order.markAsDirty();
   }
 
+  /** One scan fills the reference; a cancel changes nothing, a failure says so. */
   async barcodeSearch(): Promise<void> {
-    // Filled by the phone's scanner once its service is part of the app.
+    const scanned = await this.scanner.scan();
+    if (scanned.ok) {
+      this.set('reference_id', scanned.value.text);
+    } else if (scanned.failure !== 'cancelled') {
+      await this.toasts.show({ message: this.translate.instant('SCANNER_FAILED'), duration: 3000, position: 'top' });
+    }
   }
 
   async selectPickingTime(): Promise<void> {

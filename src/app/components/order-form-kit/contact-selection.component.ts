@@ -21,7 +21,7 @@ export interface PickedContact {
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button data-testid="contact-close" [attr.aria-label]="'CLOSE' | translate" (click)="close()">
-            <ion-icon slot="icon-only" [name]="backIcon" [flipRtl]="false"></ion-icon>
+            <ion-icon slot="icon-only" aria-hidden="true" [name]="backIcon" [flipRtl]="false"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ 'CHOOSE_FROM_CONTACTS' | translate }}</ion-title>
@@ -33,10 +33,10 @@ export interface PickedContact {
   standalone: false,
 })
 export class ContactSelectionComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   readonly backIcon = backIconFor(inject(LanguageService).current());
 
   close(): Promise<boolean> {
-    return this.modal.dismiss(null, 'cancel');
+    return this.modals.dismiss(null, 'cancel');
   }
 }

@@ -35,7 +35,7 @@ export const LINE_FIELDS = [
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button data-testid="line-close" [attr.aria-label]="'CLOSE' | translate" (click)="close()">
-            <ion-icon slot="icon-only" [name]="backIcon" [flipRtl]="false"></ion-icon>
+            <ion-icon slot="icon-only" aria-hidden="true" [name]="backIcon" [flipRtl]="false"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ 'ADD_DIMENSIONAL_WEIGHT' | translate }}</ion-title>
@@ -72,7 +72,7 @@ export const LINE_FIELDS = [
   standalone: false,
 })
 export class DimensionalWeightFormComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   readonly backIcon = backIconFor(inject(LanguageService).current());
   readonly fields = LINE_FIELDS;
   readonly submitAttempt = signal(false);
@@ -108,10 +108,10 @@ export class DimensionalWeightFormComponent {
       user_weight: sentAmount(typed.user_weight) ?? 0,
       quantity: sentCount(typed.quantity) ?? 0,
     };
-    return this.modal.dismiss(line, 'saved');
+    return this.modals.dismiss(line, 'saved');
   }
 
   close(): Promise<boolean> {
-    return this.modal.dismiss(null, 'cancel');
+    return this.modals.dismiss(null, 'cancel');
   }
 }

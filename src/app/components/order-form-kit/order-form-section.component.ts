@@ -11,7 +11,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       <ion-row class="ion-align-items-center">
         <ion-col [size]="wide() ? 3 : 4"><div class="section-line"></div></ion-col>
         <ion-col [size]="wide() ? 6 : 4" class="section-title">
-          <h2 [style.color]="colour()">{{ title() | translate }}</h2>
+          <h2>{{ title() | translate }}</h2>
         </ion-col>
         <ion-col [size]="wide() ? 3 : 4"><div class="section-line"></div></ion-col>
       </ion-row>
@@ -30,6 +30,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       border-top: 1px solid var(--section-colour);
     }
     .section-title h2 {
+      /* The section colour, darkened until the title reads on white. */
+      color: color-mix(in srgb, var(--section-colour) 55%, black);
       margin: 8px 0;
       font-size: 1rem;
       font-weight: 600;

@@ -80,7 +80,7 @@ export function recordSearch(businessId: number, text: string): SearchDomain {
   standalone: false,
 })
 export class RecordSelectionComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly api = inject(OdooApiService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -140,10 +140,10 @@ export class RecordSelectionComponent implements OnInit {
 
   done(): Promise<boolean> {
     const record = this.chosen();
-    return record ? this.modal.dismiss(record, 'selected') : this.close();
+    return record ? this.modals.dismiss(record, 'selected') : this.close();
   }
 
   close(): Promise<boolean> {
-    return this.modal.dismiss(null, 'cancel');
+    return this.modals.dismiss(null, 'cancel');
   }
 }

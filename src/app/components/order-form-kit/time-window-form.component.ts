@@ -21,7 +21,7 @@ export interface TimeWindow {
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button data-testid="time-window-close" [attr.aria-label]="'CLOSE' | translate" (click)="close()">
-            <ion-icon slot="icon-only" [name]="backIcon" [flipRtl]="false"></ion-icon>
+            <ion-icon slot="icon-only" aria-hidden="true" [name]="backIcon" [flipRtl]="false"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ title | translate }}</ion-title>
@@ -33,12 +33,12 @@ export interface TimeWindow {
   standalone: false,
 })
 export class TimeWindowFormComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   readonly backIcon = backIconFor(inject(LanguageService).current());
   /** Set by the opener: the key of the row the window is for. */
   title = 'PICKING_TIME';
 
   close(): Promise<boolean> {
-    return this.modal.dismiss(null, 'cancel');
+    return this.modals.dismiss(null, 'cancel');
   }
 }
