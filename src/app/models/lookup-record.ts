@@ -21,3 +21,6 @@ export type DeliveryCompany = LookupRecord;
 
 /** What a name-only lookup asks for. */
 export const LOOKUP_RECORD_FIELDS = recordFields<LookupRecord>()(['name']);
+
+/** What the order-type list asks for: the name and whether the type goes abroad. */
+export const ORDER_TYPE_FIELDS = recordFields<OrderType>()(['name', 'is_international']);

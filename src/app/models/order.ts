@@ -234,6 +234,7 @@ export const ORDER_FIELDS = recordFields<Order>()([
   'replacement_reference',
   'cloner_order_id',
   'cloned_order_ids',
+  'delivery_company_id',
 ]);
 
 export type OrderValues = Record<string, unknown>;
