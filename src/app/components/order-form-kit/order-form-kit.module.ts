@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add, addCircle, barcode, caretDown, checkmarkCircle, refresh, removeCircle, search } from 'ionicons/icons';
 
 import { FormatModule } from '../../services/format/format.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
@@ -31,17 +29,7 @@ const kit = [
   imports: [UiKitModule, ValidationModule, FormatModule],
   exports: [...kit, FormatModule],
 })
-export class OrderFormKitModule {
-  constructor() {
-    addIcons({
-      add,
-      'add-circle': addCircle,
-      'remove-circle': removeCircle,
-      'caret-down': caretDown,
-      'checkmark-circle': checkmarkCircle,
-      barcode,
-      refresh,
-      search,
-    });
-  }
-}
+// Its icons ("add-circle", "remove-circle", "caret-down", "checkmark-circle", "refresh",
+// "barcode-outline", "person-outline") are the shared components' and list pages' own: each icon
+// the app adds grows the icon data every screen downloads first.
+export class OrderFormKitModule {}
