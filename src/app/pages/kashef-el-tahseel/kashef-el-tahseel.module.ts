@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 
+import { ComponentsModule } from '../../components/components.module';
+import { ListPageModule } from '../../shared/list-page/list-page.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { KashefElTahseelPageRoutingModule } from './kashef-el-tahseel-routing.module';
 import { KashefElTahseelPage } from './kashef-el-tahseel.page';
 
 @NgModule({
-  imports: [UiKitModule, KashefElTahseelPageRoutingModule],
+  imports: [UiKitModule, ListPageModule, ComponentsModule, KashefElTahseelPageRoutingModule],
   declarations: [KashefElTahseelPage],
 })
 export class KashefElTahseelPageModule {}

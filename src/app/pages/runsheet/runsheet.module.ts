@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 
+import { ComponentsModule } from '../../components/components.module';
+import { ListPageModule } from '../../shared/list-page/list-page.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { RunsheetPageRoutingModule } from './runsheet-routing.module';
 import { RunsheetPage } from './runsheet.page';
 
 @NgModule({
-  imports: [UiKitModule, RunsheetPageRoutingModule],
+  imports: [UiKitModule, ListPageModule, ComponentsModule, RunsheetPageRoutingModule],
   declarations: [RunsheetPage],
 })
 export class RunsheetPageModule {}

@@ -7,8 +7,6 @@ const DISPATCHER_UID: LoadRules = { window: 'offset', uid: 'payload' };
 const PICKER: LoadRules = { window: 'slice', uid: 'payload-or-last' };
 /** Paged lists of the dispatcher's user, or else the signed-in one's. */
 const PAGED_PAYLOAD_OR_CONTEXT: LoadRules = { window: 'page', uid: 'payload-or-context' };
-/** Paged lists of the signed-in user. */
-const PAGED_CONTEXT: LoadRules = { window: 'page', uid: 'context' };
 
 /**
  * Every lookup-style slice, one row each: store key (also its action types' prefix), the server
@@ -25,7 +23,6 @@ export const LOOKUP_SLICES = {
   status: { key: 'status', load: 'loadStatus', limit: 500, rules: DISPATCHER_UID },
   statusAction: { key: 'status-action', load: 'loadStatusAction', limit: 500, rules: DISPATCHER_UID },
   area: { key: 'area', load: 'loadArea', limit: 50, rules: DISPATCHER_UID },
-  kashefElTahseel: { key: 'kashefElTahseel', load: 'loadKashefElTahseel', limit: 20, rules: PAGED_CONTEXT },
   descriptionTags: { key: 'description-tags', load: 'loadDescriptionTags', limit: 200, rules: DISPATCHER_UID },
   resCompany: { key: 'res-company', load: 'loadResCompany', limit: 20, rules: DISPATCHER_UID },
   user: { key: 'user', load: 'loadUser', limit: 20, rules: PAGED_PAYLOAD_OR_CONTEXT },
@@ -38,12 +35,6 @@ export const LOOKUP_SLICES = {
     rules: PAGED_PAYLOAD_OR_CONTEXT,
   },
   service: { key: 'service', load: 'loadService', limit: 200, rules: DISPATCHER_UID },
-  returnedMoneyCollection: {
-    key: 'returnedMoneyCollection',
-    load: 'loadReturnedMoneyCollection',
-    limit: 20,
-    rules: PAGED_CONTEXT,
-  },
   paymentType: { key: 'payment-type', load: 'loadPaymentType', limit: 200, rules: DISPATCHER_UID },
   country: { key: 'country', load: 'loadCountry', limit: 50, rules: DISPATCHER_UID },
   resGroups: { key: 'res-groups', load: 'loadResGroups', limit: 100, rules: DISPATCHER_UID },
