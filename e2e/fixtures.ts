@@ -1,4 +1,21 @@
-import { test as base, expect, type Page } from '@playwright/test';
+/**
+ * The one fixture every browser test imports (`import { test, expect } from './fixtures'`).
+ *
+ * What it does for every test, without being asked:
+ * - a stand-in server per worker, freshly seeded for each test (`standIn` gives its test controls);
+ * - the test fails on any console error or uncaught page error of any page it opened;
+ * - when the test body ends, axe checks the screen it ended on (critical and serious violations fail).
+ *
+ * What a test adds:
+ * - `await checkA11y(page)` on every further screen or dialog it opens (after it has rendered):
+ *   fails at once with the list of critical and serious axe violations.
+ * - `allowConsoleErrors(page, /pattern/)` for a console error the test itself causes on purpose.
+ *   Making the server fail through `standIn.control('fail-next' | 'expire-sessions', ...)` already
+ *   allows the browser's own "Failed to load resource" lines that follow.
+ * - `test.use({ a11yAtEnd: false })` in the rare test whose last screen is not the app's (a download).
+ */
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
 import { createStandInServer } from '../server/app';
 
@@ -14,11 +31,45 @@ export interface StandInControls {
   records(model: string, domain?: unknown[]): Promise<Record<string, unknown>[]>;
 }
 
+/** Console errors a test expects, per page context: the guard ignores lines that match one of them. */
+const allowedErrors = new WeakMap<object, RegExp[]>();
+
+/** The browser's own line for a request the server failed or dropped on purpose. */
+const FAILED_RESOURCE = /^Failed to load resource: /;
+
+/** Lets console errors matching `patterns` pass in this test (for errors it causes on purpose). */
+export function allowConsoleErrors(page: Page, ...patterns: RegExp[]): void {
+  const context = page.context();
+  allowedErrors.set(context, [...(allowedErrors.get(context) ?? []), ...patterns]);
+}
+
+/** The axe rules' tags that are checked: WCAG 2.1 A and AA, and best practices. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+/** Runs axe on what the page shows now and fails on critical and serious violations. */
+export async function checkA11y(page: Page, label = page.url()): Promise<void> {
+  expect(await blockingViolations(page), `accessibility of ${label}`).toEqual([]);
+}
+
+async function blockingViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n')}`);
+}
+
+interface TestFixtures {
+  standIn: StandInControls;
+  /** Checks the last screen with axe when the test body ends (on by default). */
+  a11yAtEnd: boolean;
+  pageGuard: void;
+}
+
 /**
  * Each worker runs its own stand-in server on a free port, serving the e2e build with the test
  * controls on; every test starts from freshly seeded data.
  */
-export const test = base.extend<{ standIn: StandInControls }, { server: StandIn }>({
+export const test = base.extend<TestFixtures, { server: StandIn }>({
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -29,8 +80,35 @@ export const test = base.extend<{ standIn: StandInControls }, { server: StandIn 
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, use) => use(server.url),
-  standIn: async ({ server, request }, use) => {
+  a11yAtEnd: [true, { option: true }],
+  pageGuard: [
+    async ({ page, context, a11yAtEnd }, use, testInfo) => {
+      const errors: string[] = [];
+      const allowed = (text: string) => (allowedErrors.get(context) ?? []).some((pattern) => pattern.test(text));
+      const onConsole = (message: ConsoleMessage) => {
+        if (message.type() !== 'error' || allowed(message.text())) return;
+        const where = message.location();
+        errors.push(`console error: ${message.text()}${where.url ? ` (${where.url}:${where.lineNumber})` : ''}`);
+      };
+      context.on('console', onConsole);
+      context.on('weberror', (error) => {
+        const text = String(error.error()?.stack ?? error.error());
+        if (!allowed(text)) errors.push(`uncaught page error: ${text}`);
+      });
+      await use();
+      if (a11yAtEnd && testInfo.status === testInfo.expectedStatus && !page.isClosed() && page.url().startsWith('http')) {
+        expect.soft(await blockingViolations(page), `accessibility of the last screen (${page.url()})`).toEqual([]);
+      }
+      expect.soft(errors, 'console and page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  standIn: async ({ server, request, context }, use) => {
     const control = async (name: string, body: unknown = {}) => {
+      // A failure made on purpose shows in the console as the browser's own line: not the app's error.
+      if (name === 'fail-next' || name === 'expire-sessions' || name === 'latency') {
+        allowedErrors.set(context, [...(allowedErrors.get(context) ?? []), FAILED_RESOURCE]);
+      }
       const response = await request.post(`${server.url}/__test__/${name}`, { data: body });
       expect(response.ok(), `test control ${name}`).toBeTruthy();
       const text = await response.text();

@@ -21,7 +21,7 @@ import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
             [attr.aria-label]="'CLOSE' | translate"
             (click)="close()"
           >
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ 'POLICY_AND_AGREAMENTS' | translate }}</ion-title>

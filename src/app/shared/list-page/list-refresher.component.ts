@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angul
 
 /**
  * Pull-to-refresh of a list page. Put it first in the page's `ion-content` with `slot="fixed"`;
- * the page ends the refresh with `completeWhenLoaded` or `completeEvent`.
+ * the page ends the refresh with `completeWhenLoaded` or `completeEvent`. The inner refresher
+ * carries `slot="fixed"` too: Ionic checks its own element and logs an error without it.
  */
 @Component({
   selector: 'app-list-refresher',
   template: `
-    <ion-refresher (ionRefresh)="refresh.emit($event)">
+    <ion-refresher slot="fixed" (ionRefresh)="refresh.emit($event)">
       <ion-refresher-content
         pullingIcon="arrow-down"
         [pullingText]="'PULL_TO_REFRESH' | translate"
