@@ -666,8 +666,10 @@ describe('every operation against the stand-in server', () => {
   it('every row names an operation of the client, once', () => {
     const names = operations.map(([name]) => name);
     expect(new Set(names).size).toBe(names.length);
+    // Paged loads are fields made by the core, so look on an instance rather than the prototype.
+    const client = new OdooOperations({} as RpcClient, 'zerin') as unknown as Record<string, unknown>;
     for (const name of names) {
-      expect(typeof (OdooOperations.prototype as unknown as Record<string, unknown>)[name], name).toBe('function');
+      expect(typeof client[name], name).toBe('function');
     }
   });
 

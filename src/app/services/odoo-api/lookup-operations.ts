@@ -1,0 +1,70 @@
+import { Observable } from 'rxjs';
+
+import { Address } from '../../models/address';
+import { ChatMessage } from '../../models/chat-message';
+import { Client } from '../../models/client';
+import { ClientConfiguration } from '../../models/client-configuration';
+import { ResCompany } from '../../models/company';
+import {
+  Area,
+  Country,
+  DeliveryCompany,
+  DescriptionTag,
+  LookupRecord,
+  OrderType,
+  PaymentType,
+  Service,
+  SubArea,
+} from '../../models/lookup-record';
+import { MessageTemplate } from '../../models/message-template';
+import { AppNotification } from '../../models/notification';
+import { RecordList } from '../../models/record-list';
+import { SearchDomain } from '../../models/search-domain';
+import { StatusAction } from '../../models/status-action';
+import { Status } from '../../models/status';
+import { ResGroup, User } from '../../models/user';
+import { CoreClass, domainOf } from './odoo-core';
+import { Models } from './odoo-models';
+
+/** The user groups of the delivery module: the roles the user form chooses from. */
+export const ROLE_GROUPS_DOMAIN: SearchDomain = [['role_name', 'ilike', 'dq_delivery.role_']];
+
+/** The lookups and the other list slices' loads: one paged load each, by model and order. */
+export function LookupOperations<B extends CoreClass>(Base: B) {
+  abstract class Lookups extends Base {
+    loadStatus = this.pagedLoad<Status>(Models.status, { order: 'sequence asc, id asc' });
+    loadOrderType = this.pagedLoad<OrderType>(Models.orderType);
+    loadArea = this.pagedLoad<Area>(Models.area);
+    loadSubArea = this.pagedLoad<SubArea>(Models.subArea);
+    loadCountry = this.pagedLoad<Country>(Models.country);
+    loadPaymentType = this.pagedLoad<PaymentType>(Models.paymentType);
+    loadService = this.pagedLoad<Service>(Models.service);
+    loadDescriptionTags = this.pagedLoad<DescriptionTag>(Models.descriptionTags);
+    loadDeliveryCompany = this.pagedLoad<DeliveryCompany>(Models.deliveryCompany);
+    loadStatusAction = this.pagedLoad<StatusAction>(Models.statusAction);
+    loadClientConfiguration = this.pagedLoad<ClientConfiguration>(Models.clientConfiguration);
+    loadResCompany = this.pagedLoad<ResCompany>(Models.resCompany);
+    loadMessageTemplate = this.pagedLoad<MessageTemplate>(Models.messageTemplate);
+    /** Only the delivery module's role groups, whatever the search adds. */
+    loadResGroups = this.pagedLoad<ResGroup>(Models.resGroups, { order: 'id asc', always: ROLE_GROUPS_DOMAIN });
+    loadUser = this.pagedLoad<User>(Models.user);
+    /** The reasons a status change can ask for (rejected or stuck orders). */
+    loadRejectReason = this.pagedLoad<LookupRecord>(Models.rejectReason, { order: 'id asc' });
+    loadClient = this.pagedLoad<Client>(Models.client);
+    loadAddress = this.pagedLoad<Address>(Models.address);
+    /** Newest first: a page is the next older slice of the conversation. */
+    loadChat = this.pagedLoad<ChatMessage>(Models.chat);
+    loadNotification = this.pagedLoad<AppNotification>(Models.notification);
+
+    /** The confirmed accounts of one role group ("dq_delivery.role_driver" ...), by name. */
+    loadUsersByRole(role: string, offset: number, limit: number, search: SearchDomain): Observable<RecordList<User>> {
+      return this.records<User>(Models.user, {
+        domain: [['role_name', '=', role], ['state', '=', 'confirmed'], ...domainOf(search)],
+        offset,
+        limit,
+        order: 'username asc, id asc',
+      });
+    }
+  }
+  return Lookups;
+}

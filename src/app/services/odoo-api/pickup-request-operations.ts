@@ -1,0 +1,26 @@
+import { Observable } from 'rxjs';
+
+import { AddPickupRequestReply, PickupRequest } from '../../models/pickup-request';
+import { CoreClass } from './odoo-core';
+import { Models } from './odoo-models';
+
+/** Pickup requests; the orders inside one load through the order operations. */
+export function PickupRequestOperations<B extends CoreClass>(Base: B) {
+  abstract class PickupRequests extends Base {
+    loadPickupRequest = this.pagedLoad<PickupRequest>(Models.pickupRequest);
+
+    /** Accepted: `{result: true, pickup_request_id}`; refused: `{message, orders}`; `null` when the server said nothing. */
+    addPickupRequest(values: Record<string, unknown>): Observable<AddPickupRequestReply | null> {
+      return this.method<AddPickupRequestReply>(Models.pickupRequest, 'add_pickup_request', { values });
+    }
+
+    updatePickupRequest(values: Record<string, unknown> & { id: number }): Observable<unknown> {
+      return this.method(Models.pickupRequest, 'update_pickup_request', { values });
+    }
+
+    pickupRequestUpdateWorkflowStatus(state: string, id: number): Observable<unknown> {
+      return this.method(Models.pickupRequest, 'pickup_request_update_workflow_status', { state, id });
+    }
+  }
+  return PickupRequests;
+}
