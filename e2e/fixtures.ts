@@ -4,7 +4,8 @@
  * What it does for every test, without being asked:
  * - a stand-in server per worker, freshly seeded for each test (`standIn` gives its test controls);
  * - the test fails on any console error or uncaught page error of any page it opened;
- * - when the test body ends, axe checks the screen it ended on (critical and serious violations fail).
+ * - axe checks every screen the test takes a screenshot of (just before the picture) and the screen
+ *   it ends on (critical and serious violations fail);
  *
  * What a test adds:
  * - `await checkA11y(page)` on every further screen or dialog it opens (after it has rendered):
@@ -37,7 +38,7 @@ const allowedErrors = new WeakMap<object, RegExp[]>();
 /** The browser's own line for a request the server failed or dropped on purpose. */
 const FAILED_RESOURCE = /^Failed to load resource: /;
 
-/** Lets console errors matching `patterns` pass in this test (for errors it causes on purpose). */
+/** Lets console errors matching `patterns` (the text and the address it names) pass in this test: errors it causes on purpose. */
 export function allowConsoleErrors(page: Page, ...patterns: RegExp[]): void {
   const context = page.context();
   allowedErrors.set(context, [...(allowedErrors.get(context) ?? []), ...patterns]);
@@ -52,10 +53,20 @@ export async function checkA11y(page: Page, label = page.url()): Promise<void> {
 }
 
 async function blockingViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const results = await new AxeBuilder({ page })
+    .withTags(AXE_TAGS)
+    // An experimental rule, and Ionic's own calendar names its month button by what it does ("Show year picker").
+    .disableRules(['label-content-name-mismatch'])
+    .analyze();
   return results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n')}`);
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help}\n` +
+        v.nodes
+          .map((n) => `    ${n.target.join(' ')}\n      ${n.html.slice(0, 200)}\n      ${n.failureSummary ?? ''}`)
+          .join('\n'),
+    );
 }
 
 interface TestFixtures {
@@ -86,17 +97,30 @@ export const test = base.extend<TestFixtures, { server: StandIn }>({
       const errors: string[] = [];
       const allowed = (text: string) => (allowedErrors.get(context) ?? []).some((pattern) => pattern.test(text));
       const onConsole = (message: ConsoleMessage) => {
-        if (message.type() !== 'error' || allowed(message.text())) return;
+        if (message.type() !== 'error') return;
         const where = message.location();
-        errors.push(`console error: ${message.text()}${where.url ? ` (${where.url}:${where.lineNumber})` : ''}`);
+        const line = `${message.text()}${where.url ? ` (${where.url}:${where.lineNumber})` : ''}`;
+        if (!allowed(line)) errors.push(`console error: ${line}`);
       };
       context.on('console', onConsole);
       context.on('weberror', (error) => {
         const text = String(error.error()?.stack ?? error.error());
         if (!allowed(text)) errors.push(`uncaught page error: ${text}`);
       });
+      // A screenshot marks a screen the test means to look at: check it with axe first.
+      const screenshot = page.screenshot.bind(page);
+      page.screenshot = async (options) => {
+        const where = options?.path ?? page.url();
+        expect.soft(await blockingViolations(page), `accessibility of ${where}`).toEqual([]);
+        return screenshot(options);
+      };
       await use();
-      if (a11yAtEnd && testInfo.status === testInfo.expectedStatus && !page.isClosed() && page.url().startsWith('http')) {
+      if (
+        a11yAtEnd &&
+        testInfo.status === testInfo.expectedStatus &&
+        !page.isClosed() &&
+        page.url().startsWith('http')
+      ) {
         expect.soft(await blockingViolations(page), `accessibility of the last screen (${page.url()})`).toEqual([]);
       }
       expect.soft(errors, 'console and page errors').toEqual([]);

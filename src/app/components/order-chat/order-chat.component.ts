@@ -9,7 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
   standalone: false,
 })
 export class OrderChatComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   order_id: number | null = null;
   /** The order's number, the chat's title. */
@@ -20,6 +20,6 @@ export class OrderChatComponent {
   chatId: number | null = null;
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }

@@ -11,7 +11,7 @@ import { Order } from '../../models/order';
   standalone: false,
 })
 export class OrderDetailComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   order: Order | null = null;
 
@@ -20,6 +20,6 @@ export class OrderDetailComponent {
   }
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }

@@ -12,7 +12,7 @@ import { RouteStop } from '../../models/route-stop';
   standalone: false,
 })
 export class OrderViewDetailComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   order: Order | null = null;
   user_role_name = '';
@@ -26,6 +26,6 @@ export class OrderViewDetailComponent {
   isBlockDeliveryFee = false;
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }

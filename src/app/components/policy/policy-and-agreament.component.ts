@@ -29,7 +29,9 @@ import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
     </ion-header>
     <ion-content class="ion-padding">
       @if (loading()) {
-        <div class="ion-text-center"><ion-spinner name="dots"></ion-spinner></div>
+        <div class="ion-text-center">
+          <ion-spinner [attr.aria-label]="'LOADING' | translate" name="dots"></ion-spinner>
+        </div>
       }
       <div class="policy-text" data-testid="policy-text" [innerHTML]="text()"></div>
     </ion-content>

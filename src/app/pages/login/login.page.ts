@@ -4,6 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
 import { Subject, catchError, concat, filter, first, map, of, switchMap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -39,6 +40,7 @@ export class LoginPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly utility = inject(UtilityService);
   private readonly language = inject(LanguageService);
+  private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly enviroment = environment;
@@ -146,7 +148,12 @@ export class LoginPage implements OnInit {
   async showModal(name: 'contact-us'): Promise<void> {
     if (name !== 'contact-us') return;
     const { ContactUsComponent } = await import('../../components/contact-us/contact-us.component');
-    const modal = await this.modals.create({ component: ContactUsComponent, cssClass: 'lang-page' });
+    const modal = await this.modals.create({
+      component: ContactUsComponent,
+      cssClass: 'lang-page',
+      // The contacts show no title to name the dialog after.
+      htmlAttributes: { 'aria-label': this.translate.instant('CONTACT_US') },
+    });
     await modal.present();
   }
 
