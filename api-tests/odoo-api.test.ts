@@ -187,9 +187,16 @@ const operations: [string, (ctx: Ctx) => Promise<void>][] = [
     async ({ api }) => {
       const lines = (await data('dq_delivery.dimensional_weight')).slice(0, 2);
       const got = await reply(api.loadDimentionalWeight(idsOf(lines)));
-      expect(got.map((l) => [l.id, l.length, l.width, l.height])).toEqual(
-        lines.map((l) => [l.id, l['length'], l['width'], l['height']]),
-      );
+      const fields = (l: Record<string, unknown>) => [
+        l['id'],
+        l['length_dimention'],
+        l['width_dimention'],
+        l['height_dimention'],
+        l['user_weight'],
+        l['quantity'],
+      ];
+      expect(got.map((l) => fields(l as never))).toEqual(lines.map(fields));
+      expect(got.every((l) => typeof l.height_dimention === 'number' && typeof l.quantity === 'number')).toBe(true);
     },
   ],
   [
@@ -225,6 +232,42 @@ const operations: [string, (ctx: Ctx) => Promise<void>][] = [
       const [created] = await data('dq_delivery.order', [['id', '=', id]]);
       expect(created).toMatchObject({ customer_name: 'اختبار', state: 'draft', cost: 12.5 });
       expect(pairId(created['customer_area'])).toBe(area.id);
+    },
+  ],
+  [
+    'previewOrderCost',
+    async ({ api }) => {
+      const area = await one('dq_delivery.area');
+      const business = await one('dq_delivery.user', [
+        ['role_name', '=', 'dq_delivery.role_business'],
+        ['state', '=', 'confirmed'],
+      ]);
+      const before = await data('dq_delivery.order');
+      const preview = await reply(
+        api.previewOrderCost({ customer_area: area.id, assign_to_business: business.id, cost: 10 }),
+      );
+      expect(preview).toEqual(
+        expect.objectContaining({
+          delivery_cost: expect.any(Number),
+          vat_value: expect.any(Number),
+          delivery_fee_without_vat: expect.any(Number),
+          service_cost: 0,
+          money_collection_cost: expect.any(Number),
+          required_from_business: expect.any(Number),
+        }),
+      );
+      // A preview stores nothing.
+      expect(await data('dq_delivery.order')).toHaveLength(before.length);
+    },
+  ],
+  [
+    'countSubAreas',
+    async ({ api }) => {
+      const subArea = await one('dq_delivery.sub_area');
+      const areaId = pairId(subArea['area_id']);
+      const all = await data('dq_delivery.sub_area', [['area_id', '=', areaId]]);
+      expect(await reply(api.countSubAreas(areaId as number))).toBe(all.length);
+      expect(await reply(api.countSubAreas(999999))).toBe(0);
     },
   ],
   [
@@ -609,6 +652,47 @@ const operations: [string, (ctx: Ctx) => Promise<void>][] = [
       expect(config).toHaveProperty('user_auth_key');
     },
   ],
+  // ------------------------------------------------------------------ order chat and notifications
+  [
+    'loadChat',
+    async ({ api }) => {
+      const newest = (await reply(api.loadChat(6))).records;
+      expect(newest).toHaveLength(20);
+      expect(sortedDesc(newest.map((m) => String(m.id).padStart(9, '0')))).toBe(true);
+      expect(Object.keys(newest[0]).sort()).toEqual(
+        ['attachment_ids', 'create_date', 'create_uid', 'id', 'lang', 'message', 'order_id'].sort(),
+      );
+      const older = (await reply(api.loadChat(6, newest[19].id))).records;
+      expect(older.length).toBeGreaterThan(0);
+      expect(older.every((m) => m.id < newest[19].id)).toBe(true);
+    },
+  ],
+  [
+    'sendChatMessage',
+    async ({ api, uid }) => {
+      const id = await reply(api.sendChatMessage(6, 'وصلت', 'ar'));
+      const [sent] = (await reply(api.loadChat(6))).records;
+      expect(sent).toMatchObject({ id, message: 'وصلت', lang: 'ar' });
+      expect(pairId(sent.create_uid)).toBe(uid);
+      expect((await failureOf(api.sendChatMessage(6, '  ', 'ar'))).kind).toBe('userError');
+    },
+  ],
+  [
+    'loadAttachment',
+    async ({ api }) => {
+      const [picture] = await data('ir.attachment', [['mimetype', '=', 'image/png']]);
+      const file = await reply(api.loadAttachment(picture.id));
+      expect(file).toMatchObject({ name: 'parcel.png', mimetype: 'image/png', datas: expect.any(String) });
+    },
+  ],
+  [
+    'markNotificationSeen',
+    async ({ api }) => {
+      const unseen = (await reply(api.loadNotification(1, 0, undefined, 500, [['seen', '=', false]]))).records;
+      await reply(api.markNotificationSeen([unseen[0].id]));
+      expect((await one('dq_delivery.notification', [['id', '=', unseen[0].id]]))['seen']).toBe(true);
+    },
+  ],
   // ------------------------------------------------------------------ lookup and other slice loads
   ...(
     [
@@ -635,8 +719,7 @@ const operations: [string, (ctx: Ctx) => Promise<void>][] = [
       ['loadMessageTemplate', 'dq_delivery.message_template', ['name', 'template_type']],
       ['loadResGroups', 'res.groups', ['name', 'role_name']],
       ['loadUser', 'dq_delivery.user', ['user_id', 'group_id', 'role_name', 'username', 'mobile_number']],
-      ['loadChat', 'dq_delivery.chat_message', ['order_id']],
-      ['loadNotification', 'dq_delivery.notification', []],
+      ['loadNotification', 'dq_delivery.notification', ['notification_type', 'seen', 'order_id']],
       ['loadRouteStops', 'dq_delivery.route_stop', ['order_id', 'customer_area', 'sequence']],
       ['loadKashefElTahseel', 'dq_delivery.money_collection_statement', ['state', 'sequence']],
       ['loadReturnedMoneyCollection', 'dq_delivery.returned_money_collection', ['state', 'sequence']],

@@ -30,7 +30,9 @@ import {
 } from './models/errors';
 import { search } from './models/search';
 import { Store } from './models/store';
-import { findMethod, findPublicRoute, loadMethods } from './methods/registry';
+import { findMethod, findPublicRoute, loadMethods, registeredMethods } from './methods/registry';
+import { assertMayCall, missingRules } from './rules/check-access';
+import type { Actor } from './rules/roles';
 import { clearSentSms, sentSms } from './sms-outbox';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -75,6 +77,8 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
   await loadMethods();
   const store = new Store();
   seed(store);
+  const unguarded = missingRules(store.modelNames(), registeredMethods());
+  if (unguarded.length) throw new Error(`No access rule for: ${unguarded.join(', ')} (server/rules/)`);
   const sessions = new Sessions();
   const controls = new TestControls();
   const translationsDir = resolve(options.translationsDir ?? join(HERE, '..', 'src', 'assets', 'i18n'));
@@ -124,16 +128,20 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
   function signedIn(req: IncomingMessage) {
     const found = sessions.find(req.headers.cookie);
     if (!found) throw sessionExpired();
-    const actor = actorFor(store, found.session.uid);
-    if (!actor) throw sessionExpired();
-    return { ...found, actor };
+    const caller = actorFor(store, found.session.uid);
+    if (!caller) throw sessionExpired();
+    return { ...found, caller };
   }
 
   async function callKw(req: IncomingMessage, params: Record<string, unknown>) {
     const { model, method } = params;
     const args = params['args'] ?? [];
     const kwargs = params['kwargs'] ?? {};
-    const { actor } = signedIn(req);
+    const { caller } = signedIn(req);
+    // An account whose delivery user names no known role has no rights at all, never a default role.
+    if (!caller.role)
+      throw accessError(`Your account has no role: ask a manager to give it one.\n\nUser: ${caller.uid}`);
+    const actor: Actor = { uid: caller.uid, name: caller.name, role: caller.role };
     if (typeof model !== 'string' || typeof method !== 'string') throw typeError('call_kw needs a model and a method');
     if (!Array.isArray(args)) throw typeError('args must be a list');
     if (typeof kwargs !== 'object' || kwargs === null || Array.isArray(kwargs)) throw typeError('kwargs must be a map');
@@ -143,6 +151,7 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
     if (!store.has(model)) throw attributeError(`Model '${model}' does not exist`);
     const handler = findMethod(model, method);
     if (!handler) throw attributeError(`The method '${method}' does not exist on the model '${model}'`);
+    assertMayCall(actor, model, method);
     return handler({ store, user: actor, model, method, args, kwargs: kwargs as Record<string, unknown> });
   }
 
@@ -304,7 +313,7 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
       case '/web/session/authenticate':
         return rpc(req, res, (p) => authenticate(req, p), false);
       case '/web/session/get_session_info':
-        return rpc(req, res, async () => ({ result: sessionInfo(signedIn(req).actor.uid) }), false);
+        return rpc(req, res, async () => ({ result: sessionInfo(signedIn(req).caller.uid) }), false);
       case '/web/session/destroy':
         return rpc(
           req,

@@ -1,9 +1,8 @@
-import { assertReadable, isStaff, readScope, refuse, type Actor } from '../access';
-import { many2oneId } from '../models/fields';
+import { assertReadable, readScope } from '../access';
+import { assertWritable, creationOwner } from '../rules/check-access';
 import { typeError, valueError } from '../models/errors';
 import { readGroup, search } from '../models/search';
-import type { Rec, Store } from '../models/store';
-import { normalizeValues } from '../models/values';
+import { applyLineCommands, normalizeValues } from '../models/values';
 import { ANY_MODEL, registerMethod, type CallContext } from './registry';
 
 /** An argument given either positionally or by name, as Odoo's call_kw allows. */
@@ -50,52 +49,28 @@ function read(ctx: CallContext) {
   });
 }
 
-/** Whether a driver or a business may change a record outside their workflow methods. */
-function mayWrite(store: Store, user: Actor, model: string, rec: Rec, values: Record<string, unknown>) {
-  if (isStaff(user)) return true;
-  const own = (field: string) => many2oneId(rec[field]) === user.uid;
-  const keys = Object.keys(values);
-  if (model === 'dq_delivery.notification') return own('user_id') && keys.every((k) => k === 'seen');
-  if (user.role !== 'business') return false;
-  if (model === 'dq_delivery.order') {
-    const locked = ['state', 'assign_to_agent', 'assign_to_business'];
-    return (
-      own('assign_to_business') &&
-      ['draft', 'waiting'].includes(String(rec['state'])) &&
-      keys.every((k) => !locked.includes(k))
-    );
-  }
-  if (model === 'dq_delivery.client' || model === 'dq_delivery.address') {
-    return own('business_id') && !keys.includes('business_id');
-  }
-  return false;
-}
-
-/** What a driver or a business may create, with the owner fields the server sets itself. */
-function creationOwner(store: Store, user: Actor, model: string, values: Record<string, unknown>) {
-  if (isStaff(user)) return {};
-  if (model === 'dq_delivery.call_log') return {};
-  if (model === 'dq_delivery.chat_message') {
-    const order = store.get('dq_delivery.order', many2oneId(values['order_id']) || 0);
-    if (order && readScope(store, user, 'dq_delivery.order')(order)) return {};
-    return undefined;
-  }
-  if (user.role === 'business') {
-    if (model === 'dq_delivery.order') return { assign_to_business: user.uid };
-    if (model === 'dq_delivery.client' || model === 'dq_delivery.address') return { business_id: user.uid };
-  }
-  return undefined;
-}
-
-export function genericWrite(ctx: CallContext, ids: number[], values: unknown): true {
+/**
+ * The generic write: every record must be one the caller may change, with fields its role may
+ * write (`rules/model-access.ts`). `serverValues` are the server's own, set without those checks
+ * (a role that follows its group).
+ */
+export function genericWrite(
+  ctx: CallContext,
+  ids: number[],
+  values: unknown,
+  serverValues: Record<string, unknown> = {},
+): true {
   const { store, model, user } = ctx;
   const recs = ids.map((id) => store.mustGet(model, id));
-  for (const rec of recs) {
-    assertReadable(store, user, model, rec);
+  const updates = recs.map((rec) => {
     const normalized = normalizeValues(store, model, values, rec);
-    if (!mayWrite(store, user, model, rec, normalized)) refuse(user, model, 'modify');
-  }
-  for (const rec of recs) store.update(model, rec.id, normalizeValues(store, model, values, rec), user.uid);
+    assertWritable(store, user, model, rec, Object.keys(normalized));
+    return normalized;
+  });
+  recs.forEach((rec, i) => {
+    store.update(model, rec.id, { ...updates[i], ...serverValues }, user.uid);
+    applyLineCommands(store, model, rec, values, user.uid);
+  });
   return true;
 }
 
@@ -108,10 +83,11 @@ export function genericCreate(ctx: CallContext, values: unknown, defaults: Recor
   const { store, model, user } = ctx;
   const normalized = normalizeValues(store, model, values);
   const owner = creationOwner(store, user, model, normalized);
-  if (!owner) refuse(user, model, 'create');
   // Authorship is the session's user, not something the caller can claim.
   const author = AUTHOR_FIELDS[model] ? { [AUTHOR_FIELDS[model]]: user.uid } : {};
-  return store.insert(model, { ...defaults, ...normalized, ...owner, ...author }, user.uid).id;
+  const rec = store.insert(model, { ...defaults, ...normalized, ...owner, ...author }, user.uid);
+  applyLineCommands(store, model, rec, values, user.uid);
+  return rec.id;
 }
 
 registerMethod(ANY_MODEL, 'search_read', searchRead);

@@ -1,5 +1,6 @@
 import { many2oneId } from '../models/fields';
 import { valueError } from '../models/errors';
+import { priceOrder } from '../models/price-rule';
 import { historyWith } from '../workflow';
 import { genericCreate } from './generic';
 import { registerMethod, type CallContext } from './registry';
@@ -34,6 +35,8 @@ function createOrder(ctx: CallContext, values: unknown): number {
   // Leave alone what the caller gave explicitly.
   for (const k of Object.keys(values)) delete extra[k];
   Object.assign(order, extra);
+  // The amounts are the server's to work out, whatever the caller sent.
+  priceOrder(store, order);
   return id;
 }
 

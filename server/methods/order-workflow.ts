@@ -1,5 +1,4 @@
-import { driverSeesOrder, isStaff, refuse } from '../access';
-import { many2oneId } from '../models/fields';
+import { readScope, refuse } from '../access';
 import { typeError, valueError } from '../models/errors';
 import { formatDatetime, type Rec } from '../models/store';
 import { normalizeValues } from '../models/values';
@@ -16,11 +15,7 @@ export function orderForStep(ctx: CallContext, orderId: unknown): Rec {
   }
   const order = ctx.store.mustGet(ORDER, orderId);
   const { user } = ctx;
-  const allowed =
-    isStaff(user) ||
-    (user.role === 'driver' && driverSeesOrder(order, user.uid)) ||
-    (user.role === 'business' && many2oneId(order['assign_to_business']) === user.uid);
-  if (!allowed) refuse(user, ORDER, 'change the status of');
+  if (!readScope(ctx.store, user, ORDER)(order)) refuse(user, ORDER, 'change the status of');
   return order;
 }
 

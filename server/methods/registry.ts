@@ -43,6 +43,11 @@ export function findMethod(model: string, method: string): MethodHandler | undef
   return methods.get(`${model}/${method}`) ?? methods.get(`${ANY_MODEL}/${method}`);
 }
 
+/** Every registered method as `"<model>/<method>"`; the generic ones have "*" for the model. */
+export function registeredMethods(): string[] {
+  return [...methods.keys()];
+}
+
 export function findPublicRoute(name: string): PublicHandler | undefined {
   return publicRoutes.get(name);
 }

@@ -237,7 +237,7 @@ const MODELS: ModelDef[] = [
     schema: { key: char, value: bool, group_ids: json, description: char },
     recName: 'key',
   },
-  lookup('dq_delivery.order_type', { code: char }),
+  lookup('dq_delivery.order_type', { code: char, is_international: bool }),
   lookup('dq_delivery.country', { code: char }),
   lookup('dq_delivery.area', { name_en: char, country_id: m2o('dq_delivery.country') }),
   lookup('dq_delivery.sub_area', { area_id: m2o('dq_delivery.area') }),
@@ -346,17 +346,22 @@ const MODELS: ModelDef[] = [
     recName: 'message',
   },
   {
+    // Files attached to records; a chat message lists its own in `attachment_ids`.
+    name: 'ir.attachment',
+    schema: { name: char, mimetype: char, datas: text, res_model: char, res_id: int },
+  },
+  {
     name: 'dq_delivery.dimensional_weight',
     schema: {
       order_id: m2o(ORDER),
-      length: float,
-      width: float,
-      height: float,
-      weight: float,
+      // Centimetres and kilograms.
+      height_dimention: float,
+      width_dimention: float,
+      length_dimention: float,
+      user_weight: float,
       quantity: int,
-      volumetric_weight: float,
     },
-    displayName: (r: Rec) => `${r['length']}x${r['width']}x${r['height']}`,
+    displayName: (r: Rec) => `${r['length_dimention']}x${r['width_dimention']}x${r['height_dimention']}`,
   },
   { name: 'dq_delivery.mobile_config', schema: { app_id: char, user_auth_key: char } },
   {

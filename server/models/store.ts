@@ -93,7 +93,9 @@ export class Store {
   field(model: string, name: string): FieldType | undefined {
     if (name === 'id') return { kind: 'int' };
     if (name === 'display_name') return { kind: 'char' };
-    return this.state(model).def.schema[name];
+    // Own fields only: "toString" or "__proto__" name no field of any model.
+    const schema = this.state(model).def.schema;
+    return Object.hasOwn(schema, name) ? schema[name] : undefined;
   }
 
   get(model: string, id: number): Rec | undefined {
@@ -132,6 +134,11 @@ export class Store {
     return rec;
   }
 
+  /** Deletes a record. */
+  remove(model: string, id: number): void {
+    this.state(model).records.delete(id);
+  }
+
   /** Changes stored values and stamps `write_date`. */
   update(model: string, id: number, values: Record<string, unknown>, uid: number | false = 1): Rec {
     const rec = this.mustGet(model, id);
@@ -162,8 +169,8 @@ export class Store {
   readField(model: string, rec: Rec, name: string): unknown {
     if (name === 'id') return rec.id;
     if (name === 'display_name') return this.displayName(model, rec);
-    const type = this.state(model).def.schema[name];
-    const value = rec[name];
+    const type = this.field(model, name);
+    const value = Object.hasOwn(rec, name) ? rec[name] : undefined;
     if (!type) return isUnset(value) ? false : structuredClone(value);
     switch (type.kind) {
       case 'many2one':

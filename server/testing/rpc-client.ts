@@ -52,6 +52,8 @@ export class TestClient {
 export const LOGINS = {
   superManager: ['0790000001', 'Super#2024'],
   manager: ['0790000002', 'Manager#2024'],
+  sales: ['0790000003', 'Sales#2024'],
+  dataEntry: ['0790000004', 'Entry#2024'],
   driver: ['0790000005', 'Driver#2024'],
   driver2: ['0790000006', 'Driver2#2024'],
   business: ['0790000007', 'Business#2024'],

@@ -19,6 +19,7 @@ import {
   storefrontOutline,
   swapHorizontalOutline,
   timeOutline,
+  trashOutline,
   warning,
   warningOutline,
 } from 'ionicons/icons';
@@ -45,6 +46,7 @@ export const COMPONENT_ICONS: Record<string, string> = {
   'storefront-outline': storefrontOutline,
   'swap-horizontal-outline': swapHorizontalOutline,
   'time-outline': timeOutline,
+  'trash-outline': trashOutline,
   warning,
   'warning-outline': warningOutline,
 };

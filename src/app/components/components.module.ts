@@ -6,6 +6,7 @@ import { UiKitModule } from '../shared/ui-kit.module';
 import { ValidationModule } from '../shared/validation/validation.module';
 import { AddOrderSuccessComponent } from './add-order-success/add-order-success.component';
 import { ChangePasswordComponent } from './change-password/change-password.component';
+import { DimensionalWeightListComponent } from './dimensional-weight-list/dimensional-weight-list.component';
 import { ContactUsComponent } from './contact-us/contact-us.component';
 import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
 import { LanguageControlModule } from './language-control/language-control.module';
@@ -40,6 +41,7 @@ const components: NgModule['declarations'] = [
   StatusActionComponent,
   ActionAlertComponent,
   OrderViewDetailComponent,
+  DimensionalWeightListComponent,
   OrderChatComponent,
   OrderDetailComponent,
   TimerAlertComponent,

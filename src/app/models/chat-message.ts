@@ -1,5 +1,35 @@
+import { IdList, IdNamePair } from './pair';
+
 /** One message of an order chat (`dq_delivery.chat_message`). */
 export interface ChatMessage {
   id: number;
-  [key: string]: unknown;
+  /** The author: [res.users id, name]. */
+  create_uid: IdNamePair;
+  message: string | false;
+  /** The language of the text, when the author's phone said it. */
+  lang?: string | false;
+  /** UTC "YYYY-MM-DD HH:MM:SS". */
+  create_date: string | false;
+  /** Absent, false, null or empty: a text-only message. */
+  attachment_ids?: IdList | null;
+  order_id?: IdNamePair;
+  /** The attachment lies in a local file (set on the device, never by the server). */
+  fileExist?: boolean;
+  filePath?: string;
+  isImage?: boolean;
+  isVideo?: boolean;
 }
+
+/** The fields the chat reads, named in its loads. */
+export const CHAT_MESSAGE_FIELDS = ['message', 'lang', 'create_uid', 'create_date', 'attachment_ids', 'order_id'];
+
+/** A file attached to a message (`ir.attachment`), as the chat downloads it. */
+export interface ChatAttachment {
+  id: number;
+  name: string | false;
+  mimetype: string | false;
+  /** The content, base64. */
+  datas: string | false;
+}
+
+export const CHAT_ATTACHMENT_FIELDS = ['name', 'mimetype', 'datas'];

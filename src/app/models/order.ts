@@ -109,6 +109,10 @@ export interface Order {
   product_note?: Text;
   description_tags?: IdList;
   service?: IdList;
+  /** Its dimension lines (international orders). */
+  dimensional_weight_ids?: IdList;
+  /** Its `dq_delivery.signature` records. */
+  signature_ids?: IdList;
   replacement_order?: boolean;
 
   // Notes and workflow data
@@ -141,16 +145,19 @@ export type OrderValues = Record<string, unknown>;
 /** Changed field values of an existing order, with its `id`. */
 export type OrderUpdateValues = Record<string, unknown> & { id: number };
 
-/** One dimension line of an international order (`dq_delivery.dimensional_weight`). */
+/**
+ * One dimension line of an international order (`dq_delivery.dimensional_weight`): the measures
+ * of one kind of piece in centimetres, its weight in kilograms, and how many such pieces there
+ * are. A line typed in the order form has no `id` or `order_id` until the server keeps it.
+ */
 export interface DimensionalWeightLine {
-  id: number;
+  id?: number;
   order_id?: IdNamePair;
-  length?: Num;
-  width?: Num;
-  height?: Num;
-  weight?: Num;
-  quantity?: Num;
-  [key: string]: unknown;
+  height_dimention: Num;
+  width_dimention: Num;
+  length_dimention: Num;
+  user_weight: Num;
+  quantity: Num;
 }
 
 /** What the order history lookup asks for: the order's sequence or its reference. */

@@ -5,77 +5,71 @@ import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 
 import { OrderEffects } from './order/order.effects';
 import { orderFeatureKey, orderReducer } from './order/order.reducer';
-import { OrderTypeEffects } from './order-type/order-type.effects';
-import { orderTypeFeatureKey, orderTypeReducer } from './order-type/order-type.reducer';
-import { ClientConfigurationEffects } from './client-configuration/client-configuration.effects';
+import { OrderTypeEffects, orderTypeFeatureKey, orderTypeReducer } from './order-type/order-type.slice';
 import {
+  ClientConfigurationEffects,
   clientConfigurationFeatureKey,
   clientConfigurationReducer,
-} from './client-configuration/client-configuration.reducer';
-import { StatusEffects } from './status/status.effects';
-import { statusFeatureKey, statusReducer } from './status/status.reducer';
-import { StatusActionEffects } from './status-action/status-action.effects';
-import { statusActionFeatureKey, statusActionReducer } from './status-action/status-action.reducer';
-import { AreaEffects } from './area/area.effects';
-import { areaFeatureKey, areaReducer } from './area/area.reducer';
-import { KashefElTahseelEffects } from './kashef-el-tahseel/kashef-el-tahseel.effects';
-import { kashefElTahseelFeatureKey, kashefElTahseelReducer } from './kashef-el-tahseel/kashef-el-tahseel.reducer';
-import { DescriptionTagsEffects } from './description-tags/description-tags.effects';
-import { descriptionTagsFeatureKey, descriptionTagsReducer } from './description-tags/description-tags.reducer';
-import { ResCompanyEffects } from './res-company/res-company.effects';
-import { resCompanyFeatureKey, resCompanyReducer } from './res-company/res-company.reducer';
+} from './client-configuration/client-configuration.slice';
+import { StatusEffects, statusFeatureKey, statusReducer } from './status/status.slice';
+import { StatusActionEffects, statusActionFeatureKey, statusActionReducer } from './status-action/status-action.slice';
+import { AreaEffects, areaFeatureKey, areaReducer } from './area/area.slice';
+import {
+  KashefElTahseelEffects,
+  kashefElTahseelFeatureKey,
+  kashefElTahseelReducer,
+} from './kashef-el-tahseel/kashef-el-tahseel.slice';
+import {
+  DescriptionTagsEffects,
+  descriptionTagsFeatureKey,
+  descriptionTagsReducer,
+} from './description-tags/description-tags.slice';
+import { ResCompanyEffects, resCompanyFeatureKey, resCompanyReducer } from './res-company/res-company.slice';
 import { ErrorEffects } from './error/error.effects';
 import { errorFeatureKey, errorReducer } from './error/error.reducer';
-import { UserEffects } from './user/user.effects';
-import { userFeatureKey, userReducer } from './user/user.reducer';
+import { UserEffects, userFeatureKey, userReducer } from './user/user.slice';
 import { AppSettingsEffects } from './app-settings/app-settings.effects';
 import { appSettingsFeatureKey, appSettingsReducer } from './app-settings/app-settings.reducer';
 import { ChatEffects } from './chat/chat.effects';
 import { chatFeatureKey, chatReducer } from './chat/chat.reducer';
-import { SubAreaEffects } from './sub-area/sub-area.effects';
-import { subAreaFeatureKey, subAreaReducer } from './sub-area/sub-area.reducer';
-import { MessageEffects } from './message/message.effects';
-import { messageFeatureKey, messageReducer } from './message/message.reducer';
+import { SubAreaEffects, subAreaFeatureKey, subAreaReducer } from './sub-area/sub-area.slice';
+import { MessageEffects, messageFeatureKey, messageReducer } from './message/message.slice';
 import { RouteEffects } from './route/route.effects';
 import { routeFeatureKey, routeReducer } from './route/route.reducer';
-import { NotificationCenterEffects } from './notification-center/notification-center.effects';
 import {
+  NotificationCenterEffects,
   notificationCenterFeatureKey,
   notificationCenterReducer,
-} from './notification-center/notification-center.reducer';
-import { ServiceEffects } from './service/service.effects';
-import { serviceFeatureKey, serviceReducer } from './service/service.reducer';
-import { ReturnedMoneyCollectionEffects } from './returned-money-collection/returned-money-collection.effects';
+} from './notification-center/notification-center.slice';
+import { ServiceEffects, serviceFeatureKey, serviceReducer } from './service/service.slice';
 import {
+  ReturnedMoneyCollectionEffects,
   returnedMoneyCollectionFeatureKey,
   returnedMoneyCollectionReducer,
-} from './returned-money-collection/returned-money-collection.reducer';
-import { PaymentTypeEffects } from './payment-type/payment-type.effects';
-import { paymentTypeFeatureKey, paymentTypeReducer } from './payment-type/payment-type.reducer';
-import { AgentMoneyCollectionEffects } from './agent-money-collection/agent-money-collection.effects';
+} from './returned-money-collection/returned-money-collection.slice';
+import { PaymentTypeEffects, paymentTypeFeatureKey, paymentTypeReducer } from './payment-type/payment-type.slice';
 import {
+  AgentMoneyCollectionEffects,
   agentMoneyCollectionFeatureKey,
   agentMoneyCollectionReducer,
-} from './agent-money-collection/agent-money-collection.reducer';
-import { AgentReturnedCollectionEffects } from './agent-returned-collection/agent-returned-collection.effects';
+} from './agent-money-collection/agent-money-collection.slice';
 import {
+  AgentReturnedCollectionEffects,
   agentReturnedCollectionFeatureKey,
   agentReturnedCollectionReducer,
-} from './agent-returned-collection/agent-returned-collection.reducer';
-import { CountryEffects } from './country/country.effects';
-import { countryFeatureKey, countryReducer } from './country/country.reducer';
+} from './agent-returned-collection/agent-returned-collection.slice';
+import { CountryEffects, countryFeatureKey, countryReducer } from './country/country.slice';
 import { PickupRequestEffects } from './pickup-request/pickup-request.effects';
 import { pickupRequestFeatureKey, pickupRequestReducer } from './pickup-request/pickup-request.reducer';
-import { ResGroupsEffects } from './res-groups/res-groups.effects';
-import { resGroupsFeatureKey, resGroupsReducer } from './res-groups/res-groups.reducer';
-import { DeliveryCompanyEffects } from './delivery-company/delivery-company.effects';
-import { deliveryCompanyFeatureKey, deliveryCompanyReducer } from './delivery-company/delivery-company.reducer';
-import { RunsheetEffects } from './runsheet/runsheet.effects';
-import { runsheetFeatureKey, runsheetReducer } from './runsheet/runsheet.reducer';
-import { ClientEffects } from './client/client.effects';
-import { clientFeatureKey, clientReducer } from './client/client.reducer';
-import { AddressEffects } from './address/address.effects';
-import { addressFeatureKey, addressReducer } from './address/address.reducer';
+import { ResGroupsEffects, resGroupsFeatureKey, resGroupsReducer } from './res-groups/res-groups.slice';
+import {
+  DeliveryCompanyEffects,
+  deliveryCompanyFeatureKey,
+  deliveryCompanyReducer,
+} from './delivery-company/delivery-company.slice';
+import { RunsheetEffects, runsheetFeatureKey, runsheetReducer } from './runsheet/runsheet.slice';
+import { ClientEffects, clientFeatureKey, clientReducer } from './client/client.slice';
+import { AddressEffects, addressFeatureKey, addressReducer } from './address/address.slice';
 
 /**
  * The app's state store: no root reducers; each slice registers under its key together with its

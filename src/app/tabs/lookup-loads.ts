@@ -1,16 +1,16 @@
 import { Action } from '@ngrx/store';
 
 import { LoadPayload } from '../store/list-slice/list-slice.payloads';
-import { LoadHttp as LoadArea } from '../store/area/area.actions';
-import { LoadHttp as LoadClientConfiguration } from '../store/client-configuration/client-configuration.actions';
-import { LoadHttp as LoadDescriptionTags } from '../store/description-tags/description-tags.actions';
-import { LoadHttp as LoadMessage } from '../store/message/message.actions';
-import { LoadHttp as LoadOrderType } from '../store/order-type/order-type.actions';
-import { LoadHttp as LoadPaymentType } from '../store/payment-type/payment-type.actions';
-import { LoadHttp as LoadResCompany } from '../store/res-company/res-company.actions';
-import { LoadHttp as LoadService } from '../store/service/service.actions';
-import { LoadHttp as LoadStatusAction } from '../store/status-action/status-action.actions';
-import { LoadHttp as LoadStatus } from '../store/status/status.actions';
+import { LoadHttp as LoadArea } from '../store/area/area.slice';
+import { LoadHttp as LoadClientConfiguration } from '../store/client-configuration/client-configuration.slice';
+import { LoadHttp as LoadDescriptionTags } from '../store/description-tags/description-tags.slice';
+import { LoadHttp as LoadMessage } from '../store/message/message.slice';
+import { LoadHttp as LoadOrderType } from '../store/order-type/order-type.slice';
+import { LoadHttp as LoadPaymentType } from '../store/payment-type/payment-type.slice';
+import { LoadHttp as LoadResCompany } from '../store/res-company/res-company.slice';
+import { LoadHttp as LoadService } from '../store/service/service.slice';
+import { LoadHttp as LoadStatusAction } from '../store/status-action/status-action.slice';
+import { LoadHttp as LoadStatus } from '../store/status/status.slice';
 
 /**
  * The lookup lists every signed-in screen relies on, in the order they are asked for. They are

@@ -15,12 +15,12 @@ import {
 import { LookupRecord } from '../../models/lookup-record';
 import { SearchDomain } from '../../models/search-domain';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
-import * as AreaActions from '../../store/area/area.actions';
-import * as AreaSelectors from '../../store/area/area.selectors';
-import * as CountryActions from '../../store/country/country.actions';
-import * as CountrySelectors from '../../store/country/country.selectors';
-import * as SubAreaActions from '../../store/sub-area/sub-area.actions';
-import * as SubAreaSelectors from '../../store/sub-area/sub-area.selectors';
+import * as AreaActions from '../../store/area/area.slice';
+import * as AreaSelectors from '../../store/area/area.slice';
+import * as CountryActions from '../../store/country/country.slice';
+import * as CountrySelectors from '../../store/country/country.slice';
+import * as SubAreaActions from '../../store/sub-area/sub-area.slice';
+import * as SubAreaSelectors from '../../store/sub-area/sub-area.slice';
 
 export type RegionKind = 'area' | 'subArea' | 'country';
 

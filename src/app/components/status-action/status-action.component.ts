@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 
 import { LookupRecord } from '../../models/lookup-record';
-import { selectPaymentTypeRecords } from '../../store/payment-type/payment-type.selectors';
+import { selectPaymentTypeRecords } from '../../store/payment-type/payment-type.slice';
 import {
   StatusActionAsks,
   StatusActionField,

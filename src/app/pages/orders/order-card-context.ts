@@ -16,11 +16,11 @@ import { displayFlag } from '../../services/display-flags/display-flags';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { SharedService, toSignedInUser } from '../../services/shared.service';
 import { LanguageService } from '../../services/language/language.service';
-import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.selectors';
-import { selectSmsMessages, selectWhatsappMessages } from '../../store/message/message.selectors';
-import { selectResCompanyRecords } from '../../store/res-company/res-company.selectors';
-import { selectStatusActionRecords } from '../../store/status-action/status-action.selectors';
-import { selectStatusRecords } from '../../store/status/status.selectors';
+import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.slice';
+import { selectSmsMessages, selectWhatsappMessages } from '../../store/message/message.slice';
+import { selectResCompanyRecords } from '../../store/res-company/res-company.slice';
+import { selectStatusActionRecords } from '../../store/status-action/status-action.slice';
+import { selectStatusRecords } from '../../store/status/status.slice';
 
 /** What the orders page hands every order card besides the order itself. */
 export interface OrderCardContext extends SignedInUser {

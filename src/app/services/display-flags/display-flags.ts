@@ -32,6 +32,18 @@ export const DISPLAY_FLAG_DEFAULTS = {
   showPackageCost: true,
   showRequiredFromBusiness: true,
   showBusinessLocation: true,
+  // The order forms' rows
+  showSelectBusiness: true,
+  showFollowerInfo: false,
+  showSelectCustomerFromContacts: true,
+  showClintSelector: true,
+  showSecondWhatsappMobile: false,
+  showCustomerSubArea: true,
+  showCustomerVillage: false,
+  showCustomerNeighbour: false,
+  showCustomerBuildingNumber: false,
+  deliveryCostOnSender: true,
+  showReplacementOrder: false,
 } as const satisfies Record<string, boolean>;
 
 export type DisplayFlagName = keyof typeof DISPLAY_FLAG_DEFAULTS;

@@ -1,7 +1,6 @@
 import { Observable } from 'rxjs';
 
 import { Address } from '../../models/address';
-import { ChatMessage } from '../../models/chat-message';
 import { Client } from '../../models/client';
 import { ClientConfiguration } from '../../models/client-configuration';
 import { ResCompany } from '../../models/company';
@@ -17,7 +16,6 @@ import {
   SubArea,
 } from '../../models/lookup-record';
 import { MessageTemplate } from '../../models/message-template';
-import { AppNotification } from '../../models/notification';
 import { RecordList } from '../../models/record-list';
 import { SearchDomain } from '../../models/search-domain';
 import { StatusAction } from '../../models/status-action';
@@ -52,9 +50,11 @@ export function LookupOperations<B extends CoreClass>(Base: B) {
     loadRejectReason = this.pagedLoad<LookupRecord>(Models.rejectReason, { order: 'id asc' });
     loadClient = this.pagedLoad<Client>(Models.client);
     loadAddress = this.pagedLoad<Address>(Models.address);
-    /** Newest first: a page is the next older slice of the conversation. */
-    loadChat = this.pagedLoad<ChatMessage>(Models.chat);
-    loadNotification = this.pagedLoad<AppNotification>(Models.notification);
+
+    /** How many sub-areas an area has: whether the order form offers a sub-area choice. */
+    countSubAreas(area_id: number): Observable<number> {
+      return this.count(Models.subArea, [['area_id', '=', area_id]]);
+    }
 
     /** The confirmed accounts of one role group ("dq_delivery.role_driver" ...), by name. */
     loadUsersByRole(role: string, offset: number, limit: number, search: SearchDomain): Observable<RecordList<User>> {

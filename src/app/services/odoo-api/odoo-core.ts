@@ -29,10 +29,14 @@ export interface PagedLoadOptions {
   order?: string;
   /** Terms every search of this list carries, whatever the screen asks. */
   always?: SearchDomain;
+  /** The fields the screens read; all of them when left out. */
+  fields?: readonly string[];
 }
 
 export interface SearchReadQuery {
   domain: SearchDomain;
+  /** The fields the screens read; all of them when left out. */
+  fields?: readonly string[];
   offset?: number;
   limit?: number;
   order: string;
@@ -59,9 +63,10 @@ export class OdooCore {
   protected pagedLoad<T>(model: string, options: PagedLoadOptions = {}): PagedLoad<T> {
     const order = options.order ?? NEWEST_FIRST;
     const always = options.always ?? [];
+    const fields = options.fields;
     // who asks is the session's business, never an argument's: `uid` is dropped here
     return (_uid, offset, ids, limit, search) =>
-      this.records<T>(model, { domain: withIds([...always, ...domainOf(search)], ids), offset, limit, order });
+      this.records<T>(model, { domain: withIds([...always, ...domainOf(search)], ids), fields, offset, limit, order });
   }
 
   /** How many records of `model` a search finds; 0 when the reply is not a number. */
@@ -93,6 +98,9 @@ export class OdooCore {
 
   protected async searchReadList<T>(model: string, query: SearchReadQuery): Promise<T[]> {
     const kwargs: Record<string, unknown> = { domain: query.domain, order: query.order };
+    if (query.fields) {
+      kwargs['fields'] = [...query.fields];
+    }
     if (isWhole(query.offset)) {
       kwargs['offset'] = query.offset;
     }

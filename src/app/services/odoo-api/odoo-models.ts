@@ -28,6 +28,7 @@ export const Models = {
   user: 'dq_delivery.user',
   chat: 'dq_delivery.chat_message',
   notification: 'dq_delivery.notification',
+  attachment: 'ir.attachment',
   routeStop: 'dq_delivery.route_stop',
   rejectReason: 'dq_delivery.reject_reason',
   kashefElTahseel: 'dq_delivery.money_collection_statement',

@@ -32,7 +32,11 @@ interface ModelCallRow {
   method: string;
   args?: unknown[];
   kwargs?: Record<string, unknown>;
+  /** What the server answers, when the operation needs more than `true`. */
+  reply?: unknown;
 }
+
+const messageFields = ['message', 'lang', 'create_uid', 'create_date', 'attachment_ids', 'order_id'];
 
 /** Paged loads: the slice's model and order; `uid` 77 must never travel. */
 const pagedLoads: [string, (api: Api) => Observable<unknown>, string, string][] = [
@@ -92,8 +96,6 @@ const pagedLoads: [string, (api: Api) => Observable<unknown>, string, string][] 
     'id desc',
   ],
   ['loadUser', (a) => a.loadUser(77, 20, [3, 4], 10, search), 'dq_delivery.user', 'id desc'],
-  ['loadChat', (a) => a.loadChat(77, 20, [3, 4], 10, search), 'dq_delivery.chat_message', 'id desc'],
-  ['loadNotification', (a) => a.loadNotification(77, 20, [3, 4], 10, search), 'dq_delivery.notification', 'id desc'],
   [
     'loadRouteStops',
     (a) => a.loadRouteStops(77, 20, [3, 4], 10, search),
@@ -185,6 +187,24 @@ const modelCalls: [string, ModelCallRow][] = [
       model: 'dq_delivery.order',
       method: 'create',
       args: [{ customer_name: 'Ali' }],
+    },
+  ],
+  [
+    'previewOrderCost',
+    {
+      call: (a) => a.previewOrderCost({ customer_area: 4, service: [[6, 0, [1]]] }),
+      model: 'dq_delivery.order',
+      method: 'preview_order_cost',
+      kwargs: { values: { customer_area: 4, service: [[6, 0, [1]]] } },
+    },
+  ],
+  [
+    'countSubAreas',
+    {
+      call: (a) => a.countSubAreas(4),
+      model: 'dq_delivery.sub_area',
+      method: 'search_count',
+      args: [[['area_id', '=', 4]]],
     },
   ],
   [
@@ -474,6 +494,88 @@ const modelCalls: [string, ModelCallRow][] = [
     },
   ],
   ['loadOneSignal', { call: (a) => a.loadOneSignal(), model: 'dq_delivery.mobile_config', method: 'load_one_signal' }],
+  [
+    'loadChat: the newest page',
+    {
+      call: (a) => a.loadChat(6),
+      model: 'dq_delivery.chat_message',
+      method: 'search_read',
+      kwargs: { domain: [['order_id', '=', 6]], fields: messageFields, offset: 0, limit: 20, order: 'id desc' },
+    },
+  ],
+  [
+    'loadChat: the page before a message',
+    {
+      call: (a) => a.loadChat(6, 41),
+      model: 'dq_delivery.chat_message',
+      method: 'search_read',
+      kwargs: {
+        domain: [
+          ['order_id', '=', 6],
+          ['id', '<', 41],
+        ],
+        fields: messageFields,
+        offset: 0,
+        limit: 20,
+        order: 'id desc',
+      },
+    },
+  ],
+  [
+    'loadChat: a bad cursor asks for the newest page',
+    {
+      call: (a) => a.loadChat(6, 0),
+      model: 'dq_delivery.chat_message',
+      method: 'search_read',
+      kwargs: { domain: [['order_id', '=', 6]], fields: messageFields, offset: 0, limit: 20, order: 'id desc' },
+    },
+  ],
+  [
+    'loadNotification: its fields, the search narrowed to the ids',
+    {
+      call: (a) => a.loadNotification(77, 20, [3, 4], 20, [['seen', '=', false]]),
+      model: 'dq_delivery.notification',
+      method: 'search_read',
+      kwargs: {
+        domain: [
+          ['seen', '=', false],
+          ['id', 'in', [3, 4]],
+        ],
+        fields: ['notification_type', 'notification_title', 'notification_message', 'seen', 'order_id', 'create_date'],
+        offset: 20,
+        limit: 20,
+        order: 'id desc',
+      },
+    },
+  ],
+  [
+    'markNotificationSeen',
+    {
+      call: (a) => a.markNotificationSeen([3, 4]),
+      model: 'dq_delivery.notification',
+      method: 'write',
+      args: [[3, 4], { seen: true }],
+    },
+  ],
+  [
+    'sendChatMessage',
+    {
+      call: (a) => a.sendChatMessage(6, 'وصلت', 'ar'),
+      model: 'dq_delivery.chat_message',
+      method: 'create',
+      args: [{ order_id: 6, message: 'وصلت', lang: 'ar' }],
+    },
+  ],
+  [
+    'loadAttachment',
+    {
+      call: (a) => a.loadAttachment(9),
+      model: 'ir.attachment',
+      method: 'read',
+      args: [[9], ['name', 'mimetype', 'datas']],
+      reply: [{ id: 9, name: 'a.png', mimetype: 'image/png', datas: 'AA==' }],
+    },
+  ],
 ];
 
 describe('OdooOperations requests', () => {
@@ -500,7 +602,8 @@ describe('OdooOperations requests', () => {
   );
 
   it.each(modelCalls)('%s', async (_name, row) => {
-    const { transport, api } = setUp(envelope(row.method === 'create' ? 41 : row.method === 'search_count' ? 3 : true));
+    const answer = row.reply ?? (row.method === 'create' ? 41 : row.method === 'search_count' ? 3 : true);
+    const { transport, api } = setUp(envelope(answer));
     await lastValueFrom(row.call(api));
     expect(transport.requests).toHaveLength(1);
     expect(transport.requests[0].url).toBe(`/web/dataset/call_kw/${row.model}/${row.method}`);
@@ -666,6 +769,19 @@ describe('OdooOperations refusals made in the client', () => {
     const { api } = setUp(envelope(41));
     await expect(firstValueFrom(api.addOrder({}))).resolves.toBe(41);
   });
+
+  it.each([0, null, false, '41', [41]])('sendChatMessage fails when the reply %j is no new id', async (reply) => {
+    const { api } = setUp(envelope(reply));
+    expect((await failureOf(api.sendChatMessage(6, 'x', 'en'))).kind).toBe('invalidArgument');
+  });
+
+  it.each([[[]], [[{ id: 9, datas: false }]], [null], [[null]], [true]])(
+    'loadAttachment fails when the reply %j holds no content',
+    async (reply) => {
+      const { api } = setUp(envelope(reply));
+      expect((await failureOf(api.loadAttachment(9))).kind).toBe('invalidArgument');
+    },
+  );
 
   it('updateOrder without an id sends nothing', async () => {
     const { transport, api } = setUp();

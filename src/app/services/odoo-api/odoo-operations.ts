@@ -1,4 +1,5 @@
 import { AccountOperations } from './account-operations';
+import { ChatOperations } from './chat-operations';
 import { CollectionOperations } from './collection-operations';
 import { ContextProvider, OdooCore } from './odoo-core';
 import { LookupOperations } from './lookup-operations';
@@ -10,6 +11,7 @@ import { RpcClient } from './rpc-client';
 export type { ContextProvider, OdooCallContext } from './odoo-core';
 export { Models } from './odoo-models';
 export { ROLE_GROUPS_DOMAIN } from './lookup-operations';
+export { CHAT_PAGE_SIZE } from './chat-operations';
 export { STATUS_MODELS, type StatusModel } from './order-operations';
 
 /**
@@ -18,7 +20,9 @@ export { STATUS_MODELS, type StatusModel } from './order-operations';
  * Free of Angular so that it runs in Node tests.
  */
 export class OdooOperations extends AccountOperations(
-  OrderOperations(CollectionOperations(PickupRequestOperations(RouteOperations(LookupOperations(OdooCore))))),
+  ChatOperations(
+    OrderOperations(CollectionOperations(PickupRequestOperations(RouteOperations(LookupOperations(OdooCore))))),
+  ),
 ) {
   constructor(rpc: RpcClient, db: string, context?: ContextProvider) {
     super(rpc, db, context);

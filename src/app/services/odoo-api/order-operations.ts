@@ -11,6 +11,7 @@ import {
   OrderUpdateValues,
   OrderValues,
 } from '../../models/order';
+import { OrderCostPreview } from '../../models/order-cost';
 import { RecordList } from '../../models/record-list';
 import { SearchDomain } from '../../models/search-domain';
 import { CoreClass, idsOf, invalid, isRecordId } from './odoo-core';
@@ -90,6 +91,16 @@ export function OrderOperations<B extends CoreClass>(Base: B) {
         }
         return id;
       });
+    }
+
+    /**
+     * What an order with these values (as the order form would send them; with `id`, the stored
+     * order fills the rest) would cost. A read: nothing is stored.
+     */
+    previewOrderCost(values: OrderValues): Observable<OrderCostPreview | null> {
+      return defer(() =>
+        this.callKw<OrderCostPreview>(Models.order, 'preview_order_cost', [], { values: values ?? {} }, 'read'),
+      );
     }
 
     updateOrder(values: OrderUpdateValues): Observable<unknown> {

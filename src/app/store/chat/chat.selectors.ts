@@ -1,16 +1,17 @@
-import { ChatMessage } from '../../models/chat-message';
-import { createListSliceSelectors } from '../list-slice/list-slice.selectors';
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+
 import { ChatState, chatFeatureKey } from './chat.reducer';
 
-const list = createListSliceSelectors<ChatMessage, ChatState>(chatFeatureKey);
+export const selectChatState = createFeatureSelector<ChatState>(chatFeatureKey);
 
-export const selectChatState = list.selectState;
-export const selectChatRecords = list.selectRecords;
-export const selectChatOffset = list.selectOffset;
-export const selectChatLimit = list.selectLimit;
-export const selectChatSearch = list.selectSearch;
-export const selectChatLoading = list.selectLoading;
-export const selectChatPolling = list.selectPolling;
-export const selectChatNextOffset = list.selectNextOffset;
-export const selectChatComplete = list.selectComplete;
-export const selectChatIsEmpty = list.selectIsEmpty;
+export const selectChatOrderId = createSelector(selectChatState, (s) => s.order_id);
+export const selectChatMessages = createSelector(selectChatState, (s) => s.messages);
+export const selectChatLoading = createSelector(selectChatState, (s) => s.loading);
+export const selectChatLoadingOlder = createSelector(selectChatState, (s) => s.loadingOlder);
+export const selectChatComplete = createSelector(selectChatState, (s) => s.complete);
+export const selectChatSending = createSelector(selectChatState, (s) => s.sending);
+export const selectChatLoadFailure = createSelector(selectChatState, (s) => s.loadFailure);
+export const selectChatSendFailure = createSelector(selectChatState, (s) => s.sendFailure);
+export const selectChatAttachments = createSelector(selectChatState, (s) => s.attachments);
+/** The oldest message shown: the cursor of the next older page. */
+export const selectChatOldestId = createSelector(selectChatMessages, (m) => m[0]?.id ?? null);

@@ -2,23 +2,17 @@ import { Type } from '@angular/core';
 import { Action } from '@ngrx/store';
 
 import { initialAppSettingsState } from '../app-settings/app-settings.reducer';
-import * as address from '../address/address.actions';
-import { AddressEffects } from '../address/address.effects';
-import { addressReducer, initialAddressState } from '../address/address.reducer';
-import * as client from '../client/client.actions';
-import { ClientEffects } from '../client/client.effects';
-import { clientReducer, initialClientState } from '../client/client.reducer';
-import * as deliveryCompany from '../delivery-company/delivery-company.actions';
-import { DeliveryCompanyEffects } from '../delivery-company/delivery-company.effects';
-import { initialDeliveryCompanyState } from '../delivery-company/delivery-company.reducer';
-import * as area from '../area/area.actions';
-import { AreaEffects } from '../area/area.effects';
-import { initialAreaState } from '../area/area.reducer';
-import { selectSmsMessages, selectWhatsappMessages } from '../message/message.selectors';
-import { initialMessageState } from '../message/message.reducer';
-import * as status from '../status/status.actions';
-import { StatusEffects } from '../status/status.effects';
-import { initialStatusState } from '../status/status.reducer';
+import * as address from '../address/address.slice';
+import { AddressEffects, addressReducer, initialAddressState } from '../address/address.slice';
+import * as client from '../client/client.slice';
+import { ClientEffects, clientReducer, initialClientState } from '../client/client.slice';
+import * as deliveryCompany from '../delivery-company/delivery-company.slice';
+import { DeliveryCompanyEffects, initialDeliveryCompanyState } from '../delivery-company/delivery-company.slice';
+import * as area from '../area/area.slice';
+import { AreaEffects, initialAreaState } from '../area/area.slice';
+import { selectSmsMessages, selectWhatsappMessages, initialMessageState } from '../message/message.slice';
+import * as status from '../status/status.slice';
+import { StatusEffects, initialStatusState } from '../status/status.slice';
 import { run, setUpEffects } from '../testing/effects-harness';
 
 const search = [['name', 'ilike', 'am']] as const;
@@ -122,5 +116,29 @@ describe('message templates', () => {
     const state = { message: { ...initialMessageState, records } };
     expect(selectWhatsappMessages(state).map((m) => m.id)).toEqual([1, 4]);
     expect(selectSmsMessages(state).map((m) => m.id)).toEqual([2]);
+  });
+});
+
+describe('the lookup slice maker', () => {
+  it('gives each slice classes of its own, typed by its key', () => {
+    const actions = [new area.LoadHttp(), new status.LoadHttp(), new client.LoadHttp(), new deliveryCompany.LoadHttp()];
+    expect(actions.map((action) => action.type)).toEqual([
+      '[area] LOAD_HTTP',
+      '[status] LOAD_HTTP',
+      '[client] LOAD_HTTP',
+      '[deliveryCompany] LOAD_HTTP',
+    ]);
+    expect(actions[0]).not.toBeInstanceOf(status.LoadHttp);
+    expect(actions[0].payload).toEqual({});
+  });
+
+  it('adds the polling types only to the slice whose row polls', () => {
+    expect(Object.keys(deliveryCompany.DeliveryCompanyActionsType)).toContain('LOAD_FROM_POLLING_HTTP');
+    expect(Object.keys(area.AreaActionsType)).toEqual([
+      'LOAD_HTTP',
+      'LOAD_HTTP_SUCCESS',
+      'LOAD_HTTP_FAIL',
+      'UPDATE_SEARCH',
+    ]);
   });
 });

@@ -2,21 +2,22 @@ import { Type } from '@angular/core';
 import { Action } from '@ngrx/store';
 
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
-import * as amc from '../agent-money-collection/agent-money-collection.actions';
-import { AgentMoneyCollectionEffects } from '../agent-money-collection/agent-money-collection.effects';
-import { initialAgentMoneyCollectionState } from '../agent-money-collection/agent-money-collection.reducer';
-import * as arc from '../agent-returned-collection/agent-returned-collection.actions';
-import { AgentReturnedCollectionEffects } from '../agent-returned-collection/agent-returned-collection.effects';
+import * as amc from '../agent-money-collection/agent-money-collection.slice';
 import {
+  AgentMoneyCollectionEffects,
+  initialAgentMoneyCollectionState,
+} from '../agent-money-collection/agent-money-collection.slice';
+import * as arc from '../agent-returned-collection/agent-returned-collection.slice';
+import {
+  AgentReturnedCollectionEffects,
   agentReturnedCollectionReducer,
   initialAgentReturnedCollectionState,
-} from '../agent-returned-collection/agent-returned-collection.reducer';
+} from '../agent-returned-collection/agent-returned-collection.slice';
 import { initialAppSettingsState } from '../app-settings/app-settings.reducer';
 import { LoadHttp as LoadOrdersHttp } from '../order/order.actions';
 import { run, setUpEffects } from '../testing/effects-harness';
-import * as runsheet from './runsheet.actions';
-import { RunsheetEffects } from './runsheet.effects';
-import { initialRunsheetState } from './runsheet.reducer';
+import * as runsheet from './runsheet.slice';
+import { RunsheetEffects, initialRunsheetState } from './runsheet.slice';
 
 const search = [['state', '=', 'open']] as const;
 
