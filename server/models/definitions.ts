@@ -230,6 +230,8 @@ const MODELS: ModelDef[] = [
       is_signature: bool,
       required_fields: json,
       optional_fields: json,
+      /** Role group names of the roles that take the step into this state. */
+      group_ids: json,
     },
   },
   {

@@ -8,9 +8,12 @@ import { AddOrderSuccessComponent } from './add-order-success/add-order-success.
 import { ChangePasswordComponent } from './change-password/change-password.component';
 import { DimensionalWeightListComponent } from './dimensional-weight-list/dimensional-weight-list.component';
 import { ContactUsComponent } from './contact-us/contact-us.component';
+import { DashboardSummaryComponent } from './dashboard-summary/dashboard-summary.component';
+import { SUMMARY_ICONS } from './dashboard-summary/summary-icons';
 import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
 import { LanguageControlModule } from './language-control/language-control.module';
 import { PolicyAndAgreamentComponent } from './policy/policy-and-agreament.component';
+import { QuickOrderDetailComponent } from './quick-order-detail/quick-order-detail.component';
 import { RegionSelectionComponent } from './region-selection/region-selection.component';
 import { ActionAlertComponent } from './action-alert/action-alert.component';
 import { OrderChatComponent } from './order-chat/order-chat.component';
@@ -50,6 +53,8 @@ const components: NgModule['declarations'] = [
   ForgotPasswordComponent,
   ChangePasswordComponent,
   RegionSelectionComponent,
+  DashboardSummaryComponent,
+  QuickOrderDetailComponent,
 ];
 
 @NgModule({
@@ -61,5 +66,6 @@ export class ComponentsModule {
   constructor() {
     addIcons(COMPONENT_ICONS);
     addIcons(ACCOUNT_ICONS);
+    addIcons(SUMMARY_ICONS);
   }
 }

@@ -1,6 +1,5 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, combineLatest, filter, firstValueFrom, from, mergeMap, catchError } from 'rxjs';
@@ -9,6 +8,7 @@ import { OneSignalConfig } from '../../models/one-signal-config';
 import { SetNotificationsEnabled } from '../../store/app-settings/app-settings.actions';
 import { selectHasUserContext, selectNotificationsEnabled } from '../../store/app-settings/app-settings.selectors';
 import { OdooApiService } from '../odoo-api/odoo-api.service';
+import { loadAlertController } from '../overlays/lazy-overlay-controllers';
 import { AppSettingsPageService } from '../platform/app-settings-page.service';
 import { PushService } from '../platform/push.service';
 import { AppStorageService } from '../storage/app-storage.service';
@@ -32,7 +32,7 @@ export class PushNotificationService {
   readonly storage = inject(AppStorageService);
   readonly openNativeSettings = inject(AppSettingsPageService);
   private readonly push = inject(PushService);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -118,7 +118,9 @@ export class PushNotificationService {
     const texts = await firstValueFrom(
       this.translate.get(['NOTIFICATIONS_IS_DISABLED', 'PLEASE_ALLOW_NOTIFICATION_ACCESS', 'IGNORE', 'OPEN_SETTINGS']),
     );
-    const alert = await this.alerts.create({
+    const alert = await (
+      await loadAlertController(this.injector)
+    ).create({
       mode: 'ios',
       header: texts['NOTIFICATIONS_IS_DISABLED'],
       message: texts['PLEASE_ALLOW_NOTIFICATION_ACCESS'],

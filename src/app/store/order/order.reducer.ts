@@ -37,6 +37,8 @@ export interface OrderState extends ListSliceState<Order> {
   routeOrders: readonly Order[];
   /** The most recently changed orders (the dashboard's list). */
   latestOrders: readonly Order[];
+  /** Why the last latest-orders load failed; null once one succeeds. */
+  latestOrdersFailure: unknown;
   /** The last dimension-lines reply, whole. */
   dimensionalWeight: DimensionalWeightLine[];
   /** The status history last asked for. */
@@ -56,6 +58,7 @@ export const initialOrderState: OrderState = {
   pickupRequestOrders: [],
   routeOrders: [],
   latestOrders: [],
+  latestOrdersFailure: null,
   dimensionalWeight: [],
   statusHistory: [],
   statusHistoryRefusal: null,
@@ -160,9 +163,9 @@ export function orderReducer(state: OrderState = initialOrderState, action: Acti
     case OrderActionsType.LOAD_LATEST_UPDATES_HTTP:
       return loadingOf(next, 'latestOrders', true);
     case OrderActionsType.LOAD_LATEST_UPDATES_HTTP_SUCCESS:
-      return replaceSecondary(next, 'latestOrders', typed.payload?.records);
+      return replaceSecondary({ ...next, latestOrdersFailure: null }, 'latestOrders', typed.payload?.records);
     case OrderActionsType.LOAD_LATEST_UPDATES_HTTP_FAIL:
-      return loadingOf(next, 'latestOrders', false);
+      return loadingOf({ ...next, latestOrdersFailure: typed.payload ?? {} }, 'latestOrders', false);
 
     case OrderActionsType.LOAD_DIMENTIONAL_WEIGHT_HTTP:
       return loadingOf(next, 'dimensionalWeight', true);

@@ -25,6 +25,7 @@ export const selectCollectionOrders = createSelector(selectOrderState, (state) =
 export const selectPickupRequestOrders = createSelector(selectOrderState, (state) => state.pickupRequestOrders);
 export const selectRouteOrders = createSelector(selectOrderState, (state) => state.routeOrders);
 export const selectLatestOrders = createSelector(selectOrderState, (state) => state.latestOrders);
+export const selectLatestOrdersFailure = createSelector(selectOrderState, (state) => state.latestOrdersFailure);
 export const selectDimensionalWeight = createSelector(selectOrderState, (state) => state.dimensionalWeight);
 export const selectOrderStatusHistory = createSelector(selectOrderState, (state) => state.statusHistory);
 export const selectOrderStatusHistoryRefusal = createSelector(selectOrderState, (state) => state.statusHistoryRefusal);
