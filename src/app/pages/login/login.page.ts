@@ -153,7 +153,9 @@ export class LoginPage implements OnInit {
   async showModal(name: 'contact-us'): Promise<void> {
     if (name !== 'contact-us') return;
     const { ContactUsComponent } = await import('../../components/contact-us/contact-us.component');
-    const modal = await (await this.modals()).create({
+    const modal = await (
+      await this.modals()
+    ).create({
       component: ContactUsComponent,
       cssClass: 'lang-page',
       // The contacts show no title to name the dialog after.
