@@ -4,7 +4,6 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { Subject, catchError, concat, filter, first, map, of, switchMap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -41,7 +40,6 @@ export class LoginPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly utility = inject(UtilityService);
   private readonly language = inject(LanguageService);
-  private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly enviroment = environment;
@@ -153,14 +151,7 @@ export class LoginPage implements OnInit {
   async showModal(name: 'contact-us'): Promise<void> {
     if (name !== 'contact-us') return;
     const { ContactUsComponent } = await import('../../components/contact-us/contact-us.component');
-    const modal = await (
-      await this.modals()
-    ).create({
-      component: ContactUsComponent,
-      cssClass: 'lang-page',
-      // The contacts show no title to name the dialog after.
-      htmlAttributes: { 'aria-label': this.translate.instant('CONTACT_US') },
-    });
+    const modal = await (await this.modals()).create({ component: ContactUsComponent, cssClass: 'lang-page' });
     await modal.present();
   }
 
