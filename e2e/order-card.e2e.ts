@@ -1,15 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { cardOf, openCard, sequenceOf, settle } from './helpers/order-cards';
 import { accounts, signInAs } from './helpers/sign-in';
-
-const cards = (page: Page) => page.locator('app-orders app-order-item');
-const cardOf = (page: Page, sequence: string) => cards(page).filter({ hasText: sequence });
-
-/** Lets dialogs and the pager finish their animations before a look or a screenshot. */
-async function settle(page: Page) {
-  await page.waitForTimeout(700);
-}
 
 /** Swipes a card to its back, as a sideways swipe scrolls the pager by one page. */
 async function turnToBack(card: Locator) {
@@ -19,20 +12,6 @@ async function turnToBack(card: Locator) {
   });
   await expect(card.locator('.back .band')).toBeVisible();
 }
-
-/** Opens the orders page on the card of one order: the search by order number lists it alone. */
-async function openCard(page: Page, sequence: string) {
-  await page.locator('app-orders app-list-search-bar .funnel').click();
-  const alert = page.locator('ion-alert');
-  await alert.locator('button.alert-radio-button').first().click();
-  await alert.locator('button.alert-button').last().click();
-  await expect(alert).toBeHidden();
-  await page.locator('app-orders ion-searchbar input').fill(sequence);
-  await expect(cards(page)).toHaveCount(1);
-  return cardOf(page, sequence);
-}
-
-const sequenceOf = (id: number) => `ZR${100000 + id}`;
 
 test.describe('order card', () => {
   for (const lang of ['en', 'ar'] as const) {

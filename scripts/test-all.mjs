@@ -5,6 +5,7 @@ import { run } from './find-chromium.mjs';
 
 const steps = [
   ['lint', 'npm', ['run', 'lint']],
+  ['lint rule tests', 'npm', ['run', 'test:tooling']],
   ['unit tests', 'npx', ['ng', 'test', '--no-watch']],
   ['stand-in server tests', 'npm', ['run', 'test:server']],
   ...(existsSync('api-tests/vitest.config.ts') ? [['server client tests', 'npm', ['run', 'test:api']]] : []),

@@ -19,6 +19,7 @@ import {
   sendText,
 } from './http/json-rpc';
 import { clearedCookie, Sessions, sessionCookie } from './http/sessions';
+import { signaturePicture } from './http/signature-image';
 import { isServerPath, serveStatic } from './http/static';
 import { FAILURE_KINDS, type FailureKind, TestControls } from './http/test-controls';
 import {
@@ -49,7 +50,7 @@ const VERSION_INFO = {
 };
 /** The languages the server publishes translation files for; others answer 404. */
 const TRANSLATION_LANGS = new Set(['ar', 'en']);
-/** A 1x1 transparent PNG: every image request gets it. */
+/** A 1x1 transparent PNG: the answer to every image request but a readable stored signature. */
 const PLACEHOLDER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
@@ -348,12 +349,16 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
       );
     }
     if (path === '/web/image' || path.startsWith('/web/image/')) {
+      const found = sessions.find(req.headers.cookie);
+      const picture = signaturePicture(store, found ? actorFor(store, found.session.uid) : undefined, url.searchParams);
+      const body = picture?.bytes ?? PLACEHOLDER_PNG;
       res.writeHead(200, {
-        'Content-Type': 'image/png',
-        'Content-Length': PLACEHOLDER_PNG.length,
+        'Content-Type': picture?.type ?? 'image/png',
+        'Content-Length': body.length,
         'Cache-Control': 'no-cache',
+        'X-Content-Type-Options': 'nosniff',
       });
-      return res.end(PLACEHOLDER_PNG);
+      return res.end(body);
     }
     const translationMatch = /^\/dq_delivery\/mobile_translation\/([^/]+)\.json$/.exec(path);
     if (translationMatch) {

@@ -53,6 +53,7 @@ registerMethod(SIGNATURE, 'update_signature', (ctx) => {
       res_model: model,
       res_id: id,
       signature,
+      signature_image: signature,
       status,
       sign_type: typeof type === 'string' ? type : false,
       user_id: user.uid,

@@ -14,7 +14,7 @@ import { nameDialogsByTheirTitle } from './services/a11y/dialog-names';
 import { BusyIndicatorService } from './services/busy/busy-indicator.service';
 import { LanguageService } from './services/language/language.service';
 import { LiveUpdateService } from './services/platform/live-update.service';
-import { KeptSignInRestoreService } from './services/session/kept-sign-in-restore.service';
+import { KeptSignInRestoreService } from './store/app-settings/kept-sign-in-restore.service';
 
 @Component({
   selector: 'app-root',

@@ -2,8 +2,8 @@ import { addIcons } from 'ionicons';
 
 import { DASHBOARD_ICONS } from './admin-pages/admin-dashboard/dashboard-icons';
 import { COMPONENT_ICONS } from './components/component-icons';
+import { ACCOUNT_ICONS } from './components/account-icons';
 import { SUMMARY_ICONS } from './components/dashboard-summary/summary-icons';
-import { ACCOUNT_ICONS } from './pages/login/account-icons';
 import { LIST_PAGE_ICONS } from './shared/list-page/list-page-icons';
 import { TAB_ICONS } from './tabs/tab-icons';
 

@@ -6,6 +6,13 @@ import { UiKitModule } from '../shared/ui-kit.module';
 import { ValidationModule } from '../shared/validation/validation.module';
 import { AddOrderSuccessComponent } from './add-order-success/add-order-success.component';
 import { ChangePasswordComponent } from './change-password/change-password.component';
+import { AddressLine } from './detail-labels/address-line.component';
+import { CommercialNameLabel } from './detail-labels/commercial-name-label.component';
+import { HeadingValue } from './detail-labels/heading-value.component';
+import { HeadingNullLabel } from './detail-labels/heading-null-label.component';
+import { NullLabel } from './detail-labels/null-label.component';
+import { ShowMoreCell } from './detail-labels/show-more-cell.component';
+import { ValueCell } from './detail-labels/value-cell.component';
 import { DimensionalWeightListComponent } from './dimensional-weight-list/dimensional-weight-list.component';
 import { ContactUsComponent } from './contact-us/contact-us.component';
 import { DashboardSummaryComponent } from './dashboard-summary/dashboard-summary.component';
@@ -28,9 +35,10 @@ import { GroupByItemComponent } from './group-by-item/group-by-item.component';
 import { GroupListComponent } from './group-by-item/group-list.component';
 import { RouteDetailComponent } from './route-detail/route-detail.component';
 import { UserSelectionComponent } from './user-selection/user-selection.component';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { addIcons } from 'ionicons';
 import { COMPONENT_ICONS } from './component-icons';
-import { ACCOUNT_ICONS } from '../pages/login/account-icons';
+import { ACCOUNT_ICONS } from './account-icons';
 
 /** The shared cards and dialogs that several pages list or open. */
 const components: NgModule['declarations'] = [
@@ -45,6 +53,13 @@ const components: NgModule['declarations'] = [
   ActionAlertComponent,
   OrderViewDetailComponent,
   DimensionalWeightListComponent,
+  NullLabel,
+  HeadingNullLabel,
+  CommercialNameLabel,
+  HeadingValue,
+  AddressLine,
+  ValueCell,
+  ShowMoreCell,
   OrderChatComponent,
   OrderDetailComponent,
   TimerAlertComponent,
@@ -59,7 +74,15 @@ const components: NgModule['declarations'] = [
 
 @NgModule({
   declarations: components,
-  imports: [UiKitModule, IonDatetime, ListPageModule, OrderCardKitModule, ValidationModule, LanguageControlModule],
+  imports: [
+    UiKitModule,
+    IonDatetime,
+    IonCheckbox,
+    ListPageModule,
+    OrderCardKitModule,
+    ValidationModule,
+    LanguageControlModule,
+  ],
   exports: [components, LanguageControlModule],
 })
 export class ComponentsModule {

@@ -17,7 +17,7 @@ import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 import { OrderTrackingResultComponent } from './order-tracking/order-tracking-result.component';
 import { addIcons } from 'ionicons';
-import { ACCOUNT_ICONS } from './account-icons';
+import { ACCOUNT_ICONS } from '../../components/account-icons';
 
 // The first screen: it takes only the elements it shows, and the dialogs it opens load when first opened.
 @NgModule({

@@ -4,7 +4,6 @@ import { Action, Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { first, map, mergeMap } from 'rxjs/operators';
 
-import { AddOrderSuccessDialog } from '../../components/add-order-success/add-order-success.dialog';
 import { Order, OrderAssignReply } from '../../models/order';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
@@ -18,6 +17,7 @@ import {
 import { WriteToasts } from '../list-slice/write-toasts';
 import { isRecordId, reloadPayload } from '../list-slice/write-payloads';
 import * as order from './order.actions';
+import { OrderDialogs } from './order-dialogs';
 import { ORDER_WRITE_TYPES, callOrderWrite, orderWriteRow, reloadedIds } from './workflow-writes';
 import { OrderState } from './order.reducer';
 import { selectOrderState } from './order.selectors';
@@ -60,7 +60,7 @@ export class OrderEffects {
   private readonly store = inject(Store);
   private readonly api = inject(OdooApiService);
   private readonly toasts = inject(WriteToasts);
-  private readonly addSuccessDialog = inject(AddOrderSuccessDialog);
+  private readonly dialogs = inject(OrderDialogs);
 
   /** The announcing toast before a state change. */
   changeStateToast(): void {
@@ -69,7 +69,7 @@ export class OrderEffects {
 
   /** The confirmation of a new order, with its id. */
   openAddSuccess(orderId: number): void {
-    this.addSuccessDialog.open(orderId);
+    this.dialogs.openAddSuccess(orderId);
   }
 
   private slice(): Observable<OrderState> {

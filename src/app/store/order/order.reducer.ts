@@ -41,6 +41,8 @@ export interface OrderState extends ListSliceState<Order> {
   latestOrdersFailure: unknown;
   /** The last dimension-lines reply, whole. */
   dimensionalWeight: DimensionalWeightLine[];
+  /** The failure of the last dimension-lines load; cleared when the next one starts. */
+  dimensionalWeightFailure: unknown;
   /** The status history last asked for. */
   statusHistory: OrderHistoryEntry[];
   /** The server's answer when it had no history for the request. */
@@ -60,6 +62,7 @@ export const initialOrderState: OrderState = {
   latestOrders: [],
   latestOrdersFailure: null,
   dimensionalWeight: [],
+  dimensionalWeightFailure: null,
   statusHistory: [],
   statusHistoryRefusal: null,
   assignment: null,
@@ -168,11 +171,17 @@ export function orderReducer(state: OrderState = initialOrderState, action: Acti
       return loadingOf({ ...next, latestOrdersFailure: typed.payload ?? {} }, 'latestOrders', false);
 
     case OrderActionsType.LOAD_DIMENTIONAL_WEIGHT_HTTP:
-      return loadingOf(next, 'dimensionalWeight', true);
+      return loadingOf({ ...next, dimensionalWeightFailure: null }, 'dimensionalWeight', true);
     case OrderActionsType.LOAD_DIMENTIONAL_WEIGHT_HTTP_SUCCESS:
-      next = { ...next, dimensionalWeight: Array.isArray(typed.payload) ? typed.payload : [] };
+      next = {
+        ...next,
+        dimensionalWeight: Array.isArray(typed.payload) ? typed.payload : [],
+        dimensionalWeightFailure: null,
+      };
       return loadingOf(next, 'dimensionalWeight', false);
     case OrderActionsType.LOAD_DIMENTIONAL_WEIGHT_HTTP_FAIL:
+      // Never a false failure: an error without a value still counts as one.
+      next = { ...next, dimensionalWeightFailure: typed.payload ?? true };
       return loadingOf(next, 'dimensionalWeight', false);
 
     // A history reply without a result answers with no action, so no loading flag is kept for it.

@@ -43,6 +43,10 @@ export const selectLatestOrdersLoading = createSelector(
   selectOrderState,
   (state) => state.secondaryLoading.latestOrders,
 );
+export const selectDimensionalWeightFailed = createSelector(
+  selectOrderState,
+  (state) => state.dimensionalWeightFailure !== null && state.dimensionalWeightFailure !== undefined,
+);
 export const selectDimensionalWeightLoading = createSelector(
   selectOrderState,
   (state) => state.secondaryLoading.dimensionalWeight,
