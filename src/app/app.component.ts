@@ -1,16 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  DestroyRef,
-  Injector,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, signal } from '@angular/core';
 
 import { environment } from '../environments/environment';
-import { nameDialogsByTheirTitle } from './services/a11y/dialog-names';
 import { BusyIndicatorService } from './services/busy/busy-indicator.service';
 import { LanguageService } from './services/language/language.service';
 import { LiveUpdateService } from './services/platform/live-update.service';
@@ -28,15 +18,12 @@ export class AppComponent implements OnInit {
   private readonly liveUpdate = inject(LiveUpdateService);
   private readonly keptSignIn = inject(KeptSignInRestoreService);
   private readonly injector = inject(Injector);
-  private readonly document = inject(DOCUMENT);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly spinnerOnOff = this.busy.spinnerOnOff;
   readonly loading = signal(false);
   readonly pushCodeMsg = signal('');
 
   ngOnInit(): void {
-    this.destroyRef.onDestroy(nameDialogsByTheirTitle(this.document));
     void this.language.start();
     // A restart with a kept sign-in goes on without the password; the tabs wait for the context.
     void this.keptSignIn.restore().finally(() => void this.startPushSetup());
