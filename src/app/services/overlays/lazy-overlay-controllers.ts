@@ -1,4 +1,4 @@
-import { DOCUMENT, Injector } from '@angular/core';
+import { Injector } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
@@ -8,11 +8,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
  * than before it can show. A controller that the surrounding module already provides is used as is.
  */
 export async function loadModalController(injector: Injector): Promise<ModalController> {
-  const [{ ModalController }, { nameDialogsByTheirTitle }] = await Promise.all([
-    import('@ionic/angular/modal-controller'),
-    import('../a11y/dialog-names'),
-  ]);
-  nameDialogsByTheirTitle(injector.get(DOCUMENT));
+  const { ModalController } = await import('@ionic/angular/modal-controller');
   return provided(injector, ModalController);
 }
 
