@@ -18,7 +18,7 @@ import { WriteToasts } from '../list-slice/write-toasts';
 import { isRecordId, reloadPayload } from '../list-slice/write-payloads';
 import * as order from './order.actions';
 import { OrderDialogs } from './order-dialogs';
-import { ORDER_WRITE_TYPES, callOrderWrite, orderWriteRow, reloadedIds } from './workflow-writes';
+import { ORDER_WRITE_TYPES, callOrderWrite, orderWriteRow, reloadedIds, writeToast } from './workflow-writes';
 import { OrderState } from './order.reducer';
 import { selectOrderState } from './order.selectors';
 
@@ -182,7 +182,8 @@ export class OrderEffects {
     call: (payload, type) => callOrderWrite(this.api, orderWriteRow(type), payload),
     done: (_reply, payload, type) => {
       const write = orderWriteRow(type);
-      this.toasts.confirm(write.toast.key, write.toast.look);
+      const toast = writeToast(write);
+      this.toasts.confirm(toast.key, toast.look);
       return reloadOrders(reloadedIds(write, payload));
     },
     fail: (failure, _payload, type) => new (orderWriteRow(type).fail)(failure),
