@@ -15,6 +15,8 @@
  *   allows the browser's own "Failed to load resource" lines that follow.
  * - `test.use({ a11yAtEnd: false })` in the rare test whose last screen is not the app's (a download).
  */
+import { resolve } from 'node:path';
+
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
@@ -109,9 +111,12 @@ export const test = base.extend<TestFixtures, { server: StandIn }>({
       });
       // A screenshot marks a screen the test means to look at: check it with axe first.
       const screenshot = page.screenshot.bind(page);
+      // Playwright's own pictures of a failed test go to the output folder: those are not checked.
       page.screenshot = async (options) => {
-        const where = options?.path ?? page.url();
-        expect.soft(await blockingViolations(page), `accessibility of ${where}`).toEqual([]);
+        const where = options?.path;
+        if (where && !resolve(where).startsWith(testInfo.project.outputDir)) {
+          expect.soft(await blockingViolations(page), `accessibility of ${where}`).toEqual([]);
+        }
         return screenshot(options);
       };
       await use();
