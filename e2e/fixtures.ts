@@ -11,8 +11,9 @@
  * - `await checkA11y(page)` on every further screen or dialog it opens (after it has rendered):
  *   fails at once with the list of critical and serious axe violations.
  * - `allowConsoleErrors(page, /pattern/)` for a console error the test itself causes on purpose.
- *   Making the server fail through `standIn.control('fail-next' | 'expire-sessions', ...)` already
- *   allows the browser's own "Failed to load resource" lines that follow.
+ *   Making the server fail through `standIn.control('fail-next' | 'expire-sessions' | 'latency', ...)`,
+ *   or answering requests with `page.route` / `context.route`, already allows the browser's own
+ *   "Failed to load resource" lines that follow.
  * - `test.use({ a11yAtEnd: false })` in the rare test whose last screen is not the app's (a download).
  */
 import { resolve } from 'node:path';
@@ -109,6 +110,19 @@ export const test = base.extend<TestFixtures, { server: StandIn }>({
         const text = String(error.error()?.stack ?? error.error());
         if (!allowed(text)) errors.push(`uncaught page error: ${text}`);
       });
+      // A test that answers requests itself may make them fail: the browser's own lines for those are expected.
+      const allowFailedResources = () =>
+        allowedErrors.set(context, [...(allowedErrors.get(context) ?? []), FAILED_RESOURCE]);
+      const pageRoute = page.route.bind(page);
+      page.route = (...args) => {
+        allowFailedResources();
+        return pageRoute(...args);
+      };
+      const contextRoute = context.route.bind(context);
+      context.route = (...args) => {
+        allowFailedResources();
+        return contextRoute(...args);
+      };
       // A screenshot marks a screen the test means to look at: check it with axe first.
       const screenshot = page.screenshot.bind(page);
       // Playwright's own pictures of a failed test go to the output folder: those are not checked.
