@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import type { BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
+import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DeviceBarcodeScanner, ScannedCode, ScanningScreenInput, scanFailureOf } from './barcode-scanner.service';
@@ -40,6 +41,7 @@ function scannerWith(setUp: PhoneSetUp | 'browser', screenAnswer: PlatformResult
   vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(native ? setUp.platform : 'web');
   const fake = fakePlugin(native ? setUp : { platform: 'android' });
   const screens: ScanningScreenInput[] = [];
+  TestBed.configureTestingModule({ providers: [provideTranslateService()] });
   const scanner = TestBed.inject(DeviceBarcodeScanner);
   let loads = 0;
   scanner.loadPlugin = async () => (loads++, fake.plugin);

@@ -2,6 +2,7 @@ import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } fr
 import { Capacitor } from '@capacitor/core';
 import type { BarcodeFormat, BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 import { ScanFormats } from './barcode-decoder';
 import { PlatformFailure, PlatformResult, failed, onPhone, pluginErrorMessage, succeeded } from './platform-result';
@@ -58,6 +59,7 @@ export function scanFailureOf(error: unknown): PlatformFailure {
 @Injectable({ providedIn: 'root' })
 export class DeviceBarcodeScanner extends BarcodeScannerService {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly translate = inject(TranslateService);
   private modals?: Promise<ModalController>;
 
   /** Where the phone's scanner plugin comes from; tests hand in a recording fake. */
@@ -120,6 +122,7 @@ export class DeviceBarcodeScanner extends BarcodeScannerService {
         component: screen.ScanningScreenComponent,
         componentProps: { input },
         cssClass: 'scanning-screen-modal',
+        htmlAttributes: { 'aria-label': this.translate.instant(input.titleKey) },
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<unknown>();
