@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 
 import { ComponentsModule } from '../../components/components.module';
 import { ListPageModule } from '../../shared/list-page/list-page.module';
@@ -8,7 +10,7 @@ import { OrdersPageRoutingModule } from './orders-routing.module';
 import { OrdersPage } from './orders.page';
 
 @NgModule({
-  imports: [UiKitModule, ListPageModule, ComponentsModule, IonCheckbox, OrdersPageRoutingModule],
+  imports: [UiKitModule, ListPageModule, ComponentsModule, IonCheckbox, IonFab, IonFabButton, OrdersPageRoutingModule],
   declarations: [OrdersPage],
 })
 export class OrdersPageModule {}

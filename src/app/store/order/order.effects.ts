@@ -215,7 +215,7 @@ export class OrderEffects {
     actions$: this.actions$,
     type: T.ADD_HTTP,
     call: (values: order.AddHttp['payload']) => this.api.addOrder(values),
-    done: (id: unknown) => {
+    done: (id: unknown, values) => {
       if (!isRecordId(id)) {
         const failure: RpcFailure = {
           kind: 'invalidArgument',
@@ -224,9 +224,9 @@ export class OrderEffects {
         throw failure;
       }
       this.openAddSuccess(id);
-      return reloadOrders([id]);
+      return [new order.AddHttpSuccess({ id, values }), reloadOrders([id])];
     },
-    fail: (failure) => new order.AddUpdateHttpFail(failure),
+    fail: (failure, values) => new order.AddUpdateHttpFail(failure, values),
     failed: (failure) => this.toasts.failure(failure),
   });
 
@@ -236,9 +236,9 @@ export class OrderEffects {
     call: (values: order.UpdateHttp['payload']) => this.api.updateOrder(values),
     done: (_reply, values) => {
       this.toasts.confirm('SUCCESS_UPDATING_ORDER', 'default');
-      return reloadOrders([values.id]);
+      return [new order.UpdateHttpSuccess({ id: values.id, values }), reloadOrders([values.id])];
     },
-    fail: (failure) => new order.UpdateHttpFail(failure),
+    fail: (failure, values) => new order.UpdateHttpFail(failure, values),
     failed: (failure) => this.toasts.failure(failure),
   });
 
