@@ -38,6 +38,9 @@ export interface StandInControls {
 /** Console errors a test expects, per page context: the guard ignores lines that match one of them. */
 const allowedErrors = new WeakMap<object, RegExp[]>();
 
+/** The server publishes no Hebrew file of its own: the app then uses the one it ships. */
+const NO_SERVER_HEBREW = /404 .*\/dq_delivery\/mobile_translation\/he\.json/;
+
 /** The browser's own line for a request the server failed or dropped on purpose. */
 const FAILED_RESOURCE = /^Failed to load resource: /;
 
@@ -98,7 +101,8 @@ export const test = base.extend<TestFixtures, { server: StandIn }>({
   pageGuard: [
     async ({ page, context, a11yAtEnd }, use, testInfo) => {
       const errors: string[] = [];
-      const allowed = (text: string) => (allowedErrors.get(context) ?? []).some((pattern) => pattern.test(text));
+      const allowed = (text: string) =>
+        [NO_SERVER_HEBREW, ...(allowedErrors.get(context) ?? [])].some((pattern) => pattern.test(text));
       const onConsole = (message: ConsoleMessage) => {
         if (message.type() !== 'error') return;
         const where = message.location();

@@ -196,8 +196,6 @@ test('a restart after sign-in skips the sign-in page', async ({ page }) => {
 });
 
 test('the language choice lasts across restarts, Hebrew reads right to left', async ({ page }) => {
-  // The server publishes no Hebrew file of its own; the shipped one is used.
-  allowConsoleErrors(page, /mobile_translation\/he\.json/);
   await openSignIn(page, 'en');
   await chooseLanguage(page, 'he');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
