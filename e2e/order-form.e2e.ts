@@ -165,31 +165,33 @@ test.describe('order form', () => {
     expect(await creates(standIn)).toHaveLength(0);
   });
 
-  test('a refused SEND keeps the form open with everything typed; the retry is one more call', async ({
-    page,
-    standIn,
-  }) => {
-    await openNewOrder(page, accounts.business, 'en');
-    await typePickup(page);
-    await typeReceiver(page);
-    await form(page).getByTestId('order-area-row').click();
-    await pickRegion(page, 0);
-    // Let the price preview pass before the next call is made to fail.
-    await expect(form(page).getByTestId('order-delivery-cost')).not.toHaveText('0');
-    await standIn.control('fail-next', { kind: 'user-error' });
-    await form(page).getByTestId('order-send').click();
-    await expect(page.locator('ion-toast')).toContainText('The server refused this request');
-    await expect(form(page).getByTestId('order-write-failure')).toContainText('The server refused this request');
-    await expect(field(page, 'customer_name')).toHaveValue('رنا خليل');
-    await expect(field(page, 'customer_mobile')).toHaveValue('٠٧٩١ ٢٣٤ ٥٦٧');
-    await expect(form(page).getByTestId('order-send')).toBeEnabled();
-    await settle(page);
-    await form(page).screenshot({ path: 'e2e/screenshots/order-form-failure-en.png' });
-    await form(page).getByTestId('order-send').click();
-    await expect(form(page)).toHaveCount(0);
-    expect(await creates(standIn)).toHaveLength(2);
-    expect(await standIn.records('dq_delivery.order', [['customer_name', '=', 'رنا خليل']])).toHaveLength(1);
-  });
+  for (const lang of ['en', 'ar'] as const) {
+    test(`a refused SEND keeps the form open with everything typed; the retry is one more call ("${lang}")`, async ({
+      page,
+      standIn,
+    }) => {
+      await openNewOrder(page, accounts.business, lang);
+      await typePickup(page);
+      await typeReceiver(page);
+      await form(page).getByTestId('order-area-row').click();
+      await pickRegion(page, 0);
+      // Let the price preview pass before the next call is made to fail.
+      await expect(form(page).getByTestId('order-delivery-cost')).not.toHaveText('0');
+      await standIn.control('fail-next', { kind: 'user-error' });
+      await form(page).getByTestId('order-send').click();
+      await expect(page.locator('ion-toast')).toContainText('The server refused this request');
+      await expect(form(page).getByTestId('order-write-failure')).toContainText('The server refused this request');
+      await expect(field(page, 'customer_name')).toHaveValue('رنا خليل');
+      await expect(field(page, 'customer_mobile')).toHaveValue('٠٧٩١ ٢٣٤ ٥٦٧');
+      await expect(form(page).getByTestId('order-send')).toBeEnabled();
+      await settle(page);
+      await form(page).screenshot({ path: `e2e/screenshots/order-form-failure-${lang}.png` });
+      await form(page).getByTestId('order-send').click();
+      await expect(form(page)).toHaveCount(0);
+      expect(await creates(standIn)).toHaveLength(2);
+      expect(await standIn.records('dq_delivery.order', [['customer_name', '=', 'رنا خليل']])).toHaveLength(1);
+    });
+  }
 
   test('a double click on SEND is one call', async ({ page, standIn }) => {
     await openNewOrder(page, accounts.business, 'en');
