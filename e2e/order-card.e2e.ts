@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openOrderCard } from './helpers/orders';
 import { accounts, signInAs } from './helpers/sign-in';
 
 const cards = (page: Page) => page.locator('app-orders app-order-item');
@@ -18,18 +19,6 @@ async function turnToBack(card: Locator) {
     slides.scrollTo({ left: rtl ? -slides.clientWidth : slides.clientWidth, behavior: 'instant' });
   });
   await expect(card.locator('.back .band')).toBeVisible();
-}
-
-/** Opens the orders page on the card of one order: the search by order number lists it alone. */
-async function openCard(page: Page, sequence: string) {
-  await page.locator('app-orders app-list-search-bar .funnel').click();
-  const alert = page.locator('ion-alert');
-  await alert.locator('button.alert-radio-button').first().click();
-  await alert.locator('button.alert-button').last().click();
-  await expect(alert).toBeHidden();
-  await page.locator('app-orders ion-searchbar input').fill(sequence);
-  await expect(cards(page)).toHaveCount(1);
-  return cardOf(page, sequence);
 }
 
 const sequenceOf = (id: number) => `ZR${100000 + id}`;
@@ -79,7 +68,7 @@ test.describe('order card', () => {
     const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'picking_up']]);
     const sequence = String(order['sequence']);
     await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
-    const card = await openCard(page, sequence);
+    const card = await openOrderCard(page, sequence);
     await expect(card.locator('.state-name')).toHaveText('Picking up');
 
     await card.locator('.workflow-button', { hasText: 'تم الاستلام' }).click();
@@ -97,7 +86,7 @@ test.describe('order card', () => {
   test('a stuck order goes through the status-action dialog with a reason and a comment', async ({ page, standIn }) => {
     const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'in_progress']]);
     await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
-    const card = await openCard(page, String(order['sequence']));
+    const card = await openOrderCard(page, String(order['sequence']));
     await card.locator('.workflow-button', { hasText: 'Stuck' }).click();
 
     const dialog = page.locator('app-status-action');
@@ -181,7 +170,7 @@ test.describe('order card', () => {
     );
     expect(offered).toBeTruthy();
     await signInAs(page, accounts.driver, { path: '/tabs/orders', lang: 'ar' });
-    const card = await openCard(page, String(offered!['sequence']));
+    const card = await openOrderCard(page, String(offered!['sequence']));
     const time = card.locator('.offer .waiting-time-value');
     await expect(time).toHaveText(/^\d+:\d\d$/);
     const first = await time.innerText();

@@ -6,6 +6,8 @@ import { UiKitModule } from '../shared/ui-kit.module';
 import { ValidationModule } from '../shared/validation/validation.module';
 import { AddOrderSuccessComponent } from './add-order-success/add-order-success.component';
 import { ChangePasswordComponent } from './change-password/change-password.component';
+import { CHAT_ICONS } from './chat-item/chat-icons';
+import { ChatItemComponent } from './chat-item/chat-item.component';
 import { DimensionalWeightListComponent } from './dimensional-weight-list/dimensional-weight-list.component';
 import { ContactUsComponent } from './contact-us/contact-us.component';
 import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
@@ -43,6 +45,7 @@ const components: NgModule['declarations'] = [
   OrderViewDetailComponent,
   DimensionalWeightListComponent,
   OrderChatComponent,
+  ChatItemComponent,
   OrderDetailComponent,
   TimerAlertComponent,
   ContactUsComponent,
@@ -61,5 +64,6 @@ export class ComponentsModule {
   constructor() {
     addIcons(COMPONENT_ICONS);
     addIcons(ACCOUNT_ICONS);
+    addIcons(CHAT_ICONS);
   }
 }

@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 
-import { ChatMessage } from '../../models/chat-message';
+import { ChatMessage, SavedAttachment } from '../../models/chat-message';
 
 export enum ChatActionsType {
   LOAD_HTTP = '[chat] LOAD_HTTP',
@@ -29,19 +29,6 @@ export interface ChatPage {
 export interface ChatFailure {
   order_id: number;
   error: unknown;
-}
-
-/** An attachment that lies in a local file now. */
-export interface SavedAttachment {
-  /** The attachment's id. */
-  id: number;
-  /** What a picture or video element can load: an object URL in a browser, a converted path on a phone. */
-  filePath: string;
-  /** Where the file opener finds it (the same as `filePath` in a browser). */
-  fileUri: string;
-  mimetype: string;
-  isImage: boolean;
-  isVideo: boolean;
 }
 
 /**

@@ -1,6 +1,6 @@
-import { ChatMessage } from '../../models/chat-message';
+import { ChatMessage, SavedAttachment } from '../../models/chat-message';
 import { keepIdentity } from '../list-slice/list-fold';
-import { ChatActions, ChatActionsType, SavedAttachment } from './chat.actions';
+import { ChatActions, ChatActionsType } from './chat.actions';
 
 export const chatFeatureKey = 'chat';
 

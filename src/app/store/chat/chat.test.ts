@@ -1,4 +1,4 @@
-import { ChatMessage } from '../../models/chat-message';
+import { ChatMessage, SavedAttachment } from '../../models/chat-message';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
 import { run, setUpEffects } from '../testing/effects-harness';
 import * as chat from './chat.actions';
@@ -102,10 +102,10 @@ describe('chat send states', () => {
   });
 
   it('keeps downloaded attachments by id across chats', () => {
-    const saved: chat.SavedAttachment = {
+    const saved: SavedAttachment = {
       id: 5,
       filePath: 'blob:x',
-      fileUri: 'blob:x',
+      name: 'a.png',
       mimetype: 'image/png',
       isImage: true,
       isVideo: false,
