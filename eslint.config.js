@@ -3,6 +3,55 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
+// The barrel is shared by every chunk that imports it, which drags every component into the
+// first download; each piece has its own entry.
+const IONIC_BARREL = {
+  name: '@ionic/angular',
+  message: "Import from the piece's own entry, e.g. '@ionic/angular/ion-button' or '@ionic/angular/modal-controller'.",
+};
+
+/** An app folder reached by a relative import from anywhere below `src/app/`. */
+const folder = (names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
+
+/**
+ * The layers: what each folder of `src/app/` may not import. Tests wire layers together and are
+ * left out. One rule object a layer, since a later `no-restricted-imports` replaces an earlier one.
+ */
+export const LAYERS = [
+  {
+    files: ['src/app/models/**/*.ts'],
+    patterns: [{ regex: '^\\.\\./', message: 'Models import nothing of the app but other models.' }],
+  },
+  {
+    files: ['src/app/services/**/*.ts'],
+    patterns: [
+      {
+        regex: folder(['store', 'components', 'pages', 'admin-pages', 'tabs']),
+        message: 'Services do not import the store, components or pages: take what you need through an interface.',
+      },
+    ],
+  },
+  {
+    files: ['src/app/store/**/*.ts'],
+    patterns: [
+      {
+        regex: folder(['components', 'pages', 'admin-pages', 'tabs']),
+        message:
+          'The store does not import components or pages: open dialogs through an interface the components provide.',
+      },
+    ],
+  },
+  {
+    files: ['src/app/components/**/*.ts'],
+    patterns: [
+      {
+        regex: folder(['pages', 'admin-pages', 'tabs']),
+        message: 'Components do not import pages; move what both need into components/.',
+      },
+    ],
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   {
@@ -19,22 +68,14 @@ export default tseslint.config(
       ],
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      // The barrel is shared by every chunk that imports it, which drags every component into the
-      // first download; each piece has its own entry.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message:
-                "Import from the piece's own entry, e.g. '@ionic/angular/ion-button' or '@ionic/angular/modal-controller'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [IONIC_BARREL] }],
     },
   },
+  ...LAYERS.map(({ files, patterns }) => ({
+    files,
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [IONIC_BARREL], patterns }] },
+  })),
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test, type StandInControls } from './fixtures';
-import { openOrderCard } from './helpers/orders';
+import { openCard } from './helpers/order-cards';
 import { accounts, signInAs } from './helpers/sign-in';
 
 /** Order 6 has the long chat: more than a page, with a picture, a video and a PDF near its end. */
@@ -30,7 +30,7 @@ async function expectAccessible(page: Page) {
 /** The driver's orders page narrowed to one order, and the chat opened from its card. */
 async function openChat(page: Page, lang: 'en' | 'ar', sequence = SEQUENCE, before?: () => Promise<unknown>) {
   await signInAs(page, accounts.driver, { path: '/tabs/orders', lang });
-  const card = await openOrderCard(page, sequence);
+  const card = await openCard(page, sequence);
   await before?.();
   await card.locator('.action-chat').click();
   await expect(chat(page).locator('ion-title')).toContainText(sequence);

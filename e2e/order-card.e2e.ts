@@ -1,16 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openOrderCard } from './helpers/orders';
+import { cardOf, openCard, sequenceOf, settle } from './helpers/order-cards';
 import { accounts, signInAs } from './helpers/sign-in';
-
-const cards = (page: Page) => page.locator('app-orders app-order-item');
-const cardOf = (page: Page, sequence: string) => cards(page).filter({ hasText: sequence });
-
-/** Lets dialogs and the pager finish their animations before a look or a screenshot. */
-async function settle(page: Page) {
-  await page.waitForTimeout(700);
-}
 
 /** Swipes a card to its back, as a sideways swipe scrolls the pager by one page. */
 async function turnToBack(card: Locator) {
@@ -20,8 +12,6 @@ async function turnToBack(card: Locator) {
   });
   await expect(card.locator('.back .band')).toBeVisible();
 }
-
-const sequenceOf = (id: number) => `ZR${100000 + id}`;
 
 test.describe('order card', () => {
   for (const lang of ['en', 'ar'] as const) {
@@ -68,7 +58,7 @@ test.describe('order card', () => {
     const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'picking_up']]);
     const sequence = String(order['sequence']);
     await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
-    const card = await openOrderCard(page, sequence);
+    const card = await openCard(page, sequence);
     await expect(card.locator('.state-name')).toHaveText('Picking up');
 
     await card.locator('.workflow-button', { hasText: 'تم الاستلام' }).click();
@@ -86,7 +76,7 @@ test.describe('order card', () => {
   test('a stuck order goes through the status-action dialog with a reason and a comment', async ({ page, standIn }) => {
     const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'in_progress']]);
     await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
-    const card = await openOrderCard(page, String(order['sequence']));
+    const card = await openCard(page, String(order['sequence']));
     await card.locator('.workflow-button', { hasText: 'Stuck' }).click();
 
     const dialog = page.locator('app-status-action');
@@ -170,7 +160,7 @@ test.describe('order card', () => {
     );
     expect(offered).toBeTruthy();
     await signInAs(page, accounts.driver, { path: '/tabs/orders', lang: 'ar' });
-    const card = await openOrderCard(page, String(offered!['sequence']));
+    const card = await openCard(page, String(offered!['sequence']));
     const time = card.locator('.offer .waiting-time-value');
     await expect(time).toHaveText(/^\d+:\d\d$/);
     const first = await time.innerText();

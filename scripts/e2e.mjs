@@ -10,7 +10,7 @@ try {
 }
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const built = run('npx', ['ng', 'build', '--configuration', 'e2e']);
+  const built = run('npm', ['run', 'build:e2e']);
   if (built !== 0) process.exit(built);
 }
 

@@ -1,59 +1,138 @@
-// Prints the initial JavaScript and CSS of the production build, raw and gzip-compressed, and the
-// largest lazy chunks, and fails when the first download passes its limit. Builds first unless
-// SIZE_SKIP_BUILD=1.
+// What the sign-in screen costs: every script and stylesheet the browser fetches for "/login" before
+// the form shows (the initial files plus whatever the route loads before its first render), gzip-
+// compressed, against a budget; the initial files apart; and the largest chunks with the routes that
+// load them. Builds the production app first unless SIZE_SKIP_BUILD=1.
+import { createServer } from 'node:http';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { run } from './find-chromium.mjs';
+import { chromium } from 'playwright-core';
+import { findChromium, run } from './find-chromium.mjs';
 
 const dir = 'dist/app';
+const budgetKiB = 275;
+
 if (process.env.SIZE_SKIP_BUILD !== '1') {
-  const built = run('npx', ['ng', 'build', '--configuration', 'production']);
+  const built = run('npm', ['run', 'build']);
   if (built !== 0) process.exit(built);
 }
 
-const index = readFileSync(join(dir, 'index.html'), 'utf8');
-const initialNames = new Set(
-  [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1].replace(/^\//, '')),
-);
-// The entry's static imports are initial too, even when index.html only names the entry.
-for (const name of [...initialNames]) {
-  if (!name.endsWith('.js')) continue;
-  const code = readFileSync(join(dir, name), 'utf8');
-  for (const match of code.matchAll(/from\s*"\.\/([^"]+\.js)"/g)) initialNames.add(match[1]);
-  for (const match of code.matchAll(/import\s*"\.\/([^"]+\.js)"/g)) initialNames.add(match[1]);
-}
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-const measure = (name) => {
-  const content = readFileSync(join(dir, name));
-  return { name, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+const gzipOf = (name) => gzipSync(readFileSync(join(dir, name)), { level: 9 }).length;
+const rawOf = (name) => statSync(join(dir, name)).size;
+const files = readdirSync(dir).filter((name) => /\.(js|css)$/.test(name));
+const code = new Map(files.filter((n) => n.endsWith('.js')).map((n) => [n, readFileSync(join(dir, n), 'utf8')]));
+
+// The static and dynamic imports of every chunk, read from the built code.
+const staticImports = (name) =>
+  [...(code.get(name) ?? '').matchAll(/(?:from|import)\s*["'`]\.\/([\w.-]+\.js)["'`]/g)].map((m) => m[1]);
+const closure = (start) => {
+  const seen = new Set();
+  const todo = [...start];
+  while (todo.length) {
+    const name = todo.pop();
+    if (seen.has(name) || !code.has(name)) continue;
+    seen.add(name);
+    todo.push(...staticImports(name));
+  }
+  return seen;
 };
 
-const files = readdirSync(dir).filter((name) => /\.(js|css)$/.test(name) && statSync(join(dir, name)).isFile());
-const initial = files.filter((name) => initialNames.has(name)).map(measure);
-const lazy = files
-  .filter((name) => !initialNames.has(name) && name.endsWith('.js'))
-  .map(measure)
-  .sort((a, b) => b.raw - a.raw);
+const index = readFileSync(join(dir, 'index.html'), 'utf8');
+const entries = [...index.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+const initial = new Set([
+  ...entries.filter((n) => n.endsWith('.css')),
+  ...closure(entries.filter((n) => n.endsWith('.js'))),
+]);
 
-const sum = (list, key) => list.reduce((total, file) => total + file[key], 0);
-for (const kind of ['js', 'css']) {
-  const list = initial.filter((file) => file.name.endsWith(`.${kind}`));
+// Routes: each `path:"x"` whose object lazily imports a chunk; nested routes come from the chunks
+// that the parent route loads.
+const routesOf = (name, prefix) => {
+  const found = [];
+  const source = code.get(name) ?? '';
+  for (const m of source.matchAll(/path:\s*["'`]([^"'`]*)["'`][^{}]*?import\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g)) {
+    found.push({ path: `${prefix}/${m[1]}`.replace(/\/+/g, '/'), chunk: m[2] });
+  }
+  return found;
+};
+const routes = [];
+const scanned = new Set();
+const visit = (name, prefix) => {
+  if (scanned.has(name)) return;
+  scanned.add(name);
+  for (const route of routesOf(name, prefix)) {
+    routes.push({ ...route, loads: closure([route.chunk]) });
+    visit(route.chunk, route.path);
+  }
+};
+for (const name of initial) visit(name, '');
+
+// What "/login" really fetches before its form shows, measured in Chromium against the build.
+const server = createServer((request, response) => {
+  const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+  let file = join(dir, path);
+  try {
+    if (!statSync(file).isFile()) throw new Error('not a file');
+  } catch {
+    file = join(dir, 'index.html');
+  }
+  const types = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.json': 'application/json' };
+  response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+  response.end(readFileSync(file));
+});
+await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const origin = `http://127.0.0.1:${server.address().port}`;
+const isRoot = process.getuid?.() === 0;
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...(isRoot ? ['--no-sandbox'] : [])],
+});
+const fetched = new Set();
+let firstScreen;
+try {
+  const page = await browser.newPage();
+  // The firm's server is not here: its calls are answered empty so that nothing waits on a network.
+  await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '{}' }));
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.replace(/^\//, '');
+    if (request.url().startsWith(origin) && /\.(js|css)$/.test(name)) fetched.add(name);
+  });
+  await page.goto(`${origin}/login`);
+  await page.locator('app-login form, app-login ion-input').first().waitFor({ timeout: 30_000 });
+  firstScreen = new Set(fetched);
+} finally {
+  await browser.close();
+  server.close();
+}
+
+const total = (names, measure) => [...names].reduce((sum, name) => sum + measure(name), 0);
+const line = (label, names) =>
+  console.log(`${label}: ${kb(total(names, rawOf))} raw, ${kb(total(names, gzipOf))} gzip (${names.size} files)`);
+line('initial files', initial);
+line('sign-in screen, before its first render', firstScreen);
+const afterInitial = [...firstScreen].filter((name) => !initial.has(name));
+if (afterInitial.length) console.log(`  fetched after the initial files: ${afterInitial.join(', ')}`);
+
+console.log('largest chunks, and the routes that load them:');
+const largest = files
+  .filter((name) => name.endsWith('.js'))
+  .map((name) => ({ name, raw: rawOf(name), gzip: gzipOf(name) }))
+  .sort((a, b) => b.raw - a.raw)
+  .slice(0, 8);
+for (const file of largest) {
+  const paths = [...new Set(routes.filter((r) => r.loads.has(file.name)).map((r) => r.path))];
+  const named = paths.length > 6 ? [...paths.slice(0, 6), `and ${paths.length - 6} more`] : paths;
+  const users = initial.has(file.name) ? ['(initial)'] : named;
   console.log(
-    `initial ${kind.toUpperCase()}: ${kb(sum(list, 'raw'))} raw, ${kb(sum(list, 'gzip'))} gzip (${list.length} files)`,
+    `  ${file.name.padEnd(24)} ${kb(file.raw).padStart(10)} raw ${kb(file.gzip).padStart(9)} gzip  ${users.join(' ') || '(opened on demand)'}`,
   );
 }
-console.log(`initial total: ${kb(sum(initial, 'raw'))} raw, ${kb(sum(initial, 'gzip'))} gzip`);
-console.log('largest lazy chunks:');
-for (const file of lazy.slice(0, 8))
-  console.log(`  ${file.name.padEnd(28)} ${kb(file.raw).padStart(10)} raw ${kb(file.gzip).padStart(10)} gzip`);
 
-// The sign-in route must stay light: what the first screen needs, gzip-compressed.
-const limitKiB = 230;
-const initialGzipKiB = sum(initial, 'gzip') / 1024;
-if (initialGzipKiB > limitKiB) {
-  console.error(`the first download is ${initialGzipKiB.toFixed(1)} kB gzip, over its limit of ${limitKiB} kB`);
+const firstScreenKiB = total(firstScreen, gzipOf) / 1024;
+if (firstScreenKiB > budgetKiB) {
+  console.error(
+    `the sign-in screen needs ${firstScreenKiB.toFixed(1)} kB gzip before it shows, over its budget of ${budgetKiB} kB`,
+  );
   process.exit(1);
 }
-console.log(`within the first-download limit of ${limitKiB} kB gzip`);
+console.log(`within the sign-in screen's budget of ${budgetKiB} kB gzip`);

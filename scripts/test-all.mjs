@@ -5,10 +5,11 @@ import { run } from './find-chromium.mjs';
 
 const steps = [
   ['lint', 'npm', ['run', 'lint']],
+  ['lint rule tests', 'npm', ['run', 'test:tooling']],
   ['unit tests', 'npx', ['ng', 'test', '--no-watch']],
   ['stand-in server tests', 'npm', ['run', 'test:server']],
   ...(existsSync('api-tests/vitest.config.ts') ? [['server client tests', 'npm', ['run', 'test:api']]] : []),
-  ['production build', 'npx', ['ng', 'build', '--configuration', 'production']],
+  ['production build', 'npm', ['run', 'build']],
   ['first-download size', 'node', ['scripts/size.mjs'], { SIZE_SKIP_BUILD: '1' }],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];

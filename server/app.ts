@@ -5,10 +5,12 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { actorFor } from './access';
 import { many2oneId } from './models/fields';
-import { verifyPassword } from './auth';
+import { signInCredential } from './auth';
 import { seed } from './fixtures';
 import {
   BadRequest,
+  BodyTooLarge,
+  sendTooLarge,
   errorEnvelope,
   parseEnvelope,
   readBody,
@@ -17,11 +19,13 @@ import {
   sendText,
 } from './http/json-rpc';
 import { clearedCookie, Sessions, sessionCookie } from './http/sessions';
+import { signaturePicture } from './http/signature-image';
 import { isServerPath, serveStatic } from './http/static';
 import { FAILURE_KINDS, type FailureKind, TestControls } from './http/test-controls';
 import {
   accessDenied,
   accessError,
+  accountPending,
   attributeError,
   RpcError,
   sessionExpired,
@@ -46,7 +50,7 @@ const VERSION_INFO = {
 };
 /** The languages the server publishes translation files for; others answer 404. */
 const TRANSLATION_LANGS = new Set(['ar', 'en']);
-/** A 1x1 transparent PNG: every image request gets it. */
+/** A 1x1 transparent PNG: the answer to every image request but a readable stored signature. */
 const PLACEHOLDER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
@@ -115,12 +119,15 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
     const { db, login, password } = params;
     if (db !== DB_NAME || typeof login !== 'string') throw accessDenied();
     const user = store.all('res.users').find((u) => u['login'] === login && u['active'] !== false);
-    const cred = user ? store.credentials.get(user.id) : undefined;
-    if (!user || !verifyPassword(password, cred)) throw accessDenied();
+    const cred = signInCredential(password, user ? store.credentials.get(user.id) : undefined);
+    if (!user || !cred) throw accessDenied();
+    // Only to the holder of the right password: the account exists, but is not confirmed yet.
+    if (actorFor(store, user.id)?.accountState === 'pending') throw accountPending();
+    store.credentials.set(user.id, cred);
     // A sign-in always starts a new session; the old one, if any, ends.
     const old = sessions.find(req.headers.cookie);
     if (old) sessions.destroy(old.sid);
-    if (cred!.twoFactor) return { result: { ...sessionInfo(user.id), uid: null }, headers: {} };
+    if (cred.twoFactor) return { result: { ...sessionInfo(user.id), uid: null }, headers: {} };
     const sid = sessions.create(user.id);
     return { result: sessionInfo(user.id), headers: { 'Set-Cookie': sessionCookie(sid) } };
   }
@@ -204,6 +211,7 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
       sendJson(res, 200, resultEnvelope(id, result), headers);
     } catch (err) {
       if (err instanceof BadRequest) return sendText(res, 400, err.message);
+      if (err instanceof BodyTooLarge) return sendTooLarge(res, err);
       if (!(err instanceof RpcError)) console.error('[stand-in] internal error:', err);
       sendJson(res, 200, errorEnvelope(id, err));
     }
@@ -244,7 +252,8 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
         // Accept both a bare map and a JSON-RPC envelope.
         body = parsed && typeof parsed === 'object' && 'params' in parsed ? parsed.params : parsed;
       }
-    } catch {
+    } catch (err) {
+      if (err instanceof BodyTooLarge) return sendTooLarge(res, err);
       return sendText(res, 400, 'Bad Request: the body is not valid JSON');
     }
     switch (name) {
@@ -340,12 +349,16 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
       );
     }
     if (path === '/web/image' || path.startsWith('/web/image/')) {
+      const found = sessions.find(req.headers.cookie);
+      const picture = signaturePicture(store, found ? actorFor(store, found.session.uid) : undefined, url.searchParams);
+      const body = picture?.bytes ?? PLACEHOLDER_PNG;
       res.writeHead(200, {
-        'Content-Type': 'image/png',
-        'Content-Length': PLACEHOLDER_PNG.length,
+        'Content-Type': picture?.type ?? 'image/png',
+        'Content-Length': body.length,
         'Cache-Control': 'no-cache',
+        'X-Content-Type-Options': 'nosniff',
       });
-      return res.end(PLACEHOLDER_PNG);
+      return res.end(body);
     }
     const translationMatch = /^\/dq_delivery\/mobile_translation\/([^/]+)\.json$/.exec(path);
     if (translationMatch) {

@@ -15,3 +15,16 @@ export function verifyPassword(password: unknown, cred: Credential | undefined):
   const given = scryptSync(password, cred.salt, 32, SCRYPT);
   return timingSafeEqual(given, Buffer.from(cred.hash, 'hex'));
 }
+
+/**
+ * The credential after a sign-in with `password`, or undefined when it opens nothing. A first
+ * sign-in with the password the server sent by SMS makes it the current one (to be changed).
+ */
+export function signInCredential(password: unknown, cred: Credential | undefined): Credential | undefined {
+  if (!cred) return undefined;
+  if (verifyPassword(password, cred)) return cred;
+  if (cred.next && verifyPassword(password, { ...cred, ...cred.next })) {
+    return { salt: cred.next.salt, hash: cred.next.hash, twoFactor: cred.twoFactor, mustChangePassword: true };
+  }
+  return undefined;
+}

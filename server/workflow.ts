@@ -1,5 +1,6 @@
 import { many2oneId } from './models/fields';
 import { userError } from './models/errors';
+import { isStaff, ROLE_GROUPS, type Actor } from './rules/roles';
 import type { Rec, Store } from './models/store';
 import { formatDatetime } from './models/store';
 
@@ -14,7 +15,7 @@ export const STATUS_TYPE: Record<string, string> = {
   'dq_delivery.returned_money_collection': 'collection',
 };
 
-export function statusRecord(store: Store, type: string, name: unknown): Rec | undefined {
+export function statusRecord(store: Store, type: string | undefined, name: unknown): Rec | undefined {
   return store.all('dq_delivery.status').find((s) => s['status_type'] === type && s['name'] === name);
 }
 
@@ -28,7 +29,7 @@ export function stateTitle(store: Store, model: string, state: string): string {
  * `next_state_ids`, with a message for the user.
  */
 export function assertStep(store: Store, model: string, rec: Rec, target: unknown): string {
-  const type = STATUS_TYPE[model];
+  const type = Object.hasOwn(STATUS_TYPE, model) ? STATUS_TYPE[model] : undefined;
   const label = String(rec['sequence'] ?? rec.id);
   if (typeof target !== 'string' || !target) throw userError('Choose the status to move to.');
   const to = statusRecord(store, type, target);
@@ -65,8 +66,44 @@ export function assertRequired(store: Store, target: string, given: Record<strin
     return v === undefined || v === null || v === false || v === '';
   });
   if (missing.length) {
-    throw userError(`To move to this status, give ${missing.map((f) => FIELD_LABELS[f] ?? f).join(' and ')}.`);
+    const labels = missing.map((f) => (Object.hasOwn(FIELD_LABELS, f) ? FIELD_LABELS[f] : f));
+    throw userError(`To move to this status, give ${labels.join(' and ')}.`);
   }
+}
+
+/** Refuses a step that the status action of its target leaves to other roles. */
+export function assertStepRole(store: Store, actor: Actor, model: string, rec: Rec, target: string): void {
+  const groups = statusAction(store, target)?.['group_ids'];
+  const allowed = Array.isArray(groups) ? groups.includes(ROLE_GROUPS[actor.role]) : isStaff(actor);
+  if (!allowed) {
+    const label = String(rec['sequence'] ?? rec.id);
+    throw userError(
+      `${label} cannot be moved to "${stateTitle(store, model, target)}" by your role: the office takes this step.`,
+    );
+  }
+}
+
+/**
+ * Every check of one workflow step: the target is a next state of the record's state, the
+ * caller's role takes that step, the values it requires came with the call, and a step that asks
+ * for a signature comes with one (`signed`: through the signature operation). Answers the target.
+ */
+export function checkStep(
+  store: Store,
+  actor: Actor,
+  model: string,
+  rec: Rec,
+  target: unknown,
+  given: Record<string, unknown> = {},
+  signed = false,
+): string {
+  const to = assertStep(store, model, rec, target);
+  assertStepRole(store, actor, model, rec, to);
+  assertRequired(store, to, given);
+  if (!signed && statusAction(store, to)?.['is_signature'] === true) {
+    throw userError(`To move to "${stateTitle(store, model, to)}", sign first: this step needs a signature.`);
+  }
+  return to;
 }
 
 /** Appends a step to an order's tracking history. */

@@ -1,26 +1,44 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { RpcError } from '../models/errors';
 
-const MAX_BODY = 20 * 1024 * 1024;
+/** The largest request body the server reads; a larger one is answered 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
 export class BadRequest extends Error {}
+export class BodyTooLarge extends Error {
+  constructor() {
+    super(`Payload Too Large: a request body may hold at most ${MAX_BODY_BYTES} bytes`);
+  }
+}
 
+/**
+ * The request body as text. Past the limit the rest is read and dropped rather than the
+ * connection cut, so that the caller receives the 413 answer instead of a reset.
+ */
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    const tooLarge = () => {
+      req.removeAllListeners('data');
+      req.resume();
+      reject(new BodyTooLarge());
+    };
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) return tooLarge();
     req.on('data', (c: Buffer) => {
       size += c.length;
-      if (size > MAX_BODY) {
-        reject(new BadRequest('Request body too large'));
-        req.destroy();
-        return;
-      }
+      if (size > MAX_BODY_BYTES) return tooLarge();
       chunks.push(c);
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** The 413 answer; the connection closes once the dropped body has been read. */
+export function sendTooLarge(res: ServerResponse, err: BodyTooLarge) {
+  res.writeHead(413, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store', Connection: 'close' });
+  res.end(err.message);
 }
 
 export interface Envelope {

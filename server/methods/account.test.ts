@@ -44,7 +44,7 @@ describe('registration lookups before sign-in', () => {
 });
 
 describe('register', () => {
-  it('creates a pending business account that signs in with its own password', async () => {
+  it('creates a pending business account, which its own password signs in only once approved', async () => {
     const client = new TestClient(server);
     expect((await client.post('/dq_delivery/register', registration('0781234567'))).body.result).toEqual({
       success: true,
@@ -58,6 +58,9 @@ describe('register', () => {
       default_payment_type: 2,
     });
     expect(JSON.stringify(account)).not.toContain('Sweets#2025');
+    const pending = await new TestClient(server).signIn('0781234567', 'Sweets#2025');
+    expect(pending.body.error?.data.name).toBe('odoo.addons.dq_delivery.exceptions.AccountPending');
+    account['state'] = 'confirmed';
     const reply = await new TestClient(server).signIn('0781234567', 'Sweets#2025');
     expect(reply.body.error).toBeUndefined();
   });
@@ -86,11 +89,13 @@ describe('reset_password', () => {
       .filter((m) => m.to === '0790000006')
       .pop()!;
     const password = /password is (\S+)/.exec(sms.text)![1];
+    // Until the new password is used, the old one still works: a stranger's request locks nobody out.
+    expect((await new TestClient(server).signIn(...LOGINS.driver2)).body.error).toBeUndefined();
+    const session = await client.signIn('0790000006', password);
+    expect((session.body.result as { must_change_password: boolean }).must_change_password).toBe(true);
     expect((await new TestClient(server).signIn(...LOGINS.driver2)).body.error?.data.name).toBe(
       'odoo.exceptions.AccessDenied',
     );
-    const session = await client.signIn('0790000006', password);
-    expect((session.body.result as { must_change_password: boolean }).must_change_password).toBe(true);
     expect(
       await client.ok('dq_delivery.user', 'change_my_password', [], {
         new_password: 'Mine#2025',

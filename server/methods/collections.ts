@@ -3,7 +3,7 @@ import { many2oneId } from '../models/fields';
 import { typeError } from '../models/errors';
 import type { Rec } from '../models/store';
 import { normalizeValues } from '../models/values';
-import { assertStep, requireDriver } from '../workflow';
+import { checkStep, requireDriver } from '../workflow';
 import { registerMethod, type CallContext } from './registry';
 
 interface Kind {
@@ -58,7 +58,7 @@ function record(ctx: CallContext, kind: Kind, id: unknown, what: string): Rec {
 for (const kind of KINDS) {
   registerMethod(kind.model, `change_${kind.stem}_state`, (ctx) => {
     const rec = record(ctx, kind, ctx.kwargs['id'], 'change the status of');
-    const state = assertStep(ctx.store, kind.model, rec, ctx.kwargs['state']);
+    const state = checkStep(ctx.store, ctx.user, kind.model, rec, ctx.kwargs['state']);
     ctx.store.update(kind.model, rec.id, { state }, ctx.user.uid);
     return true;
   });

@@ -219,12 +219,15 @@ describe('signatures', () => {
       type: 'signature',
     });
     expect(order(13)['state']).toBe('completed');
-    const [sig] = server.data.all('dq_delivery.signature');
+    const sig = server.data.all('dq_delivery.signature').find((s) => s['res_id'] === 13);
     expect(sig).toMatchObject({ res_model: ORDER, res_id: 13, status: 'completed', user_id: 6 });
+    // The picture is kept as the image route serves it.
+    expect(sig?.['signature_image']).toBe('data:image/png;base64,iVBORw0KGgo=');
   });
 
   it('refuses a signature for a step the order cannot take', async () => {
     const manager = await signedIn(server, 'manager');
+    const before = server.data.all('dq_delivery.signature').length;
     const reply = await manager.call('dq_delivery.signature', 'update_signature', [], {
       signature: 'abc',
       id: 1,
@@ -233,6 +236,6 @@ describe('signatures', () => {
       type: 'signature',
     });
     expect(errorOf(reply)?.name).toBe('odoo.exceptions.UserError');
-    expect(server.data.all('dq_delivery.signature')).toHaveLength(0);
+    expect(server.data.all('dq_delivery.signature')).toHaveLength(before);
   });
 });

@@ -1,8 +1,9 @@
 import { readScope, refuse } from '../access';
-import { typeError, valueError } from '../models/errors';
+import { typeError, validationError } from '../models/errors';
 import { formatDatetime, type Rec } from '../models/store';
 import { normalizeValues } from '../models/values';
-import { agentFields, assertRequired, assertStep, historyWith } from '../workflow';
+import { parseNumber } from '../rules/amounts';
+import { agentFields, checkStep, historyWith } from '../workflow';
 import { registerMethod, type CallContext } from './registry';
 import { followOrderState } from './routes';
 
@@ -32,10 +33,15 @@ function nearestDriver(ctx: CallContext): number | false {
  * one step: the state, the carried fields, the history and `write_date`
  * change together or not at all.
  */
-export function moveOrder(ctx: CallContext, order: Rec, status: unknown, carried: Record<string, unknown>) {
+export function moveOrder(
+  ctx: CallContext,
+  order: Rec,
+  status: unknown,
+  carried: Record<string, unknown>,
+  signed = false,
+) {
   const { store, user } = ctx;
-  const target = assertStep(store, ORDER, order, status);
-  assertRequired(store, target, carried);
+  const target = checkStep(store, user, ORDER, order, status, carried, signed);
   const given = Object.fromEntries(Object.entries(carried).filter(([, v]) => v !== undefined));
   const values: Record<string, unknown> = { ...normalizeValues(store, ORDER, given), state: target };
 
@@ -69,8 +75,10 @@ function workflowMethod(name: string, fields: string[]) {
     for (const f of fields) {
       let v = kwargs[f];
       if (f === 'customer_payment' && typeof v === 'string') {
-        v = v.trim() === '' ? false : Number(v);
-        if (typeof v === 'number' && !Number.isFinite(v)) throw valueError('customer_payment must be a number');
+        v = v.trim() === '' ? false : parseNumber(v);
+        if (typeof v === 'number' && !Number.isFinite(v)) {
+          throw validationError('The amount the customer paid must be a number, such as 12.5.');
+        }
       }
       carried[f] = v;
     }

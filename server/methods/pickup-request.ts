@@ -1,9 +1,9 @@
 import { isStaff, refuse } from '../access';
 import { many2oneId } from '../models/fields';
-import { typeError, userError, valueError } from '../models/errors';
+import { accessError, typeError, userError, valueError } from '../models/errors';
 import type { Rec, Store } from '../models/store';
 import { normalizeValues } from '../models/values';
-import { assertStep } from '../workflow';
+import { checkStep } from '../workflow';
 import { registerMethod, type CallContext } from './registry';
 
 const PICKUP = 'dq_delivery.pickup_request';
@@ -134,6 +134,8 @@ registerMethod(PICKUP, 'update_pickup_request', (ctx) => {
     return { success: true, pickup_request_id: rec.id, order_ids: [...ordered, ...rest] };
   }
   const fields = normalizeValues(store, PICKUP, fieldsOnly(v), rec);
+  // The state moves only through the workflow operation, the totals follow the orders.
+  if ('state' in fields) throw accessError('A pickup request changes its state only through its workflow step.');
   const allowed: string[] | undefined = isStaff(user)
     ? undefined
     : user.role === 'driver'
@@ -148,8 +150,7 @@ registerMethod(PICKUP, 'update_pickup_request', (ctx) => {
 registerMethod(PICKUP, 'pickup_request_update_workflow_status', (ctx) => {
   const { store, user, kwargs } = ctx;
   const rec = ownRequest(ctx, kwargs['id'], 'change the status of');
-  const state = assertStep(store, PICKUP, rec, kwargs['state']);
-  if (user.role === 'business' && state !== 'canceled') refuse(user, PICKUP, 'change the status of');
+  const state = checkStep(store, user, PICKUP, rec, kwargs['state']);
   store.update(PICKUP, rec.id, { state }, user.uid);
   return true;
 });

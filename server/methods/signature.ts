@@ -1,7 +1,7 @@
 import { isStaff, refuse } from '../access';
 import { many2oneId } from '../models/fields';
 import { typeError, valueError } from '../models/errors';
-import { assertStep, STATUS_TYPE } from '../workflow';
+import { checkStep, STATUS_TYPE } from '../workflow';
 import { moveOrder, orderForStep } from './order-workflow';
 import { registerMethod } from './registry';
 
@@ -21,8 +21,8 @@ const KIND_MODELS: Record<string, string> = {
 
 function modelOf(type: unknown): string {
   if (typeof type !== 'string') return ORDER;
-  if (STATUS_TYPE[type]) return type;
-  return KIND_MODELS[type] ?? ORDER;
+  if (Object.hasOwn(STATUS_TYPE, type)) return type;
+  return Object.hasOwn(KIND_MODELS, type) ? KIND_MODELS[type] : ORDER;
 }
 
 /**
@@ -38,14 +38,14 @@ registerMethod(SIGNATURE, 'update_signature', (ctx) => {
   const model = modelOf(type);
   if (model === ORDER) {
     const order = orderForStep(ctx, id);
-    moveOrder(ctx, order, status, {});
+    moveOrder(ctx, order, status, {}, true);
   } else {
     const rec = store.mustGet(model, id);
     const mine = ['driver_id', 'agent_id', 'assign_to_agent', 'assign_to_business', 'business_id'].some(
       (f) => many2oneId(rec[f]) === user.uid,
     );
     if (!isStaff(user) && !mine) refuse(user, model, 'sign');
-    store.update(model, id, { state: assertStep(store, model, rec, status) }, user.uid);
+    store.update(model, id, { state: checkStep(store, user, model, rec, status, {}, true) }, user.uid);
   }
   const sig = store.insert(
     SIGNATURE,
@@ -53,6 +53,7 @@ registerMethod(SIGNATURE, 'update_signature', (ctx) => {
       res_model: model,
       res_id: id,
       signature,
+      signature_image: signature,
       status,
       sign_type: typeof type === 'string' ? type : false,
       user_id: user.uid,

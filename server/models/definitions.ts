@@ -230,6 +230,8 @@ const MODELS: ModelDef[] = [
       is_signature: bool,
       required_fields: json,
       optional_fields: json,
+      /** Role group names of the roles that take the step into this state. */
+      group_ids: json,
     },
   },
   {
@@ -366,7 +368,16 @@ const MODELS: ModelDef[] = [
   { name: 'dq_delivery.mobile_config', schema: { app_id: char, user_auth_key: char } },
   {
     name: 'dq_delivery.signature',
-    schema: { res_model: char, res_id: int, signature: text, status: char, sign_type: char, user_id: m2o(USER) },
+    schema: {
+      res_model: char,
+      res_id: int,
+      signature: text,
+      // The picture itself (base64), as `/web/image` serves it.
+      signature_image: text,
+      status: char,
+      sign_type: char,
+      user_id: m2o(USER),
+    },
     recName: 'status',
   },
   {

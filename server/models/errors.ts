@@ -15,6 +15,9 @@ export class RpcError extends Error {
 }
 
 export const accessDenied = (msg = 'Access Denied') => new RpcError('odoo.exceptions.AccessDenied', msg);
+/** The sign-in refusal of an account that waits for the company's approval; the app words it itself. */
+export const accountPending = () =>
+  new RpcError('odoo.addons.dq_delivery.exceptions.AccountPending', 'Your account is waiting for approval.');
 export const accessError = (msg: string) => new RpcError('odoo.exceptions.AccessError', msg);
 export const userError = (msg: string) => new RpcError('odoo.exceptions.UserError', msg);
 export const validationError = (msg: string) => new RpcError('odoo.exceptions.ValidationError', msg);

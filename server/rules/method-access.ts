@@ -36,6 +36,8 @@ export const METHOD_ACCESS: Record<string, readonly Role[]> = {
   // A read of what an order would cost; a business is priced as itself (order-price.ts).
   'dq_delivery.order/preview_order_cost': [...STAFF, 'business'],
   'dq_delivery.order/load_order_policy': EVERY_ROLE,
+  // Counts over the caller's own orders (dashboard-figures.ts).
+  'dq_delivery.order/get_dashboard_figures': EVERY_ROLE,
   'dq_delivery.order/update_driver': MANAGERS,
   'dq_delivery.order/action_multi_assign_to_agent': MANAGERS,
   'dq_delivery.order/order_assign_to_agent': [...STAFF, 'driver'],

@@ -3,7 +3,8 @@ import type { StandInServer } from '../app';
 import { hashPassword } from '../auth';
 import { seed } from '../fixtures';
 import type { Rec, Store } from '../models/store';
-import { LOGINS, signedIn, startServer, TestClient } from '../testing/rpc-client';
+import { clearSentSms, sentSms } from '../sms-outbox';
+import { LOGINS, type RpcReply, signedIn, startServer, TestClient } from '../testing/rpc-client';
 
 /**
  * What the server refuses, one row per request, and beside it what each role must still be able
@@ -16,27 +17,42 @@ const MONEY = 'dq_delivery.agent_money_collection';
 const ACCESS = 'odoo.exceptions.AccessError';
 const VALUE = 'builtins.ValueError';
 const USER_ERROR = 'odoo.exceptions.UserError';
+const VALIDATION = 'odoo.exceptions.ValidationError';
+const DENIED = 'odoo.exceptions.AccessDenied';
+const PENDING = 'odoo.addons.dq_delivery.exceptions.AccountPending';
+const SIGNATURE = 'data:image/png;base64,iVBORw0KGgo=';
+
+const signIn = (login: string, password: string) => (c: TestClient) => c.signIn(login, password);
+const resetPassword = (mobile: string) => (c: TestClient) =>
+  c.post('/dq_delivery/reset_password', { mobile_number: mobile });
+const money = (d: Store, driver: number, state: string) =>
+  first(d, MONEY, (c) => c['agent_id'] === driver && c['state'] === state);
 
 /** A user with a sign-in account whose delivery record names no role. */
 const ROLELESS = { login: '0790000099', password: 'NoRole#2024' };
 
 type Who = keyof typeof LOGINS | 'roleless';
 interface Call {
-  model: string;
-  method: string;
+  model?: string;
+  method?: string;
   args?: (data: Store) => unknown[];
   kwargs?: (data: Store) => Record<string, unknown>;
+  /** A request other than a model call (sign-in, a public route, a raw body). */
+  send?: (client: TestClient) => Promise<RpcReply>;
+  /** Requests made first, in the same session. */
+  before?: (client: TestClient) => Promise<unknown>;
 }
 interface Refusal extends Call {
-  who: Who;
+  who: Who | 'nobody';
   what: string;
-  error: string;
+  /** The exception name, or the HTTP status of a refusal before JSON-RPC. */
+  error: string | number;
   message?: RegExp;
   /** The stored value that must be unchanged afterwards. */
   unchanged?: (data: Store) => unknown;
 }
 interface Allowed extends Call {
-  who: Who;
+  who: Who | 'nobody';
   what: string;
   /** What must hold afterwards. */
   then?: (data: Store) => void;
@@ -45,6 +61,18 @@ interface Allowed extends Call {
 const first = (data: Store, model: string, test: (r: Rec) => boolean) => data.all(model).find(test)!.id;
 /** Order n of the first fifteen is in the n-th workflow state (1 draft, 6 picked up, ...). */
 const order = (data: Store, id: number) => data.get(ORDER, id)!;
+
+/** A plain workflow step that is refused with words for the user, the order keeping its state. */
+const refusedStep = (who: Who, what: string, id: number, status: string, message?: RegExp): Refusal => ({
+  who,
+  what,
+  model: ORDER,
+  method: 'update_workflow',
+  kwargs: () => ({ status, order_id: id }),
+  error: USER_ERROR,
+  message,
+  unchanged: (d) => order(d, id)['state'],
+});
 
 const REFUSED: Refusal[] = [
   // Escalation through the generic write and create.
@@ -243,6 +271,122 @@ const REFUSED: Refusal[] = [
     args: () => [JSON.parse('{"name": "x", "__proto__": {"business_id": 8}}')],
     error: VALUE,
   },
+  // Workflow steps: the role, the required values, the amounts.
+  refusedStep('business', 'moves its waiting order to picking up', 2, 'picking_up'),
+  refusedStep('business', 'completes its own delivered order', 11, 'completed'),
+  refusedStep(
+    'driver2',
+    'marks the money of its delivered order collected (an office step)',
+    11,
+    'money_collected',
+    /ZR100011/,
+  ),
+  {
+    who: 'driver',
+    what: 'skips from picked up to delivered',
+    model: ORDER,
+    method: 'add_customer_payment',
+    kwargs: () => ({ status: 'delivered', order_id: 6, payment_type: 1, customer_payment: 5 }),
+    error: USER_ERROR,
+    unchanged: (d) => order(d, 6)['state'],
+  },
+  refusedStep('driver', 'reports its order stuck without a reason', 8, 'stuck', /reject reason/),
+  refusedStep('driver2', 'completes its order without the signature the step asks for', 13, 'completed', /signature/),
+  ...(['-50', -50, '1e308', 1e308, 'Infinity', '0x10', 'twelve'] as const).map((payment): Refusal => ({
+    who: 'driver',
+    what: `delivers its order with the payment ${JSON.stringify(payment)}`,
+    model: ORDER,
+    method: 'add_customer_payment',
+    kwargs: () => ({ status: 'delivered', order_id: 8, payment_type: 1, customer_payment: payment }),
+    error: VALIDATION,
+    unchanged: (d) => [order(d, 8)['state'], order(d, 8)['customer_payment']],
+  })),
+  {
+    who: 'manager',
+    what: 'writes a negative parcel price',
+    model: ORDER,
+    method: 'write',
+    args: () => [[1], { cost: -5 }],
+    error: VALIDATION,
+    unchanged: (d) => order(d, 1)['cost'],
+  },
+  {
+    who: 'driver',
+    what: 'settles its own handed-over money collection',
+    model: MONEY,
+    method: 'change_agent_money_collection_state',
+    kwargs: (d) => ({ id: money(d, 5, 'handed_over'), state: 'settled' }),
+    error: USER_ERROR,
+  },
+  {
+    who: 'driver',
+    what: 'settles its own money collection with a signature',
+    model: 'dq_delivery.signature',
+    method: 'update_signature',
+    kwargs: (d) => ({
+      signature: SIGNATURE,
+      id: money(d, 5, 'handed_over'),
+      status: 'settled',
+      type: 'agent_money_collection',
+    }),
+    error: USER_ERROR,
+  },
+  {
+    who: 'manager',
+    what: 'changes the state of a pickup request through its edit operation',
+    model: 'dq_delivery.pickup_request',
+    method: 'update_pickup_request',
+    kwargs: () => ({ values: { id: 1, state: 'collected' } }),
+    error: ACCESS,
+    unchanged: (d) => d.get('dq_delivery.pickup_request', 1)!['state'],
+  },
+  // Sign-in and forgotten passwords.
+  {
+    who: 'nobody',
+    what: 'signs in to a pending account',
+    send: signIn('0790000011', 'Pending#2024'),
+    error: PENDING,
+  },
+  {
+    who: 'nobody',
+    what: 'signs in to a pending account with a wrong password (no hint that it exists)',
+    send: signIn('0790000011', 'guess'),
+    error: DENIED,
+  },
+  {
+    who: 'nobody',
+    what: 'asks a fourth new password for one number within the hour',
+    before: async (c) => {
+      for (let i = 0; i < 3; i++) await resetPassword('0790000006')(c);
+    },
+    send: resetPassword('0790000006'),
+    error: USER_ERROR,
+    message: /too often/,
+    unchanged: (d) => sentSms(d).length,
+  },
+  {
+    who: 'nobody',
+    what: 'asks a fourth new password for a number without an account',
+    before: async (c) => {
+      for (let i = 0; i < 3; i++) await resetPassword('0799999999')(c);
+    },
+    send: resetPassword('0799999999'),
+    error: USER_ERROR,
+    message: /too often/,
+  },
+  // Bodies and names the server does not take.
+  {
+    who: 'manager',
+    what: 'sends a body over the size limit',
+    send: (c) => c.postRaw('/web/dataset/call_kw/dq_delivery.order/write', 'x'.repeat(1024 * 1024 + 1)),
+    error: 413,
+  },
+  {
+    who: 'nobody',
+    what: 'sends an oversize body to a public route',
+    send: (c) => c.postRaw('/dq_delivery/reset_password', ' '.repeat(2 * 1024 * 1024)),
+    error: 413,
+  },
 ];
 
 const ALLOWED: Allowed[] = [
@@ -336,6 +480,77 @@ const ALLOWED: Allowed[] = [
     kwargs: () => ({ order_id: 5, user_id: 6 }),
     then: (d) => expect(order(d, 5)['assign_to_agent']).toBe(6),
   },
+  {
+    who: 'business',
+    what: 'cancels its own draft order',
+    model: ORDER,
+    method: 'update_workflow',
+    kwargs: () => ({ status: 'cancelled', order_id: 1 }),
+    then: (d) => expect(order(d, 1)['state']).toBe('cancelled'),
+  },
+  {
+    who: 'driver',
+    what: 'delivers its order with a payment of 0',
+    model: ORDER,
+    method: 'add_customer_payment',
+    kwargs: () => ({ status: 'delivered', order_id: 8, payment_type: 1, customer_payment: '0' }),
+    then: (d) => expect(order(d, 8)).toMatchObject({ state: 'delivered', customer_payment: 0 }),
+  },
+  {
+    who: 'driver',
+    what: 'delivers its order with a payment of "12.75"',
+    model: ORDER,
+    method: 'add_customer_payment',
+    kwargs: () => ({ status: 'delivered', order_id: 8, payment_type: 1, customer_payment: '12.75' }),
+    then: (d) => expect(order(d, 8)).toMatchObject({ state: 'delivered', customer_payment: 12.75 }),
+  },
+  {
+    who: 'driver2',
+    what: 'completes its order with a signature',
+    model: 'dq_delivery.signature',
+    method: 'update_signature',
+    kwargs: () => ({ signature: SIGNATURE, id: 13, status: 'completed', type: 'signature' }),
+    then: (d) => expect(order(d, 13)['state']).toBe('completed'),
+  },
+  {
+    who: 'driver',
+    what: 'hands over its money collection',
+    model: MONEY,
+    method: 'change_agent_money_collection_state',
+    kwargs: (d) => ({ id: money(d, 5, 'with_agent'), state: 'handed_over' }),
+  },
+  {
+    who: 'manager',
+    what: 'settles a handed-over money collection with a signature',
+    model: 'dq_delivery.signature',
+    method: 'update_signature',
+    kwargs: (d) => ({
+      signature: SIGNATURE,
+      id: money(d, 5, 'handed_over'),
+      status: 'settled',
+      type: 'agent_money_collection',
+    }),
+  },
+  {
+    who: 'nobody',
+    what: 'signs in to a confirmed account',
+    send: signIn(...LOGINS.driver),
+  },
+  {
+    who: 'nobody',
+    what: 'asks a new password for a number without an account: the same reply, no text sent',
+    send: resetPassword('0799999999'),
+    then: (d) => expect(sentSms(d)).toEqual([]),
+  },
+  {
+    who: 'nobody',
+    what: 'asks a new password three times within the hour',
+    before: async (c) => {
+      for (let i = 0; i < 2; i++) await resetPassword('0790000006')(c);
+    },
+    send: resetPassword('0790000006'),
+    then: (d) => expect(sentSms(d)).toHaveLength(3),
+  },
 ];
 
 let server: StandInServer;
@@ -346,29 +561,34 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   seed(server.data);
+  clearSentSms(server.data);
   const d = server.data;
   d.insert('res.users', { id: 99, name: 'No Role', login: ROLELESS.login, lang: 'en_US', active: true });
   d.credentials.set(99, hashPassword(ROLELESS.password));
   d.insert(USER, { id: 99, user_id: 99, role_name: false, group_id: false, username: 'No Role', state: 'confirmed' });
 });
 
-async function as(who: Who): Promise<TestClient> {
+async function as(who: Who | 'nobody'): Promise<TestClient> {
+  if (who === 'nobody') return new TestClient(server);
   if (who !== 'roleless') return signedIn(server, who);
   const client = new TestClient(server);
   await client.signIn(ROLELESS.login, ROLELESS.password);
   return client;
 }
 
-function send(client: TestClient, row: Call) {
-  return client.call(row.model, row.method, row.args?.(server.data) ?? [], row.kwargs?.(server.data) ?? {});
+function send(client: TestClient, row: Call): Promise<RpcReply> {
+  if (row.send) return row.send(client);
+  return client.call(row.model!, row.method!, row.args?.(server.data) ?? [], row.kwargs?.(server.data) ?? {});
 }
 
 describe('the server refuses', () => {
   it.each(REFUSED.map((r) => [`${r.who} ${r.what}`, r] as const))('%s', async (_, row) => {
     const client = await as(row.who);
+    await row.before?.(client);
     const before = structuredClone(row.unchanged?.(server.data));
     const reply = await send(client, row);
-    expect(reply.body.error?.data.name, JSON.stringify(reply.body)).toBe(row.error);
+    if (typeof row.error === 'number') expect(reply.status).toBe(row.error);
+    else expect(reply.body.error?.data.name, JSON.stringify(reply.body)).toBe(row.error);
     if (row.message) expect(reply.body.error?.data.message).toMatch(row.message);
     if (row.unchanged) expect(row.unchanged(server.data)).toEqual(before);
   });
@@ -377,7 +597,9 @@ describe('the server refuses', () => {
 describe('each role still may', () => {
   it.each(ALLOWED.map((r) => [`${r.who} ${r.what}`, r] as const))('%s', async (_, row) => {
     const client = await as(row.who);
+    await row.before?.(client);
     const reply = await send(client, row);
+    expect(reply.status).toBe(200);
     expect(reply.body.error, JSON.stringify(reply.body.error)).toBeUndefined();
     row.then?.(server.data);
   });

@@ -15,16 +15,27 @@ export class TestClient {
 
   constructor(readonly server: StandInServer) {}
 
-  async post(path: string, params: unknown = {}): Promise<RpcReply> {
+  post(path: string, params: unknown = {}): Promise<RpcReply> {
+    return this.postRaw(path, JSON.stringify({ jsonrpc: '2.0', method: 'call', params, id: 1 }));
+  }
+
+  /** Posts `body` as it is; a reply that is not JSON comes back as `{text}`. */
+  async postRaw(path: string, body: string): Promise<RpcReply> {
     const res = await fetch(this.server.url + path, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...(this.cookie ? { cookie: this.cookie } : {}) },
-      body: JSON.stringify({ jsonrpc: '2.0', method: 'call', params, id: 1 }),
+      body,
     });
     const setCookie = res.headers.get('set-cookie');
     if (setCookie) this.cookie = setCookie.split(';')[0];
     const text = await res.text();
-    return { status: res.status, body: text ? JSON.parse(text) : {}, setCookie };
+    let parsed: RpcReply['body'];
+    try {
+      parsed = text ? JSON.parse(text) : {};
+    } catch {
+      parsed = { text };
+    }
+    return { status: res.status, body: parsed, setCookie };
   }
 
   signIn(login: string, password: string, db = 'zerin') {

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PrivatePageGuard } from './guards/private-page.guard';
+import { LoginPageModule } from './pages/login/login.module';
 import { PublicPageGuard } from './guards/public-page.guard';
 import { SignedInPreloadingStrategy } from './signed-in-preloading.strategy';
 
@@ -10,7 +11,8 @@ export const routes: Routes = [
   {
     path: 'login',
     canMatch: [PublicPageGuard],
-    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+    // The first screen comes with the first download, so it shows without a second round of files.
+    loadChildren: () => LoginPageModule,
   },
   {
     path: 'tabs',

@@ -6,7 +6,7 @@ import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { LanguageService } from './services/language/language.service';
 import { LiveUpdateService } from './services/platform/live-update.service';
-import { KeptSignInRestoreService } from './services/session/kept-sign-in-restore.service';
+import { KeptSignInRestoreService } from './store/app-settings/kept-sign-in-restore.service';
 import { TranslatePipe } from '@ngx-translate/core';
 
 describe('AppComponent', () => {

@@ -4,7 +4,7 @@ import { environment } from '../environments/environment';
 import { BusyIndicatorService } from './services/busy/busy-indicator.service';
 import { LanguageService } from './services/language/language.service';
 import { LiveUpdateService } from './services/platform/live-update.service';
-import { KeptSignInRestoreService } from './services/session/kept-sign-in-restore.service';
+import { KeptSignInRestoreService } from './store/app-settings/kept-sign-in-restore.service';
 
 @Component({
   selector: 'app-root',

@@ -10,10 +10,12 @@ import { TranslatePipe, provideTranslateLoader, provideTranslateService } from '
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideOrderDialogs } from './components/add-order-success/order-dialogs.provider';
 import { provideScreenToolkit } from './ionic-providers';
 import { ServiceModule } from './service.module';
 import { AppTranslationLoader } from './services/translation/app-translation.loader';
 import { AppStoreModule } from './store/app-store.module';
+import { providePushSettings } from './store/app-settings/push-settings.provider';
 
 @NgModule({
   declarations: [AppComponent],
@@ -33,6 +35,8 @@ import { AppStoreModule } from './store/app-store.module';
     provideZoneChangeDetection(),
     provideScreenToolkit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideOrderDialogs(),
+    providePushSettings(),
     provideTranslateService({
       loader: provideTranslateLoader(AppTranslationLoader),
       fallbackLang: 'en',

@@ -7,6 +7,7 @@ import {
   chatbubbles,
   chatbubblesOutline,
   checkmarkCircleOutline,
+  chevronForward,
   closeOutline,
   copyOutline,
   locationOutline,
@@ -26,6 +27,7 @@ import {
 
 /** The icons of the shared cards and dialogs, registered when their module loads. */
 export const COMPONENT_ICONS: Record<string, string> = {
+  'chevron-forward': chevronForward,
   'close-outline': closeOutline,
   'checkmark-circle-outline': checkmarkCircleOutline,
   business,

@@ -8,11 +8,21 @@ import { AddOrderSuccessComponent } from './add-order-success/add-order-success.
 import { ChangePasswordComponent } from './change-password/change-password.component';
 import { CHAT_ICONS } from './chat-item/chat-icons';
 import { ChatItemComponent } from './chat-item/chat-item.component';
+import { AddressLine } from './detail-labels/address-line.component';
+import { CommercialNameLabel } from './detail-labels/commercial-name-label.component';
+import { HeadingValue } from './detail-labels/heading-value.component';
+import { HeadingNullLabel } from './detail-labels/heading-null-label.component';
+import { NullLabel } from './detail-labels/null-label.component';
+import { ShowMoreCell } from './detail-labels/show-more-cell.component';
+import { ValueCell } from './detail-labels/value-cell.component';
 import { DimensionalWeightListComponent } from './dimensional-weight-list/dimensional-weight-list.component';
 import { ContactUsComponent } from './contact-us/contact-us.component';
+import { DashboardSummaryComponent } from './dashboard-summary/dashboard-summary.component';
+import { SUMMARY_ICONS } from './dashboard-summary/summary-icons';
 import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
 import { LanguageControlModule } from './language-control/language-control.module';
 import { PolicyAndAgreamentComponent } from './policy/policy-and-agreament.component';
+import { QuickOrderDetailComponent } from './quick-order-detail/quick-order-detail.component';
 import { RegionSelectionComponent } from './region-selection/region-selection.component';
 import { ActionAlertComponent } from './action-alert/action-alert.component';
 import { OrderChatComponent } from './order-chat/order-chat.component';
@@ -27,9 +37,10 @@ import { GroupByItemComponent } from './group-by-item/group-by-item.component';
 import { GroupListComponent } from './group-by-item/group-list.component';
 import { RouteDetailComponent } from './route-detail/route-detail.component';
 import { UserSelectionComponent } from './user-selection/user-selection.component';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { addIcons } from 'ionicons';
 import { COMPONENT_ICONS } from './component-icons';
-import { ACCOUNT_ICONS } from '../pages/login/account-icons';
+import { ACCOUNT_ICONS } from './account-icons';
 
 /** The shared cards and dialogs that several pages list or open. */
 const components: NgModule['declarations'] = [
@@ -44,6 +55,13 @@ const components: NgModule['declarations'] = [
   ActionAlertComponent,
   OrderViewDetailComponent,
   DimensionalWeightListComponent,
+  NullLabel,
+  HeadingNullLabel,
+  CommercialNameLabel,
+  HeadingValue,
+  AddressLine,
+  ValueCell,
+  ShowMoreCell,
   OrderChatComponent,
   ChatItemComponent,
   OrderDetailComponent,
@@ -53,11 +71,21 @@ const components: NgModule['declarations'] = [
   ForgotPasswordComponent,
   ChangePasswordComponent,
   RegionSelectionComponent,
+  DashboardSummaryComponent,
+  QuickOrderDetailComponent,
 ];
 
 @NgModule({
   declarations: components,
-  imports: [UiKitModule, IonDatetime, ListPageModule, OrderCardKitModule, ValidationModule, LanguageControlModule],
+  imports: [
+    UiKitModule,
+    IonDatetime,
+    IonCheckbox,
+    ListPageModule,
+    OrderCardKitModule,
+    ValidationModule,
+    LanguageControlModule,
+  ],
   exports: [components, LanguageControlModule],
 })
 export class ComponentsModule {
@@ -65,5 +93,6 @@ export class ComponentsModule {
     addIcons(COMPONENT_ICONS);
     addIcons(ACCOUNT_ICONS);
     addIcons(CHAT_ICONS);
+    addIcons(SUMMARY_ICONS);
   }
 }

@@ -1,3 +1,5 @@
+import { recordFields } from './record-fields';
+
 /** One display switch of the firm (`dq_delivery.client_configuration`). */
 export interface ClientConfiguration {
   id: number;
@@ -7,3 +9,5 @@ export interface ClientConfiguration {
   /** Role group names the record applies to; empty or absent means every role. */
   group_ids?: string[] | false;
 }
+
+export const CLIENT_CONFIGURATION_FIELDS = recordFields<ClientConfiguration>()(['key', 'value', 'group_ids']);

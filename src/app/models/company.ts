@@ -1,4 +1,5 @@
 import { IdNamePair } from './pair';
+import { recordFields } from './record-fields';
 
 /** The firm's public support contacts (element 0 of the public company reply). */
 export interface CompanyFields {
@@ -18,6 +19,15 @@ export interface ResCompany {
   /** Shown after amounts, e.g. "JD". */
   currency_symbol?: string | false;
 }
+
+export const RES_COMPANY_FIELDS = recordFields<ResCompany>()([
+  'name',
+  'policies_and_terms_link',
+  'price_list_link',
+  'regulation_services_link',
+  'currency_id',
+  'currency_symbol',
+]);
 
 /** The currency the cards show amounts in. */
 export interface Currency {

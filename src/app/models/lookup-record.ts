@@ -1,3 +1,5 @@
+import { recordFields } from './record-fields';
+
 /** An {id, name} record of the simple lookup lists (order types, areas, countries, services ...). */
 export interface LookupRecord {
   id: number;
@@ -13,3 +15,6 @@ export type PaymentType = LookupRecord;
 export type Service = LookupRecord;
 export type DescriptionTag = LookupRecord;
 export type DeliveryCompany = LookupRecord;
+
+/** What a name-only lookup asks for. */
+export const LOOKUP_RECORD_FIELDS = recordFields<LookupRecord>()(['name']);

@@ -1,3 +1,5 @@
+import { recordFields } from './record-fields';
+
 /** How a ready message is sent. */
 export type MessageTemplateType = 'whatsapp' | 'sms';
 
@@ -8,3 +10,5 @@ export interface MessageTemplate {
   name: string;
   template_type: MessageTemplateType | false;
 }
+
+export const MESSAGE_TEMPLATE_FIELDS = recordFields<MessageTemplate>()(['name', 'template_type']);

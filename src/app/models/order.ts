@@ -1,4 +1,5 @@
 import { IdList, IdNamePair } from './pair';
+import { recordFields } from './record-fields';
 
 /** Any text field: the server sends `false` for an empty one. */
 type Text = string | false;
@@ -140,6 +141,99 @@ export interface Order {
 }
 
 /** Field values of a new order: keys are `Order` field names (a many-to-one as its id). */
+/** What an order load asks for: every field of `Order`, which holds what the screens and cards read. */
+export const ORDER_FIELDS = recordFields<Order>()([
+  'sequence',
+  'sequence_related',
+  'reference_id',
+  'state',
+  'create_date',
+  'write_date',
+  'customer_name',
+  'customer_mobile',
+  'second_mobile_number',
+  'cus_whatsapp_mobile',
+  'cus_second_whatsapp_mobile',
+  'customer_country',
+  'customer_area',
+  'customer_sub_area',
+  'customer_address',
+  'customer_village',
+  'customer_neighbour',
+  'customer_building_number',
+  'customer_location',
+  'assign_to_business',
+  'commercial_name',
+  'business_name',
+  'business_area',
+  'business_sub_area',
+  'business_address',
+  'business_mobile_number',
+  'second_business_mobile_number',
+  'commercial_number',
+  'business_location',
+  'business_latitude',
+  'business_longitude',
+  'alt_business_name',
+  'alt_mobile_number',
+  'business_alt_area',
+  'business_alt_address',
+  'show_follower_info',
+  'follower_store_name',
+  'follower_ref_id',
+  'follower_mobile_number',
+  'follower_second_mobile_number',
+  'follower_area',
+  'follower_address',
+  'assign_to_agent',
+  'agent_name',
+  'agent_mobile_number',
+  'agent_commercial_number',
+  'agent_resident_id',
+  'agent_expiry_date',
+  'agent_nationality',
+  'vehicle_id',
+  'full_plate_number',
+  'cost',
+  'copy_total_cost',
+  'inclusive_delivery',
+  'delivery_cost',
+  'delivery_cost_on_sender',
+  'vat_value',
+  'delivery_fee_without_vat',
+  'weight_cost',
+  'money_collection_cost',
+  'required_from_business',
+  'order_type_id',
+  'order_weight',
+  'waiting_time',
+  'no_of_items',
+  'no_of_orders',
+  'product_note',
+  'description_tags',
+  'service',
+  'dimensional_weight_ids',
+  'signature_ids',
+  'replacement_order',
+  'note',
+  'stuck_comment',
+  'reject_reason',
+  'reschedule_date',
+  'picking_time_from',
+  'picking_time_to',
+  'delivery_time_from',
+  'delivery_time_to',
+  'active_notification_data',
+  'current_branch',
+  'to_branch',
+  'route_id',
+  'pickup_request_id',
+  'clone_reference',
+  'replacement_reference',
+  'cloner_order_id',
+  'cloned_order_ids',
+]);
+
 export type OrderValues = Record<string, unknown>;
 
 /** Changed field values of an existing order, with its `id`. */
@@ -159,6 +253,15 @@ export interface DimensionalWeightLine {
   user_weight: Num;
   quantity: Num;
 }
+
+export const DIMENSIONAL_WEIGHT_FIELDS = recordFields<DimensionalWeightLine>()([
+  'order_id',
+  'height_dimention',
+  'width_dimention',
+  'length_dimention',
+  'user_weight',
+  'quantity',
+]);
 
 /** What the order history lookup asks for: the order's sequence or its reference. */
 export interface OrderTrackingRequest {

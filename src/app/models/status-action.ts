@@ -1,3 +1,5 @@
+import { recordFields } from './record-fields';
+
 /**
  * What a move to one target state needs from the user (`dq_delivery.status_action`).
  * A target state without a record, or with every flag off and both lists empty, needs nothing.
@@ -18,3 +20,16 @@ export interface StatusAction {
   /** Field names the user may fill. */
   optional_fields?: string[] | false;
 }
+
+export const STATUS_ACTION_FIELDS = recordFields<StatusAction>()([
+  'name',
+  'is_reject_reasons',
+  'is_reject_reasons_by_driver',
+  'is_stuck_comment',
+  'is_reschedule_date',
+  'is_customer_payment',
+  'is_driver_payment',
+  'is_signature',
+  'required_fields',
+  'optional_fields',
+]);

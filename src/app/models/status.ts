@@ -1,3 +1,5 @@
+import { recordFields } from './record-fields';
+
 /** One workflow state of the server (`dq_delivery.status`). */
 export interface Status {
   id: number;
@@ -12,3 +14,12 @@ export interface Status {
   next_state_ids?: number[] | false;
   role_action_status_ids?: number[] | false;
 }
+
+export const STATUS_FIELDS = recordFields<Status>()([
+  'name',
+  'title',
+  'color',
+  'sequence',
+  'next_state_ids',
+  'role_action_status_ids',
+]);

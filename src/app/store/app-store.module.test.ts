@@ -6,6 +6,7 @@ import { Subject, firstValueFrom, of } from 'rxjs';
 import { OdooApiService } from '../services/odoo-api/odoo-api.service';
 import { ToastService } from '../services/toast/toast.service';
 import { AppStoreModule } from './app-store.module';
+import { OrderDialogs } from './order/order-dialogs';
 import { OrderActionsType } from './order/order.actions';
 import { OrderTypeActionsType } from './order-type/order-type.slice';
 import { ClientConfigurationActionsType } from './client-configuration/client-configuration.slice';
@@ -108,6 +109,7 @@ describe('AppStoreModule', () => {
         { provide: OdooApiService, useValue: { sessionExpired: new Subject<void>() } },
         { provide: ToastService, useValue: { show: () => Promise.resolve() } },
         { provide: TranslateService, useValue: { get: (key: string) => of(key) } },
+        { provide: OrderDialogs, useValue: { openAddSuccess: () => undefined } },
       ],
     });
     const state = await firstValueFrom(TestBed.inject(Store).select((s) => s));

@@ -22,7 +22,7 @@ export const DIMENSION_LINES_CHANGED = 'changed';
   standalone: false,
 })
 export class DimensionalWeightListComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   readonly backIcon = backIconFor(inject(LanguageService).current());
 
@@ -52,7 +52,7 @@ export class DimensionalWeightListComponent {
 
   close(): Promise<boolean> {
     return this.removed
-      ? this.modal.dismiss([...this.shown], DIMENSION_LINES_CHANGED)
-      : this.modal.dismiss(undefined, 'cancel');
+      ? this.modals.dismiss([...this.shown], DIMENSION_LINES_CHANGED)
+      : this.modals.dismiss(undefined, 'cancel');
   }
 }

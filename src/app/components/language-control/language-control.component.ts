@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { LanguageService } from '../../services/language/language.service';
+import { loadAlertController } from '../../services/overlays/lazy-overlay-controllers';
 import { AppLanguage, SUPPORTED_LANGUAGES } from '../../services/translation/languages';
 
 /**
@@ -33,13 +33,15 @@ export const LANGUAGE_NAMES: Readonly<Record<AppLanguage, string>> = {
   standalone: false,
 })
 export class LanguageControlComponent {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly language = inject(LanguageService);
 
   async changeLanguage(): Promise<void> {
     const current = this.language.current();
-    const alert = await this.alerts.create({
+    const alert = await (
+      await loadAlertController(this.injector)
+    ).create({
       header: this.translate.instant('CHOOSE_LANGUAGE'),
       cssClass: 'language-choice',
       inputs: SUPPORTED_LANGUAGES.map((lang) => ({

@@ -71,7 +71,7 @@ function setup(inputs: Partial<OrderCardInputs> = {}, options: Options = {}): Ha
     ),
     loadOrderPolicy: vi.fn(() => of({ file_name: 'ZR100012.pdf', mimetype: 'application/pdf', content: 'JVBERg==' })),
   };
-  const files = { openBase64: vi.fn(() => true) };
+  const files = { openBase64: vi.fn(async () => ({ ok: true, value: undefined })) };
   TestBed.configureTestingModule({
     declarations: [OrderItemComponent],
     imports: [TranslatePipe],
@@ -786,6 +786,14 @@ describe('OrderItemComponent: what each action opens or dispatches', () => {
     expect(h.files.openBase64).toHaveBeenCalledWith('JVBERg==', 'application/pdf', 'ZR100012.pdf');
     expect($(h, '.print ion-spinner')).toBeNull();
     expect($(h, '.print ion-icon')).not.toBeNull();
+  });
+
+  it('says so when the device cannot open the waybill it received', async () => {
+    const h = setup();
+    h.files.openBase64.mockResolvedValue({ ok: false, failure: 'unavailable' });
+    await h.card.loadPolicy();
+    expect(h.toasts).toEqual(['FILE_OPEN_FAILED']);
+    expect(h.card.isLoading).toBe(false);
   });
 
   it('says so when the waybill cannot be had', async () => {

@@ -504,7 +504,7 @@ export class OrderItemComponent implements OnInit {
     this.changes.markForCheck();
     try {
       const file = await firstValueFrom(this.api.loadOrderPolicy(this.order.id));
-      if (!file || !this.files.openBase64(file.content, file.mimetype, file.file_name)) {
+      if (!file || !(await this.files.openBase64(file.content, file.mimetype, file.file_name)).ok) {
         await this.toast('FILE_OPEN_FAILED');
       }
     } catch (failure) {

@@ -5,7 +5,7 @@ import { UiKitModule } from '../../shared/ui-kit.module';
 import { CompanyInfoPageRoutingModule } from './company-info-routing.module';
 import { CompanyInfoPage } from './company-info.page';
 import { addIcons } from 'ionicons';
-import { ACCOUNT_ICONS } from '../login/account-icons';
+import { ACCOUNT_ICONS } from '../../components/account-icons';
 
 @NgModule({
   imports: [UiKitModule, LanguageControlModule, CompanyInfoPageRoutingModule],

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { Subject, catchError, concat, filter, first, map, of, switchMap } from 'rxjs';
@@ -9,6 +9,7 @@ import { Subject, catchError, concat, filter, first, map, of, switchMap } from '
 import { environment } from '../../../environments/environment';
 import { CompanyFields } from '../../models/company';
 import { LanguageService } from '../../services/language/language.service';
+import { loadModalController } from '../../services/overlays/lazy-overlay-controllers';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { SharedService } from '../../services/shared.service';
 import { UtilityService } from '../../services/utility.service';
@@ -35,7 +36,7 @@ export class LoginPage implements OnInit {
   private readonly store = inject(Store);
   private readonly api = inject(OdooApiService);
   private readonly shared = inject(SharedService);
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
   private readonly utility = inject(UtilityService);
   private readonly language = inject(LanguageService);
@@ -137,22 +138,28 @@ export class LoginPage implements OnInit {
     void this.nav.navigateForward('/vandrelCode');
   }
 
+  private modals(): Promise<ModalController> {
+    return loadModalController(this.injector);
+  }
+
   async forgetPassword(): Promise<void> {
     const { ForgotPasswordComponent } = await import('../../components/forgot-password/forgot-password.component');
-    const modal = await this.modals.create({ component: ForgotPasswordComponent });
+    const modal = await (await this.modals()).create({ component: ForgotPasswordComponent });
     await modal.present();
   }
 
   async showModal(name: 'contact-us'): Promise<void> {
     if (name !== 'contact-us') return;
     const { ContactUsComponent } = await import('../../components/contact-us/contact-us.component');
-    const modal = await this.modals.create({ component: ContactUsComponent, cssClass: 'lang-page' });
+    const modal = await (await this.modals()).create({ component: ContactUsComponent, cssClass: 'lang-page' });
     await modal.present();
   }
 
   private async openSetNewPassword(): Promise<void> {
     const { ChangePasswordComponent } = await import('../../components/change-password/change-password.component');
-    const modal = await this.modals.create({
+    const modal = await (
+      await this.modals()
+    ).create({
       component: ChangePasswordComponent,
       componentProps: { userForgotPassword: true },
       backdropDismiss: false,

@@ -20,8 +20,9 @@ import { User } from '../../models/user';
 import { Roles } from '../../models/user-context';
 import { WorkflowButton } from '../../models/workflow-button';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { BarcodeScannerService } from '../../services/platform/barcode-scanner.service';
 import { CategoryChange } from '../../shared/list-page/category-segment.component';
-import { askForCode, chooseOne, chooseSearchField } from '../../shared/list-page/list-alerts';
+import { chooseOne, chooseSearchField } from '../../shared/list-page/list-alerts';
 import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
 import { CategoryOption, SearchFieldOption, groupingsForRole } from '../../shared/list-page/list-options';
 import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
@@ -75,6 +76,7 @@ const POLLED_ORDERS = 50;
 export class OrdersPage implements OnInit {
   private readonly store = inject(Store);
   private readonly api = inject(OdooApiService);
+  private readonly scanner = inject(BarcodeScannerService);
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
@@ -222,14 +224,14 @@ export class OrdersPage implements OnInit {
     }
   }
 
-  /** Without a camera scanner the code is typed; it is searched as an order number. */
+  /** A scanned (or, without a camera, typed) code is searched as an order number. */
   async barCodeAction(): Promise<void> {
-    const code = await askForCode(this.alerts, this.translate);
-    if (code === undefined) {
+    const scanned = await this.scanner.scan();
+    if (!scanned.ok) {
       return;
     }
     this.searchForType = SEQUENCE_FIELD;
-    this.searchControl.setValue(code);
+    this.searchControl.setValue(scanned.value.text);
     this.changes.markForCheck();
   }
 

@@ -5,7 +5,7 @@ import { ValidationModule } from '../../shared/validation/validation.module';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 import { addIcons } from 'ionicons';
-import { ACCOUNT_ICONS } from '../login/account-icons';
+import { ACCOUNT_ICONS } from '../../components/account-icons';
 
 // The dialogs the page opens are their own files, loaded with the page; it needs none of the order cards.
 @NgModule({

@@ -17,10 +17,11 @@ import { RouteStop } from '../../models/route-stop';
 import { Status } from '../../models/status';
 import { displayFlag } from '../../services/display-flags/display-flags';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { BarcodeScannerService } from '../../services/platform/barcode-scanner.service';
 import { SharedService, toSignedInUser } from '../../services/shared.service';
 import { LanguageService } from '../../services/language/language.service';
 import { StatusActionInputs, statusActionInputs } from '../../services/status-action-rules/status-action-rules';
-import { askForCode, chooseOne, chooseSearchField } from '../../shared/list-page/list-alerts';
+import { chooseOne, chooseSearchField } from '../../shared/list-page/list-alerts';
 import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
 import { SearchFieldOption } from '../../shared/list-page/list-options';
 import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
@@ -63,6 +64,7 @@ interface ReorderDetail {
 export class RoutePage implements OnInit {
   private readonly store = inject(Store);
   private readonly api = inject(OdooApiService);
+  private readonly scanner = inject(BarcodeScannerService);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
@@ -144,14 +146,14 @@ export class RoutePage implements OnInit {
     }
   }
 
-  /** Without a camera scanner the code is typed; it is searched as an order number. */
+  /** A scanned (or, without a camera, typed) code is searched as an order number. */
   async barCodeAction(): Promise<void> {
-    const code = await askForCode(this.alerts, this.translate);
-    if (code === undefined) {
+    const scanned = await this.scanner.scan();
+    if (!scanned.ok) {
       return;
     }
     this.searchForType = ROUTE_SEQUENCE_FIELD;
-    this.searchControl.setValue(code);
+    this.searchControl.setValue(scanned.value.text);
     this.changes.markForCheck();
   }
 

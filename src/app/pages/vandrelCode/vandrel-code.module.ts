@@ -5,7 +5,7 @@ import { ValidationModule } from '../../shared/validation/validation.module';
 import { VandrelCodePageRoutingModule } from './vandrel-code-routing.module';
 import { VandrelCodePage } from './vandrel-code.page';
 import { addIcons } from 'ionicons';
-import { ACCOUNT_ICONS } from '../login/account-icons';
+import { ACCOUNT_ICONS } from '../../components/account-icons';
 
 @NgModule({
   imports: [UiKitModule, ValidationModule, VandrelCodePageRoutingModule],

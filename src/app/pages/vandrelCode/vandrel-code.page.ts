@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
+import { BarcodeScannerService } from '../../services/platform/barcode-scanner.service';
 import { AppStorageService } from '../../services/storage/app-storage.service';
 import { ValidationMessages } from '../../shared/validation/validation-messages';
 import { COMPANY_SERVER_KEY, MAKERS_APP_NAME, companyServerOf, decideCompanyCode } from './company-code';
@@ -24,6 +25,7 @@ type Notice = { key: string; tone: 'info' | 'success' | 'danger' };
 export class VandrelCodePage implements OnInit {
   private readonly storage = inject(AppStorageService);
   private readonly nav = inject(NavController);
+  private readonly scanner = inject(BarcodeScannerService);
 
   readonly makersBuild = environment.appName === MAKERS_APP_NAME;
   readonly formGroup = new FormGroup({
@@ -43,9 +45,14 @@ export class VandrelCodePage implements OnInit {
     }
   }
 
-  barcodeGetVandrelCode(): void {
-    // Scanning needs the phone's scanner and the maker's build; here it only explains itself.
-    this.notice.set({ key: this.makersBuild ? 'SCAN_NEEDS_PHONE' : 'COMPANY_CODE_MAKERS_APP_ONLY', tone: 'info' });
+  /** The QR code's text goes into the field, for the user to check and confirm; a cancelled scan changes nothing. */
+  async barcodeGetVandrelCode(): Promise<void> {
+    const scanned = await this.scanner.scan({ formats: 'qr', titleKey: 'SCAN_QR_CODE' });
+    if (!scanned.ok) return;
+    const code = this.formGroup.controls.vandrelCode;
+    code.setValue(scanned.value.text);
+    code.markAsDirty();
+    this.notice.set(null);
   }
 
   async submitVandrelCode(): Promise<void> {

@@ -4,7 +4,8 @@ import { ClientConfiguration } from '../../models/client-configuration';
  * Every display flag the cards, dialogs and forms read, with the value used when the firm has
  * no configuration record for it (or none that applies to the user's role). Plain data that
  * most firms show defaults to shown; the firm-specific extras (country, weight calculation,
- * pickup point, time windows) and the blocking of the delivery fee default to off.
+ * pickup point, time windows, the receiver's extra address parts, commercial numbers, dimension
+ * lines) and the blocking of the delivery fee default to off.
  */
 export const DISPLAY_FLAG_DEFAULTS = {
   isBlockDeliveryFee: false,
@@ -44,6 +45,12 @@ export const DISPLAY_FLAG_DEFAULTS = {
   showCustomerBuildingNumber: false,
   deliveryCostOnSender: true,
   showReplacementOrder: false,
+  // The order view's cards and rows
+  showCommercialNumber: false,
+  showAgentCommercialNumber: false,
+  showDimentionalWeight: false,
+  showVehiclInformation: true,
+  showDriverInformation: true,
 } as const satisfies Record<string, boolean>;
 
 export type DisplayFlagName = keyof typeof DISPLAY_FLAG_DEFAULTS;

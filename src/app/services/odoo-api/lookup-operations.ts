@@ -2,24 +2,25 @@ import { Observable } from 'rxjs';
 
 import { Address } from '../../models/address';
 import { Client } from '../../models/client';
-import { ClientConfiguration } from '../../models/client-configuration';
-import { ResCompany } from '../../models/company';
+import { CLIENT_CONFIGURATION_FIELDS, ClientConfiguration } from '../../models/client-configuration';
+import { RES_COMPANY_FIELDS, ResCompany } from '../../models/company';
 import {
   Area,
   Country,
   DeliveryCompany,
   DescriptionTag,
+  LOOKUP_RECORD_FIELDS,
   LookupRecord,
   OrderType,
   PaymentType,
   Service,
   SubArea,
 } from '../../models/lookup-record';
-import { MessageTemplate } from '../../models/message-template';
+import { MESSAGE_TEMPLATE_FIELDS, MessageTemplate } from '../../models/message-template';
 import { RecordList } from '../../models/record-list';
 import { SearchDomain } from '../../models/search-domain';
-import { StatusAction } from '../../models/status-action';
-import { Status } from '../../models/status';
+import { STATUS_ACTION_FIELDS, StatusAction } from '../../models/status-action';
+import { STATUS_FIELDS, Status } from '../../models/status';
 import { ResGroup, User } from '../../models/user';
 import { CoreClass, domainOf } from './odoo-core';
 import { Models } from './odoo-models';
@@ -30,24 +31,29 @@ export const ROLE_GROUPS_DOMAIN: SearchDomain = [['role_name', 'ilike', 'dq_deli
 /** The lookups and the other list slices' loads: one paged load each, by model and order. */
 export function LookupOperations<B extends CoreClass>(Base: B) {
   abstract class Lookups extends Base {
-    loadStatus = this.pagedLoad<Status>(Models.status, { order: 'sequence asc, id asc' });
-    loadOrderType = this.pagedLoad<OrderType>(Models.orderType);
-    loadArea = this.pagedLoad<Area>(Models.area);
-    loadSubArea = this.pagedLoad<SubArea>(Models.subArea);
-    loadCountry = this.pagedLoad<Country>(Models.country);
-    loadPaymentType = this.pagedLoad<PaymentType>(Models.paymentType);
-    loadService = this.pagedLoad<Service>(Models.service);
-    loadDescriptionTags = this.pagedLoad<DescriptionTag>(Models.descriptionTags);
-    loadDeliveryCompany = this.pagedLoad<DeliveryCompany>(Models.deliveryCompany);
-    loadStatusAction = this.pagedLoad<StatusAction>(Models.statusAction);
-    loadClientConfiguration = this.pagedLoad<ClientConfiguration>(Models.clientConfiguration);
-    loadResCompany = this.pagedLoad<ResCompany>(Models.resCompany);
-    loadMessageTemplate = this.pagedLoad<MessageTemplate>(Models.messageTemplate);
+    loadStatus = this.pagedLoad<Status>(Models.status, { order: 'sequence asc, id asc', fields: STATUS_FIELDS });
+    loadOrderType = this.pagedLoad<OrderType>(Models.orderType, { fields: LOOKUP_RECORD_FIELDS });
+    loadArea = this.pagedLoad<Area>(Models.area, { fields: LOOKUP_RECORD_FIELDS });
+    loadSubArea = this.pagedLoad<SubArea>(Models.subArea, { fields: LOOKUP_RECORD_FIELDS });
+    loadCountry = this.pagedLoad<Country>(Models.country, { fields: LOOKUP_RECORD_FIELDS });
+    loadPaymentType = this.pagedLoad<PaymentType>(Models.paymentType, { fields: LOOKUP_RECORD_FIELDS });
+    loadService = this.pagedLoad<Service>(Models.service, { fields: LOOKUP_RECORD_FIELDS });
+    loadDescriptionTags = this.pagedLoad<DescriptionTag>(Models.descriptionTags, { fields: LOOKUP_RECORD_FIELDS });
+    loadDeliveryCompany = this.pagedLoad<DeliveryCompany>(Models.deliveryCompany, { fields: LOOKUP_RECORD_FIELDS });
+    loadStatusAction = this.pagedLoad<StatusAction>(Models.statusAction, { fields: STATUS_ACTION_FIELDS });
+    loadClientConfiguration = this.pagedLoad<ClientConfiguration>(Models.clientConfiguration, {
+      fields: CLIENT_CONFIGURATION_FIELDS,
+    });
+    loadResCompany = this.pagedLoad<ResCompany>(Models.resCompany, { fields: RES_COMPANY_FIELDS });
+    loadMessageTemplate = this.pagedLoad<MessageTemplate>(Models.messageTemplate, { fields: MESSAGE_TEMPLATE_FIELDS });
     /** Only the delivery module's role groups, whatever the search adds. */
     loadResGroups = this.pagedLoad<ResGroup>(Models.resGroups, { order: 'id asc', always: ROLE_GROUPS_DOMAIN });
     loadUser = this.pagedLoad<User>(Models.user);
     /** The reasons a status change can ask for (rejected or stuck orders). */
-    loadRejectReason = this.pagedLoad<LookupRecord>(Models.rejectReason, { order: 'id asc' });
+    loadRejectReason = this.pagedLoad<LookupRecord>(Models.rejectReason, {
+      order: 'id asc',
+      fields: LOOKUP_RECORD_FIELDS,
+    });
     loadClient = this.pagedLoad<Client>(Models.client);
     loadAddress = this.pagedLoad<Address>(Models.address);
 

@@ -6,6 +6,13 @@ import { RpcClient } from './rpc-client';
 import { RpcFailure } from './rpc-failure';
 import { TransportError } from './rpc-transport';
 import { FakeTransport, envelope, json } from './fake-transport';
+import { CLIENT_CONFIGURATION_FIELDS } from '../../models/client-configuration';
+import { RES_COMPANY_FIELDS } from '../../models/company';
+import { LOOKUP_RECORD_FIELDS } from '../../models/lookup-record';
+import { MESSAGE_TEMPLATE_FIELDS } from '../../models/message-template';
+import { DIMENSIONAL_WEIGHT_FIELDS, ORDER_FIELDS } from '../../models/order';
+import { STATUS_ACTION_FIELDS } from '../../models/status-action';
+import { STATUS_FIELDS } from '../../models/status';
 
 function setUp(...answers: Parameters<FakeTransport['answer']>) {
   const transport = new FakeTransport().answer(...answers);
@@ -39,6 +46,27 @@ interface ModelCallRow {
 const messageFields = ['message', 'lang', 'create_uid', 'create_date', 'attachment_ids', 'order_id'];
 
 /** Paged loads: the slice's model and order; `uid` 77 must never travel. */
+/** The field list each model's loads ask for; models left out are read whole. */
+const FIELDS_BY_MODEL: Record<string, readonly string[]> = {
+  'dq_delivery.order': ORDER_FIELDS,
+  'dq_delivery.dimensional_weight': DIMENSIONAL_WEIGHT_FIELDS,
+  'dq_delivery.status': STATUS_FIELDS,
+  'dq_delivery.status_action': STATUS_ACTION_FIELDS,
+  'dq_delivery.order_type': LOOKUP_RECORD_FIELDS,
+  'dq_delivery.area': LOOKUP_RECORD_FIELDS,
+  'dq_delivery.sub_area': LOOKUP_RECORD_FIELDS,
+  'dq_delivery.country': LOOKUP_RECORD_FIELDS,
+  'dq_delivery.payment_type': LOOKUP_RECORD_FIELDS,
+  'dq_delivery.service': LOOKUP_RECORD_FIELDS,
+  'dq_delivery.description_tags': LOOKUP_RECORD_FIELDS,
+  'dq_delivery.delivery_company': LOOKUP_RECORD_FIELDS,
+  'dq_delivery.reject_reason': LOOKUP_RECORD_FIELDS,
+  'dq_delivery.client_configuration': CLIENT_CONFIGURATION_FIELDS,
+  'res.company': RES_COMPANY_FIELDS,
+  'dq_delivery.message_template': MESSAGE_TEMPLATE_FIELDS,
+};
+const fieldsOf = (model: string) => (FIELDS_BY_MODEL[model] ? { fields: [...FIELDS_BY_MODEL[model]] } : {});
+
 const pagedLoads: [string, (api: Api) => Observable<unknown>, string, string][] = [
   ['loadOrder', (a) => a.loadOrder(77, 20, [3, 4], 10, search), 'dq_delivery.order', 'id desc'],
   [
@@ -123,7 +151,7 @@ const modelCalls: [string, ModelCallRow][] = [
       call: (a) => a.loadCollectionOrders(10, 5, [8, 9]),
       model: 'dq_delivery.order',
       method: 'search_read',
-      kwargs: { domain: [['id', 'in', [8, 9]]], offset: 10, limit: 5, order: 'id desc' },
+      kwargs: { domain: [['id', 'in', [8, 9]]], fields: [...ORDER_FIELDS], offset: 10, limit: 5, order: 'id desc' },
     },
   ],
   [
@@ -132,7 +160,7 @@ const modelCalls: [string, ModelCallRow][] = [
       call: (a) => a.loadPickupRequestOrders(0, 5, [8]),
       model: 'dq_delivery.order',
       method: 'search_read',
-      kwargs: { domain: [['id', 'in', [8]]], offset: 0, limit: 5, order: 'id desc' },
+      kwargs: { domain: [['id', 'in', [8]]], fields: [...ORDER_FIELDS], offset: 0, limit: 5, order: 'id desc' },
     },
   ],
   [
@@ -141,7 +169,7 @@ const modelCalls: [string, ModelCallRow][] = [
       call: (a) => a.loadRouteOrders(30, [2, 6]),
       model: 'dq_delivery.order',
       method: 'search_read',
-      kwargs: { domain: [['id', 'in', [2, 6]]], offset: 0, limit: 30, order: 'id desc' },
+      kwargs: { domain: [['id', 'in', [2, 6]]], fields: [...ORDER_FIELDS], offset: 0, limit: 30, order: 'id desc' },
     },
   ],
   [
@@ -150,7 +178,13 @@ const modelCalls: [string, ModelCallRow][] = [
       call: (a) => a.loadLatestOrders(5, 'delivered'),
       model: 'dq_delivery.order',
       method: 'search_read',
-      kwargs: { domain: [['state', '=', 'delivered']], offset: 0, limit: 5, order: 'write_date desc' },
+      kwargs: {
+        domain: [['state', '=', 'delivered']],
+        fields: [...ORDER_FIELDS],
+        offset: 0,
+        limit: 5,
+        order: 'write_date desc',
+      },
     },
   ],
   [
@@ -159,7 +193,7 @@ const modelCalls: [string, ModelCallRow][] = [
       call: (a) => a.loadLatestOrders(5, ''),
       model: 'dq_delivery.order',
       method: 'search_read',
-      kwargs: { domain: [], offset: 0, limit: 5, order: 'write_date desc' },
+      kwargs: { domain: [], fields: [...ORDER_FIELDS], offset: 0, limit: 5, order: 'write_date desc' },
     },
   ],
   [
@@ -168,7 +202,7 @@ const modelCalls: [string, ModelCallRow][] = [
       call: (a) => a.loadDimentionalWeight([11, 12]),
       model: 'dq_delivery.dimensional_weight',
       method: 'search_read',
-      kwargs: { domain: [['id', 'in', [11, 12]]], order: 'id asc' },
+      kwargs: { domain: [['id', 'in', [11, 12]]], fields: [...DIMENSIONAL_WEIGHT_FIELDS], order: 'id asc' },
     },
   ],
   [
@@ -591,6 +625,7 @@ describe('OdooOperations requests', () => {
         args: [],
         kwargs: {
           domain: [...search, ['id', 'in', [3, 4]]],
+          ...fieldsOf(model),
           offset: 20,
           limit: 10,
           order,

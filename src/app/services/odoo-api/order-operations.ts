@@ -1,8 +1,11 @@
 import { Observable, defer } from 'rxjs';
 
 import { CallLogValues } from '../../models/call-log';
+import { DashboardFigures, dashboardFiguresOf } from '../../models/dashboard-figures';
 import {
+  DIMENSIONAL_WEIGHT_FIELDS,
   DimensionalWeightLine,
+  ORDER_FIELDS,
   Order,
   OrderAssignReply,
   OrderPolicyFile,
@@ -29,7 +32,7 @@ export type StatusModel = (typeof STATUS_MODELS)[number];
 /** Orders: their lists, counts and group-by, the order itself, and every workflow write. */
 export function OrderOperations<B extends CoreClass>(Base: B) {
   abstract class Orders extends Base {
-    loadOrder = this.pagedLoad<Order>(Models.order);
+    loadOrder = this.pagedLoad<Order>(Models.order, { fields: ORDER_FIELDS });
 
     /** How many orders a search finds (the orders page's count). */
     getOrderCount(search: SearchDomain): Observable<number> {
@@ -56,7 +59,26 @@ export function OrderOperations<B extends CoreClass>(Base: B) {
     /** The most recently changed orders, of one state when `status` is given. */
     loadLatestOrders(limit: number, status?: string | null): Observable<RecordList<Order>> {
       const domain: SearchDomain = status ? [['state', '=', status]] : [];
-      return this.records<Order>(Models.order, { domain, offset: 0, limit, order: 'write_date desc' });
+      return this.records<Order>(Models.order, {
+        domain,
+        fields: ORDER_FIELDS,
+        offset: 0,
+        limit,
+        order: 'write_date desc',
+      });
+    }
+
+    /** Every figure of the dashboard for the signed-in user, in one read. */
+    getDashboardFigures(): Observable<DashboardFigures> {
+      return defer(async () => {
+        const figures = dashboardFiguresOf(
+          await this.callKw<unknown>(Models.order, 'get_dashboard_figures', [], {}, 'read'),
+        );
+        if (!figures) {
+          throw invalid('the dashboard figures reply is not a map of figures');
+        }
+        return figures;
+      });
     }
 
     /** The dimension lines with the given ids, as a plain list. */
@@ -64,6 +86,7 @@ export function OrderOperations<B extends CoreClass>(Base: B) {
       return defer(() =>
         this.searchReadList<DimensionalWeightLine>(Models.dimensionalWeight, {
           domain: [['id', 'in', idsOf(ids)]],
+          fields: DIMENSIONAL_WEIGHT_FIELDS,
           order: 'id asc',
         }),
       );
@@ -252,6 +275,7 @@ export function OrderOperations<B extends CoreClass>(Base: B) {
     private ordersByIds(offset: number, limit: number, ids: number[]): Observable<RecordList<Order>> {
       return this.records<Order>(Models.order, {
         domain: [['id', 'in', idsOf(ids)]],
+        fields: ORDER_FIELDS,
         offset,
         limit,
         order: NEWEST_FIRST,

@@ -66,6 +66,11 @@ describe('RpcClient', () => {
       { kind: 'accessDenied' },
     ],
     [
+      'an account waiting for approval',
+      errorEnvelope(200, 'odoo.addons.dq_delivery.exceptions.AccountPending', 'Your account is waiting for approval.'),
+      { kind: 'accountPending' },
+    ],
+    [
       'no right to a record',
       errorEnvelope(200, 'odoo.exceptions.AccessError', 'Not allowed'),
       { kind: 'accessError', message: 'Not allowed' },

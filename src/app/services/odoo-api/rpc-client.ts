@@ -19,8 +19,14 @@ export type CallKind = 'read' | 'write';
 
 const DEFAULT_RETRY_DELAYS_MS = [300, 900] as const;
 
-const EXCEPTION_KIND: Readonly<Record<string, 'accessDenied' | 'accessError' | 'missingRecord' | 'userError'>> = {
+/** The sign-in refusal of an account that the company has not confirmed yet. */
+export const ACCOUNT_PENDING_EXCEPTION = 'odoo.addons.dq_delivery.exceptions.AccountPending';
+
+const EXCEPTION_KIND: Readonly<
+  Record<string, 'accessDenied' | 'accountPending' | 'accessError' | 'missingRecord' | 'userError'>
+> = {
   'odoo.exceptions.AccessDenied': 'accessDenied',
+  [ACCOUNT_PENDING_EXCEPTION]: 'accountPending',
   'odoo.exceptions.AccessError': 'accessError',
   'odoo.exceptions.MissingError': 'missingRecord',
   'odoo.exceptions.UserError': 'userError',
@@ -134,9 +140,10 @@ export function decodeError(error: unknown): RpcFailure {
   if (e.code === 100 || name === 'odoo.http.SessionExpiredException') {
     return { kind: 'sessionExpired' };
   }
-  const kind = EXCEPTION_KIND[name];
+  const kind = Object.hasOwn(EXCEPTION_KIND, name) ? EXCEPTION_KIND[name] : undefined;
   switch (kind) {
     case 'accessDenied':
+    case 'accountPending':
       return { kind };
     case 'accessError':
     case 'missingRecord':

@@ -9,6 +9,8 @@ describe('failure messages', () => {
     [{ kind: 'accessDenied' }, { key: 'WRONG_MOBILE_OR_PASSWORD' }],
     [{ kind: 'serverError', name: 'builtins.KeyError', message: "KeyError: 'x'" }, { key: 'SOMETHING_WENT_WRONG' }],
     [{ kind: 'notJson', httpStatus: 502 }, { key: 'SOMETHING_WENT_WRONG' }],
+    [{ kind: 'notJson', httpStatus: 413 }, { key: 'REQUEST_TOO_LARGE' }],
+    [{ kind: 'accountPending' }, { key: 'ACCOUNT_WAITING_FOR_APPROVAL' }],
     [new Error('boom'), { key: 'SOMETHING_WENT_WRONG' }],
     ['a string', { key: 'SOMETHING_WENT_WRONG' }],
   ])('%j', (failure, expected) => {

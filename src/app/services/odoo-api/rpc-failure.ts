@@ -13,6 +13,8 @@ export type RpcFailure =
   | { kind: 'sessionExpired' }
   /** Wrong login or password. */
   | { kind: 'accessDenied' }
+  /** The right password of an account that waits for the company's approval. */
+  | { kind: 'accountPending' }
   /** The user may not touch that record or model. */
   | { kind: 'accessError'; message: string }
   /** The record is gone. */
@@ -34,6 +36,7 @@ const KINDS: ReadonlySet<string> = new Set<RpcFailureKind>([
   'notJson',
   'sessionExpired',
   'accessDenied',
+  'accountPending',
   'accessError',
   'missingRecord',
   'userError',
@@ -58,6 +61,9 @@ export const FailureMessageKeys = {
   timeout: 'REQUEST_TIMED_OUT',
   sessionExpired: 'SESSION_EXPIRED',
   accessDenied: 'WRONG_MOBILE_OR_PASSWORD',
+  accountPending: 'ACCOUNT_WAITING_FOR_APPROVAL',
+  /** The server refused a request body over its size limit (HTTP 413). */
+  tooLarge: 'REQUEST_TOO_LARGE',
   accessError: 'NOT_ALLOWED',
   missingRecord: 'RECORD_NOT_FOUND',
   twoFactorRequired: 'TWO_FACTOR_NOT_SUPPORTED',
@@ -80,10 +86,13 @@ export function failureMessage(failure: unknown): { text: string } | { key: stri
     case 'timeout':
     case 'sessionExpired':
     case 'accessDenied':
+    case 'accountPending':
     case 'accessError':
     case 'missingRecord':
     case 'twoFactorRequired':
       return { key: FailureMessageKeys[failure.kind] };
+    case 'notJson':
+      return { key: failure.httpStatus === 413 ? FailureMessageKeys.tooLarge : FailureMessageKeys.general };
     default:
       return { key: FailureMessageKeys.general };
   }

@@ -8,6 +8,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { OneSignalConfig } from '../../models/one-signal-config';
 import { AppSettingsActionsType } from '../../store/app-settings/app-settings.actions';
 import { initialAppSettingsState } from '../../store/app-settings/app-settings.reducer';
+import { providePushSettings } from '../../store/app-settings/push-settings.provider';
 import { OdooApiService } from '../odoo-api/odoo-api.service';
 import { AppSettingsPageService } from '../platform/app-settings-page.service';
 import { PushService } from '../platform/push.service';
@@ -76,6 +77,7 @@ function setup({ stored = {}, accepted = false, reply = () => of(config), alertR
   TestBed.configureTestingModule({
     providers: [
       provideMockStore({ initialState: { 'app-settings': initialAppSettingsState } }),
+      providePushSettings(),
       { provide: OdooApiService, useValue: odooAPI },
       { provide: AppStorageService, useValue: storage },
       { provide: PushService, useValue: push },

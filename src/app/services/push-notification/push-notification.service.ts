@@ -1,17 +1,15 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, combineLatest, filter, firstValueFrom, from, mergeMap, catchError } from 'rxjs';
+import { EMPTY, filter, firstValueFrom, from, mergeMap, catchError } from 'rxjs';
 
 import { OneSignalConfig } from '../../models/one-signal-config';
-import { SetNotificationsEnabled } from '../../store/app-settings/app-settings.actions';
-import { selectHasUserContext, selectNotificationsEnabled } from '../../store/app-settings/app-settings.selectors';
 import { OdooApiService } from '../odoo-api/odoo-api.service';
+import { loadAlertController } from '../overlays/lazy-overlay-controllers';
 import { AppSettingsPageService } from '../platform/app-settings-page.service';
 import { PushService } from '../platform/push.service';
 import { AppStorageService } from '../storage/app-storage.service';
+import { PushSettings } from './push-settings';
 import { StorageKeys } from '../storage/storage-keys';
 
 /** How the notifications alert was closed. */
@@ -24,15 +22,15 @@ const OPEN_SETTINGS_ROLE = 'open-settings';
  */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationService {
-  /** Observed: whether someone is signed in, and the notifications flag. */
-  readonly settingStore = inject(Store);
+  /** Observed: whether someone is signed in, and the notifications flag (the store, behind an interface). */
+  readonly settingStore: Pick<PushSettings, 'watch$'> = inject(PushSettings);
   /** Told when the user declines notifications. */
-  readonly appStore = this.settingStore;
+  readonly appStore: Pick<PushSettings, 'turnNotificationsOff'> = inject(PushSettings);
   readonly odooAPI = inject(OdooApiService);
   readonly storage = inject(AppStorageService);
   readonly openNativeSettings = inject(AppSettingsPageService);
   private readonly push = inject(PushService);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -49,10 +47,7 @@ export class PushNotificationService {
   setupPush(): void {
     if (this.watching) return;
     this.watching = true;
-    combineLatest([
-      this.settingStore.select(selectHasUserContext),
-      this.settingStore.select(selectNotificationsEnabled),
-    ])
+    this.settingStore.watch$
       .pipe(
         filter(([signedIn, enabled]) => signedIn != null && enabled != null),
         // A change while a pass is under way starts another pass alongside it.
@@ -106,7 +101,7 @@ export class PushNotificationService {
 
   private async turnNotificationsOff(): Promise<void> {
     await this.push.setDelivery(false);
-    this.appStore.dispatch(new SetNotificationsEnabled(false));
+    this.appStore.turnNotificationsOff();
   }
 
   private showNotificationsAlert(): Promise<void> {
@@ -118,7 +113,9 @@ export class PushNotificationService {
     const texts = await firstValueFrom(
       this.translate.get(['NOTIFICATIONS_IS_DISABLED', 'PLEASE_ALLOW_NOTIFICATION_ACCESS', 'IGNORE', 'OPEN_SETTINGS']),
     );
-    const alert = await this.alerts.create({
+    const alert = await (
+      await loadAlertController(this.injector)
+    ).create({
       mode: 'ios',
       header: texts['NOTIFICATIONS_IS_DISABLED'],
       message: texts['PLEASE_ALLOW_NOTIFICATION_ACCESS'],

@@ -69,24 +69,3 @@ export async function chooseSearchField<F extends SearchFieldOption>(
   );
   return choice === current ? undefined : choice;
 }
-
-/**
- * Asks for a parcel's code where no camera scanner is at hand: a text field headed by
- * "SCAN_BARCODE". Resolves the trimmed code, or `undefined` when cancelled or left empty.
- */
-export async function askForCode(alerts: AlertController, translate: TranslateService): Promise<string | undefined> {
-  const words = await texts(translate, ['SCAN_BARCODE', 'BARCODE', 'CANCEL', 'OK']);
-  const alert = await alerts.create({
-    header: words['SCAN_BARCODE'],
-    mode: 'ios',
-    inputs: [{ name: 'code', type: 'text', placeholder: words['BARCODE'] }],
-    buttons: [
-      { text: words['CANCEL'], role: 'cancel' },
-      { text: words['OK'], role: 'confirm' },
-    ],
-  });
-  await alert.present();
-  const { data, role } = await alert.onDidDismiss<{ values?: { code?: unknown } }>();
-  const code = typeof data?.values?.code === 'string' ? data.values.code.trim() : '';
-  return role === 'confirm' && code !== '' ? code : undefined;
-}

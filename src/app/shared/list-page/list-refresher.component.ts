@@ -7,7 +7,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angul
 @Component({
   selector: 'app-list-refresher',
   template: `
-    <ion-refresher (ionRefresh)="refresh.emit($event)">
+    <ion-refresher slot="fixed" (ionRefresh)="refresh.emit($event)">
       <ion-refresher-content
         pullingIcon="arrow-down"
         [pullingText]="'PULL_TO_REFRESH' | translate"

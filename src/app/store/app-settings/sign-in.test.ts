@@ -118,6 +118,12 @@ describe('sign-in effects', () => {
     ['no connection', { kind: 'network' }, new SignInHttpFail({ key: 'SERVER_UNREACHABLE' })],
     ['no answer in time', { kind: 'timeout' }, new SignInHttpFail({ key: 'SERVER_UNREACHABLE' })],
     ['a proxy page', { kind: 'notJson', httpStatus: 502 }, new SignInHttpFail({ key: 'SERVER_UNREACHABLE' })],
+    ['an oversize request', { kind: 'notJson', httpStatus: 413 }, new SignInHttpFail({ key: 'REQUEST_TOO_LARGE' })],
+    [
+      'an account waiting for approval',
+      { kind: 'accountPending' },
+      new SignInHttpFail({ key: 'ACCOUNT_WAITING_FOR_APPROVAL' }),
+    ],
     [
       'a blocked account',
       { kind: 'userError', message: 'Your account is blocked.' },

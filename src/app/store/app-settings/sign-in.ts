@@ -8,11 +8,15 @@ export function signInProblem(failure: unknown): SignInProblem {
   switch (failure.kind) {
     case 'accessDenied':
       return { key: FailureMessageKeys.accessDenied };
+    case 'accountPending':
+      return { key: FailureMessageKeys.accountPending };
     case 'twoFactorRequired':
       return { key: FailureMessageKeys.twoFactorRequired };
+    case 'notJson':
+      // The server answered: a refused size is no connection problem.
+      return { key: failure.httpStatus === 413 ? FailureMessageKeys.tooLarge : 'SERVER_UNREACHABLE' };
     case 'network':
     case 'timeout':
-    case 'notJson':
       return { key: 'SERVER_UNREACHABLE' };
     case 'userError':
       // A business rule written for the user (an account that is blocked, for instance).

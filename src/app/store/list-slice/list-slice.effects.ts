@@ -1,7 +1,7 @@
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Selector, Store } from '@ngrx/store';
 import { EMPTY, Observable, combineLatest, defer, from, isObservable, of } from 'rxjs';
-import { catchError, first, map, mergeMap } from 'rxjs/operators';
+import { catchError, first, map, mergeMap, switchMap } from 'rxjs/operators';
 
 import { RecordList } from '../../models/record-list';
 import { SearchDomain } from '../../models/search-domain';
@@ -124,15 +124,18 @@ export type CallOutcome = Action | readonly Action[] | Observable<Action>;
 
 export interface CallEffectConfig<P, R> {
   actions$: Actions;
-  type: string;
+  /** The trigger's action type, or several that share the handling (told apart by the `type` argument). */
+  type: string | readonly string[];
   /** Runs before the call (the announcing toast); the call does not wait for it. */
-  before?: (payload: P) => void;
-  call: (payload: P) => Observable<R>;
+  before?: (payload: P, type: string) => void;
+  call: (payload: P, type: string) => Observable<R>;
   /** The success outcome; it may also present the success toast. A throw here counts as a failure. */
-  done: (reply: R, payload: P) => CallOutcome;
-  fail: (failure: unknown, payload: P) => Action;
+  done: (reply: R, payload: P, type: string) => CallOutcome;
+  fail: (failure: unknown, payload: P, type: string) => Action;
   /** Runs on a failure before the fail action is emitted (the failure toast). */
   failed?: (failure: unknown, payload: P) => void;
+  /** A new trigger drops the reply of the call still in flight (a reload whose latest request wins). */
+  latestWins?: boolean;
 }
 
 function outcome(value: CallOutcome): Observable<Action> {
@@ -148,20 +151,21 @@ function outcome(value: CallOutcome): Observable<Action> {
  * effect: it is caught inside the call's own stream.
  */
 export function callEffect<P, R>(config: CallEffectConfig<P, R>) {
+  const types = typeof config.type === 'string' ? [config.type] : config.type;
   return createEffect(() =>
     config.actions$.pipe(
-      ofType<PayloadAction>(config.type),
-      mergeMap((action) => {
+      ofType<PayloadAction>(...types),
+      (config.latestWins ? switchMap : mergeMap)((action: PayloadAction) => {
         const payload = action.payload as P;
         return defer(() => {
-          config.before?.(payload);
-          return config.call(payload);
+          config.before?.(payload, action.type);
+          return config.call(payload, action.type);
         }).pipe(
           first(),
-          mergeMap((reply) => outcome(config.done(reply, payload))),
+          mergeMap((reply) => outcome(config.done(reply, payload, action.type))),
           catchError((failure: unknown) => {
             config.failed?.(failure, payload);
-            return of(config.fail(failure, payload));
+            return of(config.fail(failure, payload, action.type));
           }),
         );
       }),

@@ -4,7 +4,6 @@ import { Action, Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { first, map, mergeMap } from 'rxjs/operators';
 
-import { AddOrderSuccessDialog } from '../../components/add-order-success/add-order-success.dialog';
 import { Order, OrderAssignReply } from '../../models/order';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
@@ -18,6 +17,8 @@ import {
 import { WriteToasts } from '../list-slice/write-toasts';
 import { isRecordId, reloadPayload } from '../list-slice/write-payloads';
 import * as order from './order.actions';
+import { OrderDialogs } from './order-dialogs';
+import { ORDER_WRITE_TYPES, callOrderWrite, orderWriteRow, reloadedIds } from './workflow-writes';
 import { OrderState } from './order.reducer';
 import { selectOrderState } from './order.selectors';
 
@@ -59,7 +60,7 @@ export class OrderEffects {
   private readonly store = inject(Store);
   private readonly api = inject(OdooApiService);
   private readonly toasts = inject(WriteToasts);
-  private readonly addSuccessDialog = inject(AddOrderSuccessDialog);
+  private readonly dialogs = inject(OrderDialogs);
 
   /** The announcing toast before a state change. */
   changeStateToast(): void {
@@ -68,35 +69,11 @@ export class OrderEffects {
 
   /** The confirmation of a new order, with its id. */
   openAddSuccess(orderId: number): void {
-    this.addSuccessDialog.open(orderId);
+    this.dialogs.openAddSuccess(orderId);
   }
 
   private slice(): Observable<OrderState> {
     return this.store.select(selectOrderState).pipe(first());
-  }
-
-  /**
-   * A workflow write: optional announcement, the call, then "STATUS_CHANGED_SUCCESSFULLY" and the
-   * reload of the order, or the failure toast and the row's fail action.
-   */
-  private workflow<P extends order.WorkflowPayload>(
-    type: order.OrderActionsType,
-    announce: boolean,
-    call: (payload: P) => Observable<unknown>,
-    fail: (failure: unknown) => Action,
-  ) {
-    return callEffect<P, unknown>({
-      actions$: this.actions$,
-      type,
-      before: announce ? () => this.changeStateToast() : undefined,
-      call,
-      done: (_reply, payload) => {
-        this.toasts.statusChanged();
-        return reloadOrders([payload.order_id]);
-      },
-      fail,
-      failed: (failure) => this.toasts.failure(failure),
-    });
   }
 
   // ---------------------------------------------------------------- loads
@@ -164,6 +141,7 @@ export class OrderEffects {
     call: (payload) => this.api.loadLatestOrders(payload.limit, payload.status).pipe(map((reply) => recordsOf(reply))),
     done: (records) => new order.LoadLatestUpdatesHttpSuccess({ records }),
     fail: (failure) => new order.LoadLatestUpdatesHttpFail(failure),
+    latestWins: true,
   });
 
   loadDimentionalWeightHttp$ = callEffect({
@@ -192,113 +170,22 @@ export class OrderEffects {
 
   // ---------------------------------------------------------------- workflow writes
 
-  updateWorkFlowStatusHttp$ = this.workflow<order.WorkflowPayload>(
-    T.UPDATE_WORKFLOW_STATUS_HTTP,
-    true,
-    (p) => this.api.updateWorkflow(p.status, p.order_id),
-    (failure) => new order.UpdateWorkFlowStatusHttpFail(failure),
-  );
-
-  updateWorkFlowStuckStatusHttp$ = this.workflow<order.WorkflowStuckPayload>(
-    T.UPDATE_WORKFLOW_STUCK_STATUS_HTTP,
-    true,
-    (p) =>
-      this.api.updateWorkflowStuckStatus(p.status, p.order_id, p.reject_reason, p.stuck_comment, p.reschedule_date),
-    (failure) => new order.UpdateWorkFlowStatusHttpFail(failure),
-  );
-
-  updateWorkFlowRescheduleStatusHttp$ = this.workflow<order.WorkflowReschedulePayload>(
-    T.UPDATE_WORKFLOW_RESCHEDULE_STATUS_HTTP,
-    true,
-    (p) => this.api.updateWorkflowRescheduleStatus(p.status, p.order_id, p.reschedule_date),
-    (failure) => new order.UpdateWorkFlowRescheduleStatusHttpFail(failure),
-  );
-
-  updateWorkFlowPaymentTypeStatusHttp$ = this.workflow<order.WorkflowPaymentPayload>(
-    T.UPDATE_WORKFLOW_PAYMENT_TYPE_STATUS_HTTP,
-    true,
-    (p) => this.api.addCustomerPayment(p.status, p.order_id, p.payment_type, p.customer_payment),
-    (failure) => new order.UpdateWorkFlowPaymentTypeStatusHttpFail(failure),
-  );
-
-  updateWorkFlowStuckAndPaymentTypeStatusHttp$ = this.workflow<order.WorkflowStuckAndPaymentPayload>(
-    T.UPDATE_WORKFLOW_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP,
-    true,
-    (p) =>
-      this.api.updateWorkflowStuckAndPaymentTypeStatus(
-        p.status,
-        p.order_id,
-        p.reject_reason,
-        p.stuck_comment,
-        p.payment_type,
-        p.customer_payment,
-      ),
-    (failure) => new order.UpdateWorkFlowStuckAndPaymentTypeStatusHttpFail(failure),
-  );
-
-  updateWorkFlowReturnedServiceStatusHttp$ = this.workflow<order.WorkflowReturnedServicePayload>(
-    T.UPDATE_WORKFLOW_RETURNED_SERVICE_STATUS_HTTP,
-    false,
-    (p) => this.api.updateWorkFlowReturnedServiceStatus(p.status, p.order_id, p.reference_id),
-    (failure) => new order.UpdateWorkFlowReturnedServiceStatusHttpFail(failure),
-  );
-
-  updateWorkFlowReturnedServiceAndPaymentTypeStatusHttp$ =
-    this.workflow<order.WorkflowReturnedServiceAndPaymentPayload>(
-      T.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_PAYMENT_TYPE_STATUS_HTTP,
-      false,
-      (p) =>
-        this.api.updateWorkflowReturnedServiceAndPaymentTypeStatus(
-          p.status,
-          p.order_id,
-          p.reference_id,
-          p.payment_type,
-          p.customer_payment,
-        ),
-      (failure) => new order.UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttpFail(failure),
-    );
-
-  updateWorkFlowReturnedServiceAndStuckStatusHttp$ = this.workflow<order.WorkflowReturnedServiceAndStuckPayload>(
-    T.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_STATUS_HTTP,
-    false,
-    (p) =>
-      this.api.updateWorkflowReturnedServiceAndStuckStatus(
-        p.status,
-        p.order_id,
-        p.reference_id,
-        p.reject_reason,
-        p.stuck_comment,
-      ),
-    (failure) => new order.UpdateWorkFlowReturnedServiceAndStuckStatusHttpFail(failure),
-  );
-
-  updateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttp$ =
-    this.workflow<order.WorkflowReturnedServiceAndStuckAndPaymentPayload>(
-      T.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP,
-      false,
-      (p) =>
-        this.api.updateWorkflowReturnedServiceAndStuckAndPaymentTypeStatus(
-          p.status,
-          p.order_id,
-          p.reference_id,
-          p.reject_reason,
-          p.stuck_comment,
-          p.payment_type,
-          p.customer_payment,
-        ),
-      (failure) => new order.UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttpFail(failure),
-    );
-
-  updateStatusHttp$ = callEffect({
+  /** Every write of the table: announcement, call, success toast and reload as its row says. */
+  orderWritesHttp$ = callEffect<unknown, unknown>({
     actions$: this.actions$,
-    type: T.UPDATE_STATUS_HTTP,
-    before: () => this.changeStateToast(),
-    call: (p: order.UpdateStatusHttp['payload']) => this.api.updateStatus('dq_delivery.order', p.values, p.id),
-    done: (_reply, p) => {
-      this.toasts.statusChanged();
-      return reloadOrders([p.id]);
+    type: ORDER_WRITE_TYPES,
+    before: (_payload, type) => {
+      if (orderWriteRow(type).announce) {
+        this.changeStateToast();
+      }
     },
-    fail: (failure) => new order.UpdateStatusHttpFail(failure),
+    call: (payload, type) => callOrderWrite(this.api, orderWriteRow(type), payload),
+    done: (_reply, payload, type) => {
+      const write = orderWriteRow(type);
+      this.toasts.confirm(write.toast.key, write.toast.look);
+      return reloadOrders(reloadedIds(write, payload));
+    },
+    fail: (failure, _payload, type) => new (orderWriteRow(type).fail)(failure),
     failed: (failure) => this.toasts.failure(failure),
   });
 
@@ -311,18 +198,6 @@ export class OrderEffects {
     done: (_reply, p) =>
       new order.UpdateDriverHttpSuccess({ user_id: p.user_id, order_id: p.order_id, user_name: p.user_name }),
     fail: (failure) => new order.UpdateDriverHttpFail(failure),
-    failed: (failure) => this.toasts.failure(failure),
-  });
-
-  multiAssignToAgentHttp$ = callEffect({
-    actions$: this.actions$,
-    type: T.MULTI_ASSIGN_TO_AGENT_HTTP,
-    call: (p: order.MultiAssignPayload) => this.api.actionMultiAssignToAgent(p.order_ids, p.driver_id),
-    done: (_reply, p) => {
-      this.toasts.statusChanged();
-      return reloadOrders([...p.order_ids]);
-    },
-    fail: (failure) => new order.MultiAssignToAgentHttpFail(failure),
     failed: (failure) => this.toasts.failure(failure),
   });
 

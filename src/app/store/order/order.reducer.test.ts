@@ -39,6 +39,17 @@ describe('order reducer', () => {
     expect(after.latestOrders[0]).toBe(before.latestOrders[1]);
   });
 
+  it('keeps the latest-orders failure, and the list, until the next success clears it', () => {
+    const failure = { kind: 'timeout' };
+    let state = orderReducer(withLists(), new order.LoadLatestUpdatesHttpFail(failure));
+    expect(state.latestOrdersFailure).toBe(failure);
+    expect(state.latestOrders.map((r) => r.id)).toEqual([2, 3]);
+    state = orderReducer(state, new order.LoadLatestUpdatesHttpFail(null));
+    expect(state.latestOrdersFailure).not.toBeNull();
+    state = orderReducer(state, new order.LoadLatestUpdatesHttpSuccess({ records: [] }));
+    expect(state.latestOrdersFailure).toBeNull();
+  });
+
   it('puts the new driver on the listed order after a driver change', () => {
     const after = orderReducer(
       withLists(),

@@ -37,8 +37,12 @@ export interface OrderState extends ListSliceState<Order> {
   routeOrders: readonly Order[];
   /** The most recently changed orders (the dashboard's list). */
   latestOrders: readonly Order[];
+  /** Why the last latest-orders load failed; null once one succeeds. */
+  latestOrdersFailure: unknown;
   /** The last dimension-lines reply, whole. */
   dimensionalWeight: DimensionalWeightLine[];
+  /** The failure of the last dimension-lines load; cleared when the next one starts. */
+  dimensionalWeightFailure: unknown;
   /** The status history last asked for. */
   statusHistory: OrderHistoryEntry[];
   /** The server's answer when it had no history for the request. */
@@ -56,7 +60,9 @@ export const initialOrderState: OrderState = {
   pickupRequestOrders: [],
   routeOrders: [],
   latestOrders: [],
+  latestOrdersFailure: null,
   dimensionalWeight: [],
+  dimensionalWeightFailure: null,
   statusHistory: [],
   statusHistoryRefusal: null,
   assignment: null,
@@ -160,16 +166,22 @@ export function orderReducer(state: OrderState = initialOrderState, action: Acti
     case OrderActionsType.LOAD_LATEST_UPDATES_HTTP:
       return loadingOf(next, 'latestOrders', true);
     case OrderActionsType.LOAD_LATEST_UPDATES_HTTP_SUCCESS:
-      return replaceSecondary(next, 'latestOrders', typed.payload?.records);
+      return replaceSecondary({ ...next, latestOrdersFailure: null }, 'latestOrders', typed.payload?.records);
     case OrderActionsType.LOAD_LATEST_UPDATES_HTTP_FAIL:
-      return loadingOf(next, 'latestOrders', false);
+      return loadingOf({ ...next, latestOrdersFailure: typed.payload ?? {} }, 'latestOrders', false);
 
     case OrderActionsType.LOAD_DIMENTIONAL_WEIGHT_HTTP:
-      return loadingOf(next, 'dimensionalWeight', true);
+      return loadingOf({ ...next, dimensionalWeightFailure: null }, 'dimensionalWeight', true);
     case OrderActionsType.LOAD_DIMENTIONAL_WEIGHT_HTTP_SUCCESS:
-      next = { ...next, dimensionalWeight: Array.isArray(typed.payload) ? typed.payload : [] };
+      next = {
+        ...next,
+        dimensionalWeight: Array.isArray(typed.payload) ? typed.payload : [],
+        dimensionalWeightFailure: null,
+      };
       return loadingOf(next, 'dimensionalWeight', false);
     case OrderActionsType.LOAD_DIMENTIONAL_WEIGHT_HTTP_FAIL:
+      // Never a false failure: an error without a value still counts as one.
+      next = { ...next, dimensionalWeightFailure: typed.payload ?? true };
       return loadingOf(next, 'dimensionalWeight', false);
 
     // A history reply without a result answers with no action, so no loading flag is kept for it.

@@ -25,6 +25,7 @@ export const selectCollectionOrders = createSelector(selectOrderState, (state) =
 export const selectPickupRequestOrders = createSelector(selectOrderState, (state) => state.pickupRequestOrders);
 export const selectRouteOrders = createSelector(selectOrderState, (state) => state.routeOrders);
 export const selectLatestOrders = createSelector(selectOrderState, (state) => state.latestOrders);
+export const selectLatestOrdersFailure = createSelector(selectOrderState, (state) => state.latestOrdersFailure);
 export const selectDimensionalWeight = createSelector(selectOrderState, (state) => state.dimensionalWeight);
 export const selectOrderStatusHistory = createSelector(selectOrderState, (state) => state.statusHistory);
 export const selectOrderStatusHistoryRefusal = createSelector(selectOrderState, (state) => state.statusHistoryRefusal);
@@ -41,6 +42,10 @@ export const selectRouteOrdersLoading = createSelector(selectOrderState, (state)
 export const selectLatestOrdersLoading = createSelector(
   selectOrderState,
   (state) => state.secondaryLoading.latestOrders,
+);
+export const selectDimensionalWeightFailed = createSelector(
+  selectOrderState,
+  (state) => state.dimensionalWeightFailure !== null && state.dimensionalWeightFailure !== undefined,
 );
 export const selectDimensionalWeightLoading = createSelector(
   selectOrderState,

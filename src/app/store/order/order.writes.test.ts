@@ -6,6 +6,7 @@ import { run, setUpEffects } from '../testing/effects-harness';
 import * as order from './order.actions';
 import { OrderEffects } from './order.effects';
 import { initialOrderState } from './order.reducer';
+import { ORDER_WRITE_TYPES } from './workflow-writes';
 
 function stage() {
   return setUpEffects(OrderEffects, {
@@ -217,6 +218,11 @@ const rows: WriteRow[] = [
 ];
 
 describe('order writes', () => {
+  it('has a case for every row of the write table', () => {
+    const tested = new Set(rows.map((row) => row.action.type));
+    expect(ORDER_WRITE_TYPES.filter((type) => !tested.has(type))).toEqual([]);
+  });
+
   it.each(rows)('$name: toast before, call, success toast, outcome', ({ action, op, args, before, after, success }) => {
     const h = stage();
     const out = run(h, action);

@@ -6,10 +6,10 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, Subscription, of, throwError } from 'rxjs';
 
-import { AddOrderSuccessDialog } from '../../components/add-order-success/add-order-success.dialog';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
 import { ToastOptions, ToastService } from '../../services/toast/toast.service';
+import { OrderDialogs } from '../order/order-dialogs';
 
 /*
  * A small stage for effect tests: a fake server client that records every call, fake toasts and
@@ -108,9 +108,9 @@ export function setUpEffects<E>(effectsClass: Type<E>, initialState: object, pro
       },
       { provide: TranslateService, useValue: { get: (key: string) => of(key), instant: (key: string) => key } },
       {
-        provide: AddOrderSuccessDialog,
+        provide: OrderDialogs,
         useValue: {
-          open: (orderId: number) => {
+          openAddSuccess: (orderId: number) => {
             modals.push({ component: 'AddOrderSuccessComponent', componentProps: { orderId } });
             events.push(`dialog ${JSON.stringify({ orderId })}`);
           },

@@ -1,5 +1,5 @@
-import { SetNotificationsEnabled, UserContextReady } from '../../store/app-settings/app-settings.actions';
-import { appSettingsReducer, initialAppSettingsState } from '../../store/app-settings/app-settings.reducer';
+import { SetNotificationsEnabled, UserContextReady } from './app-settings.actions';
+import { appSettingsReducer, initialAppSettingsState } from './app-settings.reducer';
 
 // The push setup starts only once the notifications flag is known; it becomes known at sign-in.
 describe('notifications flag of a signed-in user', () => {

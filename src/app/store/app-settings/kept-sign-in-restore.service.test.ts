@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Action, ActionsSubject } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 
-import { AppSettingsActionsType } from '../../store/app-settings/app-settings.actions';
-import { initialAppSettingsState } from '../../store/app-settings/app-settings.reducer';
-import { SharedService } from '../shared.service';
-import { AppStorageService } from '../storage/app-storage.service';
+import { AppSettingsActionsType } from './app-settings.actions';
+import { initialAppSettingsState } from './app-settings.reducer';
+import { SharedService } from '../../services/shared.service';
+import { AppStorageService } from '../../services/storage/app-storage.service';
 import { KeptSignInRestoreService } from './kept-sign-in-restore.service';
 
 const context = { uid: 5, lang: 'ar', tz: 'Asia/Amman' };

@@ -3,11 +3,11 @@ import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 
 import { UserContext, UserInfo } from '../../models/user-context';
-import { SetUserContext } from '../../store/app-settings/app-settings.actions';
-import { selectHasUserContext } from '../../store/app-settings/app-settings.selectors';
-import { SharedService } from '../shared.service';
-import { AppStorageService } from '../storage/app-storage.service';
-import { StorageKeys } from '../storage/storage-keys';
+import { SetUserContext } from './app-settings.actions';
+import { selectHasUserContext } from './app-settings.selectors';
+import { SharedService } from '../../services/shared.service';
+import { AppStorageService } from '../../services/storage/app-storage.service';
+import { StorageKeys } from '../../services/storage/storage-keys';
 
 /** A user context worth restoring: a record with at least one member. */
 function isContextRecord(value: unknown): value is UserContext {

@@ -1,0 +1,144 @@
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import type { BarcodeFormat, BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
+import type { ModalController } from '@ionic/angular/modal-controller';
+
+import { ScanFormats } from './barcode-decoder';
+import { PlatformFailure, PlatformResult, failed, onPhone, pluginErrorMessage, succeeded } from './platform-result';
+
+export type { ScanFormats } from './barcode-decoder';
+
+/** What a screen asks the scanner for. */
+export interface ScanRequest {
+  /** "qr" for QR codes only; "any" (the default) for every kind of barcode. */
+  formats?: ScanFormats;
+  /** Translation key of the scanning screen's title; "SCAN_BARCODE" unless given. */
+  titleKey?: string;
+}
+
+/** A code read by the camera, found in a picture, or typed by the user where the camera could not help. */
+export interface ScannedCode {
+  text: string;
+  source: 'camera' | 'picture' | 'typed';
+}
+
+/** What the in-page scanning screen is opened with. */
+export interface ScanningScreenInput {
+  formats: ScanFormats;
+  titleKey: string;
+  /** Set when the phone's own scanner already failed: the screen says why and offers only a picture or typing. */
+  failure?: PlatformFailure;
+}
+
+/**
+ * Reads a barcode or QR code. The result is a code, or `cancelled` when the user gave up: where the
+ * camera is refused or absent the scanning screen says so and lets the user type the code.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => inject(DeviceBarcodeScanner) })
+export abstract class BarcodeScannerService {
+  abstract scan(request?: ScanRequest): Promise<PlatformResult<ScannedCode>>;
+}
+
+/** How a rejection of the phone's scanner plugin reads for the user. */
+export function scanFailureOf(error: unknown): PlatformFailure {
+  const message = pluginErrorMessage(error);
+  if (message.includes('canceled') || message.includes('cancelled')) return 'cancelled';
+  if (message.includes('denied') || message.includes('permission')) return 'denied';
+  if (message.includes('not available') || message.includes('not supported') || message.includes('not implemented')) {
+    return 'unavailable';
+  }
+  return 'failed';
+}
+
+/**
+ * On a phone: the ML Kit scanner with its own full-screen camera, torch and cancel. In a browser,
+ * and on a phone whose scanner is refused or missing: the in-page scanning screen (camera frames
+ * decoded in the page, a picture, or the code typed).
+ */
+@Injectable({ providedIn: 'root' })
+export class DeviceBarcodeScanner extends BarcodeScannerService {
+  private readonly injector = inject(EnvironmentInjector);
+  private modals?: Promise<ModalController>;
+
+  /** Where the phone's scanner plugin comes from; tests hand in a recording fake. */
+  loadPlugin: () => Promise<BarcodeScannerPlugin> = () =>
+    import('@capacitor-mlkit/barcode-scanning').then((m) => m.BarcodeScanner);
+
+  /** Opens the in-page scanning screen; tests hand in a stand-in. */
+  openScreen: (input: ScanningScreenInput) => Promise<PlatformResult<ScannedCode>> = (input) =>
+    this.presentScreen(input);
+
+  async scan(request: ScanRequest = {}): Promise<PlatformResult<ScannedCode>> {
+    const input: ScanningScreenInput = {
+      formats: request.formats ?? 'any',
+      titleKey: request.titleKey ?? 'SCAN_BARCODE',
+    };
+    if (!onPhone()) {
+      return this.openScreen(input);
+    }
+    const scanned = await this.scanOnPhone(input.formats);
+    if (scanned.ok || scanned.failure === 'cancelled') {
+      return scanned;
+    }
+    return this.openScreen({ ...input, failure: scanned.failure });
+  }
+
+  private async scanOnPhone(formats: ScanFormats): Promise<PlatformResult<ScannedCode>> {
+    try {
+      const plugin = await this.loadPlugin();
+      if (!(await plugin.isSupported()).supported) {
+        return failed('unavailable');
+      }
+      if (Capacitor.getPlatform() === 'android') {
+        // Android's scanner is a Google Play module: it needs no camera permission, but it may
+        // still have to be fetched; the install starts now and the user can scan again shortly.
+        if (!(await plugin.isGoogleBarcodeScannerModuleAvailable()).available) {
+          await plugin.installGoogleBarcodeScannerModule().catch(() => undefined);
+          return failed('unavailable');
+        }
+      } else {
+        const { camera } = await plugin.requestPermissions();
+        if (camera !== 'granted' && camera !== 'limited') {
+          return failed('denied');
+        }
+      }
+      const { barcodes } = await plugin.scan(formats === 'qr' ? { formats: ['QR_CODE' as BarcodeFormat] } : {});
+      const text = barcodes.map((code) => code.rawValue?.trim()).find((value) => !!value);
+      return text ? succeeded({ text, source: 'camera' }) : failed('failed');
+    } catch (error) {
+      return failed(scanFailureOf(error));
+    }
+  }
+
+  private async presentScreen(input: ScanningScreenInput): Promise<PlatformResult<ScannedCode>> {
+    try {
+      const [modals, screen] = await Promise.all([
+        this.modalController(),
+        import('./scanning-screen/scanning-screen.component'),
+      ]);
+      const modal = await modals.create({
+        component: screen.ScanningScreenComponent,
+        componentProps: { input },
+        cssClass: 'scanning-screen-modal',
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<unknown>();
+      return isScannedCode(data) ? succeeded(data) : failed('cancelled');
+    } catch {
+      return failed('failed');
+    }
+  }
+
+  private modalController(): Promise<ModalController> {
+    // The root provides no modal controller (it lives with the lazily loaded screens).
+    this.modals ??= import('@ionic/angular/modal-controller').then((m) =>
+      createEnvironmentInjector([m.ModalController], this.injector).get(m.ModalController),
+    );
+    return this.modals;
+  }
+}
+
+function isScannedCode(value: unknown): value is ScannedCode {
+  const code = value as ScannedCode | null;
+  return typeof code?.text === 'string' && code.text !== '' && ['camera', 'picture', 'typed'].includes(code.source);
+}
