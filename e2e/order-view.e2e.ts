@@ -17,15 +17,23 @@ async function openView(page: Page, id = SHOWCASE_ORDER) {
   return view(page);
 }
 
+/** Whether a request is a model call on the dimension lines (not an order load that names their field). */
+function isDimensionLoad(request: Request): boolean {
+  if (!request.url().includes('/web/dataset/call_kw')) return false;
+  try {
+    return JSON.parse(request.postData() ?? '{}')?.params?.model === 'dq_delivery.dimensional_weight';
+  } catch {
+    return false;
+  }
+}
+
 /** The server requests a page makes: model calls by model, and image loads. */
 function requestLog(page: Page) {
   const requests: Request[] = [];
   page.on('request', (r) => requests.push(r));
   return {
     clear: () => requests.splice(0),
-    dimensionLoads: () =>
-      requests.filter((r) => r.url().includes('/web/dataset/call_kw') && r.postData()?.includes('dimensional_weight'))
-        .length,
+    dimensionLoads: () => requests.filter(isDimensionLoad).length,
     images: () => requests.filter((r) => r.url().includes('/web/image?')).map((r) => r.url()),
   };
 }
@@ -180,7 +188,7 @@ test.describe('order view', () => {
       await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
       let failing = true;
       await page.route('**/web/dataset/call_kw**', async (route) => {
-        if (!failing || !route.request().postData()?.includes('dimensional_weight')) {
+        if (!failing || !isDimensionLoad(route.request())) {
           return route.fallback();
         }
         if (failure === '502') return route.fulfill({ status: 502, body: '<html>Bad gateway</html>' });

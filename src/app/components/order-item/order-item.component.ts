@@ -12,15 +12,8 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, interval } from 'rxjs';
+import { interval } from 'rxjs';
 import { takeWhile } from 'rxjs/operators';
 
 import { ClientConfiguration } from '../../models/client-configuration';
@@ -28,27 +21,12 @@ import { Order } from '../../models/order';
 import { pairId } from '../../models/pair';
 import { StatusAction } from '../../models/status-action';
 import { Status } from '../../models/status';
-import { User } from '../../models/user';
 import { WorkflowButton } from '../../models/workflow-button';
-import { failureMessage } from '../../services/odoo-api/rpc-failure';
-import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
-import { ClipboardService } from '../../services/platform/clipboard.service';
-import { FileOpenService } from '../../services/platform/file-open.service';
 import { telLink } from '../../services/platform/safe-links';
-import { UpdateDriverHttp, UpdateWorkFlowStatusHttp } from '../../store/order/order.actions';
-import { ActionAlertComponent } from '../action-alert/action-alert.component';
-import { OrderChatComponent } from '../order-chat/order-chat.component';
-import { OrderDetailComponent } from '../order-detail/order-detail.component';
-import { OrderViewDetailComponent } from '../order-view-detail/order-view-detail.component';
-import { RouteDetailComponent } from '../route-detail/route-detail.component';
-import { StatusActionComponent } from '../status-action/status-action.component';
-import { TimerAlertComponent } from '../timer-alert/timer-alert.component';
-import { UserSelectionComponent } from '../user-selection/user-selection.component';
 import { Currency, OrderCardInputs, RejectReasonRecord } from './card-inputs';
 import { borderSide, endAlignment, iconMarginSide, isLeftToRight } from './card-direction';
 import { OFFER_STATE } from './card-visibility';
 import {
-  ActionAlertProps,
   businessCallProps,
   businessMessengerProps,
   businessSmsProps,
@@ -59,9 +37,8 @@ import {
 } from './contact-actions';
 import { offerCountdown } from './offer-countdown';
 import { OrderCardView, deriveOrderCard } from './order-card-view';
-import { OrderHistoryComponent } from './order-history/order-history.component';
-import { buttonLabel, findStatus, stateNameOf } from './order-state';
-import { WorkflowStep, workflowStep } from './workflow-step';
+import { buttonLabel } from './order-state';
+import { OrderCardActionContext, OrderCardActions } from './order-card-actions.service';
 
 /** Which of the card's two pages shows. */
 const FRONT = 0;
@@ -78,18 +55,10 @@ const BACK = 1;
   styleUrl: './order-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [OrderCardActions],
 })
 export class OrderItemComponent implements OnInit {
-  private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
-  private readonly actionSheets = inject(ActionSheetController);
-  private readonly toasts = inject(ToastController);
-  private readonly store = inject(Store);
-  private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
-  private readonly api = inject(OdooApiService);
-  private readonly clipboard = inject(ClipboardService);
-  private readonly files = inject(FileOpenService);
+  private readonly actions = inject(OrderCardActions);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -275,30 +244,29 @@ export class OrderItemComponent implements OnInit {
 
   // ---------------------------------------------------------------- workflow
 
+  /** What the card's actions read of it. */
+  private get actionContext(): OrderCardActionContext {
+    return {
+      order: this.order,
+      user_role_name: this.user_role_name,
+      user_role_id: this.user_role_id,
+      user_id: this.user_id,
+      current_user_id: this.current_user_id,
+      statuses: this.statuses,
+      statusActions: this.statusActions,
+      rejectReasons: this.rejectReasons,
+      stateName: this.stateName,
+      stateId: this.view.stateId,
+      blockDeliveryFee: this.blockDeliveryFee,
+    };
+  }
+
   /**
    * Starts the move of the order to another state: `target` is a workflow-bar entry, or the
    * target state key of an offer answer with `leaving` "pending_nearest_driver".
    */
-  async updateWorkflow(orderId: number, target: WorkflowButton | string, leaving?: string): Promise<void> {
-    const step: WorkflowStep = workflowStep(
-      orderId,
-      target,
-      { statusActions: this.statusActions, rejectReasons: this.rejectReasons, current_user_id: this.current_user_id },
-      leaving,
-    );
-    switch (step.kind) {
-      case 'dialog':
-        await this.openDialog(StatusActionComponent, { ...step.props });
-        return;
-      case 'write':
-        this.store.dispatch(new UpdateWorkFlowStatusHttp(step.payload));
-        return;
-      case 'confirm':
-        if (await this.confirmStep(step.label)) {
-          this.store.dispatch(new UpdateWorkFlowStatusHttp(step.payload));
-        }
-        return;
-    }
+  updateWorkflow(orderId: number, target: WorkflowButton | string, leaving?: string): Promise<void> {
+    return this.actions.moveTo(this.actionContext, orderId, target, leaving);
   }
 
   acceptOffer(): Promise<void> {
@@ -309,111 +277,42 @@ export class OrderItemComponent implements OnInit {
     return this.updateWorkflow(this.order.id, 'rejected_by_driver', OFFER_STATE);
   }
 
-  private async confirmStep(label: string): Promise<boolean> {
-    const alert = await this.alerts.create({
-      header: this.translate.instant('CHANGE_STATUS'),
-      // The state's name comes from the server: the sub-header shows it as plain text.
-      subHeader: label,
-      message: this.translate.instant('CONFIRM_STATUS_CHANGE'),
-      buttons: [
-        { text: this.translate.instant('CANCEL'), role: 'cancel' },
-        { text: this.translate.instant('CONFIRM'), role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
-  }
-
   /** Shows the whole offer on a screen of its own. */
   openTimerOffer(): Promise<unknown> {
-    return this.openDialog(TimerAlertComponent, {
-      order: this.order,
-      user_id: this.user_id,
-      notificationTimer: offerCountdown(this.order.active_notification_data, Date.now()).remainingSeconds,
-      lastNotification: this.order.active_notification_data,
-      taskActionSheetOpened: false,
-      notificationSound: null,
-      notificationVibration: null,
-    });
+    return this.actions.openTimerOffer(this.actionContext);
   }
 
   // ---------------------------------------------------------------- the order's own dialogs
 
   openChat(): Promise<unknown> {
-    return this.openDialog(OrderChatComponent, {
-      order_id: this.order.id,
-      order_sequence: this.order.sequence || '',
-      user_id: this.user_id,
-      current_user_id: this.current_user_id,
-      // Each order has one chat, known by the order.
-      chatId: this.order.id,
-    });
+    return this.actions.openChat(this.actionContext);
   }
 
   showDetail(): Promise<unknown> {
-    return this.openDialog(OrderViewDetailComponent, {
-      order: this.order,
-      user_role_name: this.user_role_name,
-      user_role_id: this.user_role_id,
-      stateName: this.stateName,
-      stateId: this.view.stateId ?? null,
-      isBlockDeliveryFee: this.blockDeliveryFee,
-    });
+    return this.actions.showDetail(this.actionContext);
   }
 
   updateOrder(order: Order): Promise<unknown> {
-    return this.openDialog(OrderDetailComponent, { order });
+    return this.actions.editOrder(order);
   }
 
   /** Opens the full view of a related order (the one cloned from, the replacing one). */
-  async replacementOrder(id: number | undefined): Promise<void> {
-    if (typeof id !== 'number') {
-      return;
-    }
-    try {
-      const { records } = await firstValueFrom(this.api.loadOrder(undefined, 0, [id], 1, []));
-      const related = records?.[0];
-      if (!related) {
-        await this.toast('RECORD_NOT_FOUND');
-        return;
-      }
-      const status = findStatus(this.statuses, related.state);
-      await this.openDialog(OrderViewDetailComponent, {
-        order: related,
-        user_role_name: this.user_role_name,
-        user_role_id: this.user_role_id,
-        stateName: stateNameOf(status, related.state),
-        stateId: status?.id ?? null,
-        isBlockDeliveryFee: this.blockDeliveryFee,
-      });
-    } catch (failure) {
-      await this.toastFailure(failure);
-    }
+  replacementOrder(id: number | undefined): Promise<void> {
+    return this.actions.showRelatedOrder(this.actionContext, id);
   }
 
   /** Lets a manager give the order to another driver; the server decides whether it may. */
-  async changeDriver(orderId: number, _driverName: string): Promise<void> {
-    const picker = await this.openDialog(UserSelectionComponent, { userRole: 'dq_delivery.role_driver', user: null });
-    const { data } = await picker.onDidDismiss<User | null>();
-    if (!data || typeof data.id !== 'number' || data.id <= 0) {
-      return;
-    }
-    const user_name = String(data.commercial_name || data.username || '');
-    this.store.dispatch(new UpdateDriverHttp({ user_id: data.id, order_id: orderId, user_name }));
+  changeDriver(orderId: number, _driverName: string): Promise<void> {
+    return this.actions.changeDriver(orderId);
   }
 
   addRout(): Promise<unknown> {
-    return this.openDialog(RouteDetailComponent, {
-      orderRouteList: [this.order.id],
-      user_role_name: this.user_role_name,
-      current_user_id: this.current_user_id,
-    });
+    return this.actions.addToRoute(this.actionContext);
   }
 
   /** Goes to the route page, where the stops of the order's route are listed. */
-  async goToRoute(): Promise<void> {
-    await this.router.navigate(['/tabs/route']);
+  goToRoute(): Promise<void> {
+    return this.actions.goToRoute();
   }
 
   async openRoute(): Promise<void> {
@@ -422,35 +321,31 @@ export class OrderItemComponent implements OnInit {
   }
 
   openPickupRequest(id: number | undefined): Promise<boolean> | undefined {
-    return typeof id === 'number' ? this.router.navigate(['/tabs/pickup-request'], { queryParams: { id } }) : undefined;
+    return this.actions.openPickupRequest(id);
   }
 
   // ---------------------------------------------------------------- the receiver's contacts
 
   customerCallAlert(): Promise<unknown> {
-    return this.openAction(customerCallProps(this.order));
+    return this.actions.openAction(customerCallProps(this.order));
   }
 
   whatsappCall(): Promise<unknown> {
-    return this.openAction(customerMessengerProps(this.order));
+    return this.actions.openAction(customerMessengerProps(this.order));
   }
 
-  async selectWhatsappMessage(): Promise<void> {
-    const text = await this.chooseText(this.whatsappMessages);
-    if (text !== undefined) {
-      await this.openAction(customerMessengerProps(this.order, text));
-    }
+  selectWhatsappMessage(): Promise<void> {
+    return this.actions.openActionWithText(this.whatsappMessages, (text) => customerMessengerProps(this.order, text));
   }
 
-  async selectSMSMessage(): Promise<void> {
-    const text = await this.chooseText(this.smsMessages);
-    if (text !== undefined) {
-      await this.openAction(customerSmsProps(this.order, text, this.platform));
-    }
+  selectSMSMessage(): Promise<void> {
+    return this.actions.openActionWithText(this.smsMessages, (text) =>
+      customerSmsProps(this.order, text, this.platform),
+    );
   }
 
   goToLocation(): Promise<unknown> {
-    return this.openAction(
+    return this.actions.openAction(
       locationProps(
         this.order,
         this.view.customerLocation,
@@ -463,128 +358,53 @@ export class OrderItemComponent implements OnInit {
   // ---------------------------------------------------------------- the sender's contacts
 
   businessCallAlert(): Promise<unknown> {
-    return this.openAction(businessCallProps(this.order));
+    return this.actions.openAction(businessCallProps(this.order));
   }
 
   openBusinessWhatsappCallAlert(): Promise<unknown> {
-    return this.openAction(businessMessengerProps(this.order));
+    return this.actions.openAction(businessMessengerProps(this.order));
   }
 
-  async selectBusinessWhatsappMessage(): Promise<void> {
-    const text = await this.chooseText(this.businessWhatsappMessages);
-    if (text !== undefined) {
-      await this.openAction(businessMessengerProps(this.order, text));
-    }
+  selectBusinessWhatsappMessage(): Promise<void> {
+    return this.actions.openActionWithText(this.businessWhatsappMessages, (text) =>
+      businessMessengerProps(this.order, text),
+    );
   }
 
-  async selectBusinessSMSMessage(): Promise<void> {
-    const text = await this.chooseText(this.businessSmsMessages);
-    if (text !== undefined) {
-      await this.openAction(businessSmsProps(this.order, text, this.platform));
-    }
+  selectBusinessSMSMessage(): Promise<void> {
+    return this.actions.openActionWithText(this.businessSmsMessages, (text) =>
+      businessSmsProps(this.order, text, this.platform),
+    );
   }
 
   // ---------------------------------------------------------------- copy, print, history
 
   /** Copies a shown label to the clipboard and says so. */
-  async onCopy(text: string | undefined): Promise<void> {
-    if (!text) {
-      return;
-    }
-    const copied = await this.clipboard.copy(text);
-    await this.toast(copied ? 'COPIED' : 'COPY_FAILED');
+  onCopy(text: string | undefined): Promise<void> {
+    return this.actions.copy(text);
   }
 
   /** Prints the order's waybill: the server renders it, the phone opens the file. */
-  async loadPolicy(): Promise<void> {
-    if (this.isLoading) {
+  loadPolicy(): Promise<void> {
+    return this.whileBusy('isLoading', () => this.actions.printWaybill(this.order.id));
+  }
+
+  showOrderHistory(): Promise<void> {
+    return this.whileBusy('isLoadingHistory', () => this.actions.showHistory(this.order));
+  }
+
+  /** Runs `work` with the flag raised; a second tap while it runs does nothing. */
+  private async whileBusy(flag: 'isLoading' | 'isLoadingHistory', work: () => Promise<void>): Promise<void> {
+    if (this[flag]) {
       return;
     }
-    this.isLoading = true;
+    this[flag] = true;
     this.changes.markForCheck();
     try {
-      const file = await firstValueFrom(this.api.loadOrderPolicy(this.order.id));
-      if (!file || !(await this.files.openBase64(file.content, file.mimetype, file.file_name)).ok) {
-        await this.toast('FILE_OPEN_FAILED');
-      }
-    } catch (failure) {
-      await this.toastFailure(failure);
+      await work();
     } finally {
-      this.isLoading = false;
+      this[flag] = false;
       this.changes.markForCheck();
     }
-  }
-
-  async showOrderHistory(): Promise<void> {
-    if (this.isLoadingHistory) {
-      return;
-    }
-    this.isLoadingHistory = true;
-    this.changes.markForCheck();
-    try {
-      const reply = await firstValueFrom(this.api.getOrderTracking({ sequence: String(this.order.sequence || '') }));
-      const result = reply?.result;
-      await this.openDialog(OrderHistoryComponent, {
-        sequence: this.order.sequence || '',
-        entries: result?.success === true && Array.isArray(result.result) ? result.result : [],
-      });
-    } catch (failure) {
-      await this.toastFailure(failure);
-    } finally {
-      this.isLoadingHistory = false;
-      this.changes.markForCheck();
-    }
-  }
-
-  // ---------------------------------------------------------------- plumbing
-
-  private openAction(props: ActionAlertProps): Promise<HTMLIonModalElement> {
-    return this.openDialog(ActionAlertComponent, props);
-  }
-
-  private async openDialog(component: unknown, componentProps: Record<string, unknown>): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({ component: component as never, componentProps });
-    await modal.present();
-    return modal;
-  }
-
-  /**
-   * Lets the user pick one ready text. Without ready texts the dialog opens with an empty text,
-   * so a message can still be written; leaving the choice returns undefined.
-   */
-  private async chooseText(texts: readonly string[] | null | undefined): Promise<string | undefined> {
-    const choices = (texts ?? []).filter((t) => typeof t === 'string' && t.trim() !== '');
-    if (choices.length === 0) {
-      return '';
-    }
-    const sheet = await this.actionSheets.create({
-      header: this.translate.instant('SELECT_MESSAGE'),
-      buttons: [
-        ...choices.map((text, index) => ({ text, data: index })),
-        { text: this.translate.instant('CANCEL'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    const { data, role } = await sheet.onDidDismiss<number>();
-    return role !== 'cancel' && typeof data === 'number' ? choices[data] : undefined;
-  }
-
-  private async toast(key: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message: this.translate.instant(key),
-      duration: 3000,
-      position: 'top',
-    });
-    await toast.present();
-  }
-
-  private async toastFailure(failure: unknown): Promise<void> {
-    const message = failureMessage(failure);
-    const toast = await this.toasts.create({
-      message: 'text' in message ? message.text : this.translate.instant(message.key),
-      duration: 3000,
-      position: 'top',
-    });
-    await toast.present();
   }
 }
