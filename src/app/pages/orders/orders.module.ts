@@ -2,13 +2,14 @@ import { NgModule } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
 import { ComponentsModule } from '../../components/components.module';
+import { ChatEffectsModule } from '../../store/chat/chat-effects.module';
 import { ListPageModule } from '../../shared/list-page/list-page.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { OrdersPageRoutingModule } from './orders-routing.module';
 import { OrdersPage } from './orders.page';
 
 @NgModule({
-  imports: [UiKitModule, ListPageModule, ComponentsModule, IonCheckbox, OrdersPageRoutingModule],
+  imports: [ChatEffectsModule, UiKitModule, ListPageModule, ComponentsModule, IonCheckbox, OrdersPageRoutingModule],
   declarations: [OrdersPage],
 })
 export class OrdersPageModule {}

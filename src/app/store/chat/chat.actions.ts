@@ -1,20 +1,9 @@
 import { Action } from '@ngrx/store';
 
 import { ChatMessage, SavedAttachment } from '../../models/chat-message';
+import { ChatActionsType } from './chat.action-types';
 
-export enum ChatActionsType {
-  LOAD_HTTP = '[chat] LOAD_HTTP',
-  LOAD_HTTP_SUCCESS = '[chat] LOAD_HTTP_SUCCESS',
-  LOAD_HTTP_FAIL = '[chat] LOAD_HTTP_FAIL',
-  LOAD_OLDER_HTTP = '[chat] LOAD_OLDER_HTTP',
-  LOAD_OLDER_HTTP_SUCCESS = '[chat] LOAD_OLDER_HTTP_SUCCESS',
-  LOAD_OLDER_HTTP_FAIL = '[chat] LOAD_OLDER_HTTP_FAIL',
-  SEND_HTTP = '[chat] SEND_HTTP',
-  SEND_HTTP_SUCCESS = '[chat] SEND_HTTP_SUCCESS',
-  SEND_HTTP_FAIL = '[chat] SEND_HTTP_FAIL',
-  ATTACHMENT_SAVED = '[chat] ATTACHMENT_SAVED',
-  CLOSE = '[chat] CLOSE',
-}
+export { ChatActionsType };
 
 /** A page as the server sends it: newest first. */
 export interface ChatPage {
