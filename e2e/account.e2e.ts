@@ -17,6 +17,9 @@ const TEXT: Record<Lang, Record<string, string>> = {
     mobileRequired: 'Enter the mobile number.',
     asciiDigits: 'Use the digits 0 to 9 only',
     areaRequired: 'Choose your area.',
+    jubeiha: 'Jubeiha',
+    jubeihaNorth: 'Jubeiha - North',
+    visa: 'Visa',
     codesForMaker: 'Company codes are used in the Vandrel app.',
     policy: 'Policy and agreements',
   },
@@ -28,6 +31,9 @@ const TEXT: Record<Lang, Record<string, string>> = {
     mobileRequired: 'أدخل رقم الهاتف.',
     asciiDigits: 'استخدم الأرقام من 0 إلى 9 فقط',
     areaRequired: 'اختر منطقتك.',
+    jubeiha: 'الجبيهة',
+    jubeihaNorth: 'الجبيهة - الشمالي',
+    visa: 'فيزا',
     codesForMaker: 'رموز الشركات تُستخدم في تطبيق فاندرل.',
     policy: 'السياسة والاتفاقيات',
   },
@@ -116,18 +122,19 @@ for (const lang of ['en', 'ar'] as const) {
       await settled(page);
       await page.screenshot({ path: `e2e/screenshots/region-picker-${lang}.png` });
       await picker.getByTestId('region-done').click();
-      await expect(page.getByTestId('reg-area-name')).toHaveText('الجبيهة');
+      // The server names its records in the language of the screen.
+      await expect(page.getByTestId('reg-area-name')).toHaveText(TEXT[lang].jubeiha);
 
       await page.getByTestId('reg-sub-area').click();
       await picker.locator('[data-region="5"]').click();
       await picker.getByTestId('region-done').click();
-      await expect(page.getByTestId('reg-sub-area-name')).toHaveText('Jubeiha - North');
+      await expect(page.getByTestId('reg-sub-area-name')).toHaveText(TEXT[lang].jubeihaNorth);
 
       await page.getByTestId('reg-payment-type').click();
       const choice = page.locator('ion-alert');
-      await choice.locator('.alert-radio-button', { hasText: 'Visa' }).click();
+      await choice.locator('.alert-radio-button', { hasText: TEXT[lang].visa }).click();
       await choice.locator('.alert-button-role-confirm').click();
-      await expect(page.getByTestId('reg-payment-type-name')).toHaveText('Visa');
+      await expect(page.getByTestId('reg-payment-type-name')).toHaveText(TEXT[lang].visa);
 
       await input(page, 'reg-email').fill('mona@example.com');
       await input(page, 'reg-address').fill('Jubeiha, Street 5');
@@ -146,7 +153,7 @@ for (const lang of ['en', 'ar'] as const) {
       expect(account).toMatchObject({
         username: 'Mona Khalil',
         commercial_name: 'Mona Sweets',
-        area_id: [3, 'الجبيهة'],
+        area_id: [3, 'Jubeiha'],
         sub_area: [5, 'Jubeiha - North'],
         default_payment_type: [2, 'Visa'],
         email: 'mona@example.com',

@@ -12,6 +12,7 @@ const dash = (page: Page) => page.locator('app-admin-dashboard');
 const card = (page: Page, label: string) => dash(page).locator(`.dash__card[data-label="${label}"]`);
 const row = (page: Page, label: string) => dash(page).locator(`.dash__state[data-label="${label}"]`).first();
 const countRow = (page: Page) => page.locator('app-orders .count-row .count');
+const ORDER = 'dq_delivery.order';
 
 type OrderRecord = Record<string, unknown> & { id: number; state: string };
 
@@ -251,5 +252,106 @@ test.describe('dashboard', () => {
     failing = false;
     await failure.getByRole('button', { name: 'Try again' }).click();
     await expect(dash(page).locator('.dash__latest')).toHaveCount(5);
+  });
+
+  test('delivering an order on the orders page raises DELIVERED by one on return', async ({ page, standIn }) => {
+    const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'in_progress']]);
+    await signInAs(page, accounts.manager, { path: '/tabs/dashboard', lang: 'en' });
+    const delivered = row(page, 'DELIVERED').locator('.dash__state-count');
+    await expect(delivered).toHaveText('40');
+    await row(page, 'IN_PROGRESS').click();
+    await page.locator('app-orders ion-searchbar input').fill(String(order['sequence']));
+    const orderCard = page.locator('app-orders app-order-item');
+    await expect(orderCard).toHaveCount(1);
+    await orderCard.locator('.workflow-button', { hasText: 'Delivered' }).click();
+    const dialog = page.locator('app-status-action');
+    await dialog.locator('.customer-payment input').fill('25');
+    await dialog.locator('.done').click();
+    await expect(dialog).toBeHidden();
+    await expect
+      .poll(async () => (await standIn.records(ORDER, [['id', '=', order.id]]))[0]['state'])
+      .toBe('delivered');
+    await page.locator('ion-tab-button[tab="dashboard"], app-general-tabs [data-tab="dashboard"]').first().click();
+    await expect(page).toHaveURL(/\/tabs\/dashboard/);
+    await expect(delivered).toHaveText('41');
+    await expect(row(page, 'IN_PROGRESS').locator('.dash__state-count')).toHaveText('45');
+  });
+
+  test('pulling down reloads the figures and the latest orders, then ends the refresher', async ({ page, standIn }) => {
+    await signInAs(page, accounts.manager, { path: '/tabs/dashboard', lang: 'en' });
+    await expect(dash(page).locator('.dash__count-value')).toHaveText('320');
+    await expect(dash(page).locator('.dash__latest')).toHaveCount(5);
+    const before = (await standIn.calls()).length;
+    const ended = await dash(page)
+      .locator('ion-refresher')
+      .evaluate(
+        (refresher) =>
+          new Promise<boolean>((resolve) => {
+            const target = refresher as HTMLElement & { complete: () => Promise<void> };
+            const complete = target.complete.bind(target);
+            target.complete = () => {
+              resolve(true);
+              return complete();
+            };
+            refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
+          }),
+      );
+    expect(ended).toBe(true);
+    const reloads = (await standIn.calls()).slice(before).filter((c) => c.model === ORDER);
+    expect(reloads.map((c) => c.method).sort()).toEqual(['get_dashboard_figures', 'search_read']);
+  });
+
+  test('the bell opens the notification center, showing the unseen count at its end side', async ({
+    page,
+    standIn,
+  }) => {
+    const user = accounts.manager;
+    const unseen = (await standIn.records('dq_delivery.notification')).filter(
+      (n) => pairId(n['user_id']) === user.id && !n['seen'],
+    ).length;
+    await signInAs(page, user, { path: '/tabs/dashboard', lang: 'en' });
+    const badge = dash(page).locator('.dash__bell .dash-badge');
+    await expect(badge).toHaveText(String(unseen));
+    await expect(badge).toHaveClass(/dash-badge--right/);
+    await dash(page).locator('.dash__bell').click();
+    await expect(page).toHaveURL(/\/tabs\/notification-center$/);
+  });
+
+  test('a business opens the quick form from ADD_ORDER, and its cards their categories', async ({ page }) => {
+    await signInAs(page, accounts.business2, { path: '/tabs/dashboard', lang: 'en' });
+    await expect(dash(page).locator('.dash__online')).toHaveCount(0);
+    await dash(page).locator('.dash__add-order').click();
+    const form = page.locator('app-quick-order-detail');
+    await expect(form).toBeVisible();
+    await expect(form).toContainText('Quick order');
+    await form.getByRole('button', { name: 'Close' }).click();
+    await expect(form).toHaveCount(0);
+    for (const [label, category] of [
+      ['DONE_CASH_WITH_COMPANY', 'business_collection'],
+      ['VALUE_OF_ALL_ORDERS_IN_COMPANY', 'all'],
+    ]) {
+      await card(page, label).click();
+      await expect(page).toHaveURL(new RegExp(`/tabs/orders\\?category=${category}$`));
+      await page.goBack();
+      await expect(dash(page)).toBeVisible();
+    }
+  });
+
+  test('a driver sees whether they are online, and the cards open tasks or delivered', async ({ page, standIn }) => {
+    const user = accounts.driver2;
+    const [me] = await standIn.records('dq_delivery.user', [['id', '=', user.id]]);
+    await signInAs(page, user, { path: '/tabs/dashboard', lang: 'en' });
+    await expect(dash(page).locator('.dash__online')).toHaveText(me['online'] ? 'Online' : 'Offline');
+    await expect(row(page, 'CREDIT')).not.toHaveAttribute('role', 'button');
+    for (const [label, category] of [
+      ['NUMBER_FO_TASKS', 'tasks'],
+      ['CASH_WITH_DRIVER', 'delivered'],
+      ['COMPANY_DUES', 'delivered'],
+    ]) {
+      await card(page, label).click();
+      await expect(page).toHaveURL(new RegExp(`/tabs/orders\\?category=${category}$`));
+      await page.goBack();
+      await expect(dash(page)).toBeVisible();
+    }
   });
 });

@@ -61,12 +61,12 @@ test.describe('order card', () => {
     const card = await openCard(page, sequence);
     await expect(card.locator('.state-name')).toHaveText('Picking up');
 
-    await card.locator('.workflow-button', { hasText: 'تم الاستلام' }).click();
+    await card.locator('.workflow-button', { hasText: 'Picked up' }).click();
     const confirm = page.locator('ion-alert');
-    await expect(confirm).toContainText('تم الاستلام');
+    await expect(confirm).toContainText('Picked up');
     await confirm.locator('button.alert-button').last().click();
 
-    await expect(card.locator('.front .state-name')).toHaveText('تم الاستلام');
+    await expect(card.locator('.front .state-name')).toHaveText('Picked up');
     const [after] = await standIn.records('dq_delivery.order', [['id', '=', order.id]]);
     expect(after['state']).toBe('picked_up');
     const steps = (await standIn.calls()).filter((c) => c.method === 'update_workflow');

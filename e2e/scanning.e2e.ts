@@ -8,6 +8,7 @@ import { expect } from './fixtures';
 import { cameraTest as test, codePicture } from './helpers/fake-camera';
 import { requestsOffOrigin } from './helpers/own-origin';
 import { accounts, signInAs } from './helpers/sign-in';
+import { openSignInIn } from './helpers/sign-in-language';
 
 /** A stop of the driver's route today, so both the orders page and the route page find it. */
 const PARCEL = 'ZR100026';
@@ -22,14 +23,7 @@ async function settle(page: Page) {
 
 /** The company-code page in the given language, chosen on the sign-in page as a user would. */
 async function openCompanyCodePage(page: Page, lang: 'en' | 'ar') {
-  await page.goto('/login');
-  if (lang === 'ar') {
-    await page.getByTestId('language-control').click();
-    const alert = page.locator('ion-alert.language-choice');
-    await alert.locator('.alert-radio-button', { hasText: 'العربية' }).click();
-    await alert.locator('.alert-button-role-confirm').click();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  }
+  await openSignInIn(page, lang);
   await page.goto('/vandrelCode');
   await expect(page.locator('app-vandrel-code')).toBeVisible();
 }

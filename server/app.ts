@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { actorFor } from './access';
-import { many2oneId } from './models/fields';
+import { langOf, many2oneId } from './models/fields';
 import { signInCredential } from './auth';
 import { seed } from './fixtures';
 import {
@@ -159,7 +159,9 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
     const handler = findMethod(model, method);
     if (!handler) throw attributeError(`The method '${method}' does not exist on the model '${model}'`);
     assertMayCall(actor, model, method);
-    return handler({ store, user: actor, model, method, args, kwargs: kwargs as Record<string, unknown> });
+    const call = { store, user: actor, model, method, args, kwargs: kwargs as Record<string, unknown> };
+    // Every handler answers synchronously, so the language holds for exactly this call.
+    return store.inLanguage(langOf((kwargs as { context?: { lang?: unknown } }).context?.lang), () => handler(call));
   }
 
   /** Applies an injected failure; true when the reply has been taken care of. */
@@ -368,7 +370,16 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
     const publicMatch = /^\/dq_delivery\/([a-z0-9_]+)$/.exec(path);
     if (publicMatch && findPublicRoute(publicMatch[1])) {
       const handler = findPublicRoute(publicMatch[1])!;
-      return rpc(req, res, async (params) => ({ result: await handler({ store, params }) }), true);
+      return rpc(
+        req,
+        res,
+        async (params) => ({
+          result: store.inLanguage(langOf((params['context'] as { lang?: unknown } | undefined)?.lang), () =>
+            handler({ store, params }),
+          ),
+        }),
+        true,
+      );
     }
     if (isServerPath(path)) return notFound(req, res);
     if (req.method === 'POST') return notFound(req, res);

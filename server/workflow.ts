@@ -21,7 +21,7 @@ export function statusRecord(store: Store, type: string | undefined, name: unkno
 
 export function stateTitle(store: Store, model: string, state: string): string {
   const s = statusRecord(store, STATUS_TYPE[model], state);
-  return s ? String(s['title'] || state) : state;
+  return s ? String(store.stored('dq_delivery.status', s, 'title') || state) : state;
 }
 
 /**
@@ -37,8 +37,8 @@ export function assertStep(store: Store, model: string, rec: Rec, target: unknow
   const from = statusRecord(store, type, rec['state']);
   const next = (from?.['next_state_ids'] as number[] | undefined) ?? [];
   if (!from || !next.includes(to.id)) {
-    const fromTitle = from ? String(from['title']) : String(rec['state']);
-    throw userError(`${label} cannot move from "${fromTitle}" to "${String(to['title'])}".`);
+    const fromTitle = stateTitle(store, model, String(rec['state']));
+    throw userError(`${label} cannot move from "${fromTitle}" to "${stateTitle(store, model, target)}".`);
   }
   return target;
 }

@@ -19,9 +19,11 @@ export function checkNewPassword(password: unknown, confirm: unknown): string {
   return password;
 }
 
-/** The {id, name} form of lookup records, as the public routes answer them. */
-export function idNames(records: Rec[]): { id: number; name: string }[] {
-  return records.map((r) => ({ id: r.id, name: String(r['name'] ?? '') })).sort((a, b) => a.id - b.id);
+/** The {id, name} form of a lookup's records, as the public routes answer them. */
+export function idNames(store: Store, model: string, records = store.all(model)): { id: number; name: string }[] {
+  return records
+    .map((r) => ({ id: r.id, name: String(store.stored(model, r, 'name') ?? '') }))
+    .sort((a, b) => a.id - b.id);
 }
 
 /** The confirmed delivery user whose mobile number is `mobile`, with an active sign-in account. */

@@ -35,7 +35,7 @@ describe('registration lookups before sign-in', () => {
     const subs = (await client.post('/dq_delivery/register_sub_areas', { area_id: 3 })).body.result as unknown[];
     expect(subs).toEqual([
       { id: 5, name: 'Jubeiha - North' },
-      { id: 6, name: 'الجبيهة - الجنوبي' },
+      { id: 6, name: 'Jubeiha - South' },
     ]);
     expect((await client.post('/dq_delivery/register_sub_areas', { area_id: 'x' })).body.result).toEqual([]);
     const types = (await client.post('/dq_delivery/register_payment_types')).body.result as unknown[];

@@ -57,7 +57,7 @@ describe('order workflow steps', () => {
       'update_workflow_stuck_status',
       8,
       { status: 'stuck', reject_reason: 2, stuck_comment: 'No answer', reschedule_date: false },
-      { state: 'stuck', reject_reason: [2, 'العنوان غير صحيح'], stuck_comment: 'No answer' },
+      { state: 'stuck', reject_reason: [2, 'Wrong address'], stuck_comment: 'No answer' },
     ],
     [
       'update_workflow_reschedule_status',
@@ -75,7 +75,12 @@ describe('order workflow steps', () => {
       'update_workflow_stuck_and_payment_type_status',
       8,
       { status: 'stuck', reject_reason: 1, stuck_comment: 'Paid part', payment_type: 1, customer_payment: 3.5 },
-      { state: 'stuck', reject_reason: [1, 'العميل لا يرد'], customer_payment: 3.5, payment_type: [1, 'Cash'] },
+      {
+        state: 'stuck',
+        reject_reason: [1, 'Customer does not answer'],
+        customer_payment: 3.5,
+        payment_type: [1, 'Cash'],
+      },
     ],
     [
       'update_work_flow_returned_service_status',
@@ -87,7 +92,12 @@ describe('order workflow steps', () => {
       'update_workflow_returned_service_and_stuck_status',
       9,
       { status: 'returned', reference_id: 'RET-2', reject_reason: 3, stuck_comment: 'Refused' },
-      { state: 'returned', reference_id: 'RET-2', stuck_comment: 'Refused', reject_reason: [3, 'العميل رفض الاستلام'] },
+      {
+        state: 'returned',
+        reference_id: 'RET-2',
+        stuck_comment: 'Refused',
+        reject_reason: [3, 'Customer refused the parcel'],
+      },
     ],
     [
       'update_workflow_returned_service_and_payment_type_status',

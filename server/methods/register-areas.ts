@@ -2,4 +2,4 @@ import { idNames } from './account-rules';
 import { registerPublicRoute } from './registry';
 
 /** The areas a person may choose while registering; no session exists yet. */
-registerPublicRoute('register_areas', ({ store }) => idNames(store.all('dq_delivery.area')));
+registerPublicRoute('register_areas', ({ store }) => idNames(store, 'dq_delivery.area'));

@@ -6,5 +6,9 @@ import { registerPublicRoute } from './registry';
 registerPublicRoute('register_sub_areas', ({ store, params }) => {
   const areaId = many2oneId(params['area_id']);
   if (areaId === false) return [];
-  return idNames(store.all('dq_delivery.sub_area').filter((s) => many2oneId(s['area_id']) === areaId));
+  return idNames(
+    store,
+    'dq_delivery.sub_area',
+    store.all('dq_delivery.sub_area').filter((s) => many2oneId(s['area_id']) === areaId),
+  );
 });

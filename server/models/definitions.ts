@@ -1,8 +1,24 @@
-import { bool, char, date, datetime, float, int, json, m2o, selection, text, x2m, type Schema } from './fields';
+import {
+  bool,
+  char,
+  date,
+  datetime,
+  float,
+  int,
+  json,
+  m2o,
+  selection,
+  text,
+  translated,
+  x2m,
+  type Schema,
+} from './fields';
 import type { ModelDef, Rec, Store } from './store';
 
 const named: Schema = { name: char };
 const lookup = (name: string, extra: Schema = {}): ModelDef => ({ name, schema: { ...named, ...extra } });
+/** A lookup whose names the server keeps in each language. */
+const translatedLookup = (name: string, extra: Schema = {}): ModelDef => lookup(name, { name: translated, ...extra });
 
 const USER = 'dq_delivery.user';
 const ORDER = 'dq_delivery.order';
@@ -208,7 +224,7 @@ const MODELS: ModelDef[] = [
     name: 'dq_delivery.status',
     schema: {
       name: char,
-      title: char,
+      title: translated,
       color: char,
       sequence: int,
       status_type: selection,
@@ -239,15 +255,15 @@ const MODELS: ModelDef[] = [
     schema: { key: char, value: bool, group_ids: json, description: char },
     recName: 'key',
   },
-  lookup('dq_delivery.order_type', { code: char, is_international: bool }),
-  lookup('dq_delivery.country', { code: char }),
-  lookup('dq_delivery.area', { name_en: char, country_id: m2o('dq_delivery.country') }),
-  lookup('dq_delivery.sub_area', { area_id: m2o('dq_delivery.area') }),
-  lookup('dq_delivery.payment_type', { code: char }),
-  lookup('dq_delivery.service', { price: float }),
-  lookup('dq_delivery.description_tags'),
+  translatedLookup('dq_delivery.order_type', { code: char, is_international: bool }),
+  translatedLookup('dq_delivery.country', { code: char }),
+  translatedLookup('dq_delivery.area', { name_en: char, country_id: m2o('dq_delivery.country') }),
+  translatedLookup('dq_delivery.sub_area', { area_id: m2o('dq_delivery.area') }),
+  translatedLookup('dq_delivery.payment_type', { code: char }),
+  translatedLookup('dq_delivery.service', { price: float }),
+  translatedLookup('dq_delivery.description_tags'),
   lookup('dq_delivery.delivery_company', { country_id: m2o('dq_delivery.country') }),
-  lookup('dq_delivery.reject_reason', { name_en: char, by_driver: bool }),
+  translatedLookup('dq_delivery.reject_reason', { name_en: char, by_driver: bool }),
   lookup('dq_delivery.message_template', { template_type: selection }),
   {
     name: 'dq_delivery.client',

@@ -144,7 +144,7 @@ function evalLeaf(store: Store, model: string, [path, operator, value]: Leaf, re
   const type = store.field(model, path)!;
   if (path === 'display_name') return compare(store.displayName(model, rec), operator, value);
   if (path === 'id') return compare(rec.id, operator, value);
-  const stored = rec[path];
+  const stored = store.stored(model, rec, path);
   if (type.kind === 'many2one') {
     const id = many2oneId(stored);
     // A text on a many-to-one compares with the display name, as a name search would.

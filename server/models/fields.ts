@@ -5,6 +5,8 @@
  */
 export type FieldType =
   | { kind: 'char' }
+  /** A name the server keeps in each language; a read answers it in the call's language. */
+  | { kind: 'translated' }
   | { kind: 'text' }
   | { kind: 'int' }
   | { kind: 'float' }
@@ -21,6 +23,7 @@ export type FieldType =
 export type FieldKind = FieldType['kind'];
 
 export const char: FieldType = { kind: 'char' };
+export const translated: FieldType = { kind: 'translated' };
 export const text: FieldType = { kind: 'text' };
 export const int: FieldType = { kind: 'int' };
 export const float: FieldType = { kind: 'float' };
@@ -44,4 +47,31 @@ export function many2oneId(value: unknown): number | false {
 /** Unset in the store: what the wire shows as false. */
 export function isUnset(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === '';
+}
+
+/** The languages records are translated into; any other language reads English. */
+export const LANGS = ['en', 'ar', 'he'] as const;
+export type Lang = (typeof LANGS)[number];
+
+/** A stored translated value: one text per language, English always present. */
+export type Translations = { en: string } & Partial<Record<Lang, string>>;
+
+/** The language of a call's context ("ar_001", "he_IL", "en" ...); English when it names none of ours. */
+export function langOf(code: unknown): Lang {
+  const short = typeof code === 'string' ? code.slice(0, 2).toLowerCase() : '';
+  return (LANGS as readonly string[]).includes(short) ? (short as Lang) : 'en';
+}
+
+export function isTranslations(value: unknown): value is Translations {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as { en?: unknown }).en === 'string'
+  );
+}
+
+/** A translated value in `lang`, falling back to English; other values as they are. */
+export function inLang(value: unknown, lang: Lang): unknown {
+  return isTranslations(value) ? (value[lang] ?? value.en) : value;
 }

@@ -38,7 +38,7 @@ export function parseOrder(store: Store, model: string, order: unknown): OrderTe
 function sortKey(store: Store, model: string, rec: Rec, field: string): unknown {
   if (field === 'id') return rec.id;
   const type = store.field(model, field);
-  const v = rec[field];
+  const v = store.stored(model, rec, field);
   if (type?.kind === 'many2one') {
     const pair = store.pair(type.model, v);
     return pair ? pair[1].toLowerCase() : null;

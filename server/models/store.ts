@@ -1,4 +1,4 @@
-import { type FieldType, type Schema, datetime, isUnset, m2o, many2oneId } from './fields';
+import { type FieldType, type Lang, type Schema, datetime, inLang, isUnset, m2o, many2oneId } from './fields';
 import { missingError, valueError } from './errors';
 
 export type Rec = Record<string, unknown> & { id: number };
@@ -62,6 +62,8 @@ export class Store {
   readonly credentials = new Map<number, Credential>();
   /** When each limited request was made, by what it is limited on (a mobile number, ...). */
   readonly requestTimes = new Map<string, number[]>();
+  /** The language of the call being answered: translated fields read in it. */
+  lang: Lang = 'en';
   /** The clock of every write; tests may replace it. */
   now: () => Date = () => new Date();
 
@@ -154,10 +156,27 @@ export class Store {
     return rec;
   }
 
+  /** A stored value as the current call reads it: a translated field in the call's language. */
+  stored(model: string, rec: Rec, name: string): unknown {
+    const value = Object.hasOwn(rec, name) ? rec[name] : undefined;
+    return this.field(model, name)?.kind === 'translated' ? inLang(value, this.lang) : value;
+  }
+
+  /** Runs `read` with translated fields in `lang`, then back to English. */
+  inLanguage<T>(lang: Lang, read: () => T): T {
+    const before = this.lang;
+    this.lang = lang;
+    try {
+      return read();
+    } finally {
+      this.lang = before;
+    }
+  }
+
   displayName(model: string, rec: Rec): string {
     const def = this.state(model).def;
     if (def.displayName) return def.displayName(rec);
-    const v = rec[def.recName ?? 'name'];
+    const v = this.stored(model, rec, def.recName ?? 'name');
     return isUnset(v) ? `${model},${rec.id}` : String(v);
   }
 
@@ -178,7 +197,7 @@ export class Store {
     if (name === 'id') return rec.id;
     if (name === 'display_name') return this.displayName(model, rec);
     const type = this.field(model, name);
-    const value = Object.hasOwn(rec, name) ? rec[name] : undefined;
+    const value = this.stored(model, rec, name);
     if (!type) return isUnset(value) ? false : structuredClone(value);
     switch (type.kind) {
       case 'many2one':

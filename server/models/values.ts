@@ -1,4 +1,4 @@
-import { many2oneId } from './fields';
+import { isTranslations, many2oneId } from './fields';
 import { checkAmount, parseNumber } from '../rules/amounts';
 import { valueError } from './errors';
 import type { Rec, Store } from './store';
@@ -87,6 +87,17 @@ export function normalizeValues(store: Store, model: string, values: unknown, cu
       case 'json':
         out[name] = value === null ? false : structuredClone(value);
         break;
+      case 'translated': {
+        // A text written in one language sets that language's translation; a new record's
+        // English text is the first one written.
+        if (value !== false && value !== null && typeof value !== 'string') {
+          throw valueError(`Invalid value for ${name}: ${JSON.stringify(value)} is not a text`);
+        }
+        const before = isTranslations(current?.[name]) ? current[name] : undefined;
+        out[name] =
+          typeof value === 'string' ? { en: value, ...(before as object | undefined), [store.lang]: value } : false;
+        break;
+      }
       default:
         if (value !== false && value !== null && typeof value === 'object') {
           throw valueError(`Invalid value for ${name}: ${JSON.stringify(value)}`);

@@ -39,19 +39,18 @@ export type DashboardFigureName = (typeof DASHBOARD_FIGURE_NAMES)[number];
 export type DashboardFigures = Partial<Record<DashboardFigureName, number>>;
 
 /**
- * The figures of a reply: each known name with a finite number; anything else (`false`, a text, a
- * name the screens do not know) is left out. Null when the reply is not a map at all.
+ * The figures of a reply: each entry with a finite number; anything else (`false`, a text) is left
+ * out. Null when the reply is not a map at all.
  */
 export function dashboardFiguresOf(reply: unknown): DashboardFigures | null {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
     return null;
   }
-  const figures: DashboardFigures = {};
-  for (const name of DASHBOARD_FIGURE_NAMES) {
-    const value = (reply as Record<string, unknown>)[name];
+  const figures: Record<string, number> = {};
+  for (const [name, value] of Object.entries(reply)) {
     if (typeof value === 'number' && Number.isFinite(value)) {
       figures[name] = value;
     }
   }
-  return figures;
+  return figures as DashboardFigures;
 }

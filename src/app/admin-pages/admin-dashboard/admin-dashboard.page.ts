@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnIn
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { BehaviorSubject, Observable, Subject, combineLatest, defer, from, of } from 'rxjs';
-import { catchError, filter, first, map, switchMap } from 'rxjs/operators';
+import { BehaviorSubject, Observable, Subject, combineLatest, defer, firstValueFrom, from, of } from 'rxjs';
+import { catchError, filter, map, switchMap } from 'rxjs/operators';
 
 import { QuickOrderDialog } from '../../components/quick-order-detail/quick-order.dialog';
 import { CARD_DIGITS } from '../../components/order-item/money-rows';
@@ -86,7 +86,11 @@ export class AdminDashboardPage implements OnInit {
     map(([orders, { flags, currency }]) => orders.map((order) => latestCard(order, flags, this.digits, currency))),
   );
 
-  private readonly figureLoads$ = new Subject<Subject<void>>();
+  /** Each figures request by its number; the answered number says up to which one has answered. */
+  private readonly figureLoads$ = new Subject<number>();
+  private readonly figuresAnswered$ = new BehaviorSubject(0);
+  private figureRequests = 0;
+  private figuresLoaded = false;
   private userInfo: UserInfo[] = [];
 
   get notificationUnSeenCount(): number | undefined {
@@ -104,26 +108,26 @@ export class AdminDashboardPage implements OnInit {
   ngOnInit(): void {
     this.figureLoads$
       .pipe(
-        // The latest request wins: a reply to an older one is dropped.
-        switchMap((answered) =>
+        // The latest request wins: a reply to an older one is dropped, and answers its wait too.
+        switchMap((request) =>
           this.api.getDashboardFigures().pipe(
-            map((figures) => ({ answered, figures, failure: null as unknown })),
-            catchError((failure: unknown) => of({ answered, figures: null, failure })),
+            map((figures) => ({ request, figures, failure: null as unknown })),
+            catchError((failure: unknown) => of({ request, figures: null, failure })),
           ),
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(({ answered, figures, failure }) => {
+      .subscribe(({ request, figures, failure }) => {
         if (figures) {
           this.figures = figures;
+          this.figuresLoaded = true;
           this.figuresFailure = null;
-        } else if (Object.keys(this.figures).length === 0) {
-          // Figures already shown stay; only a first load shows why it failed.
+        } else if (!this.figuresLoaded) {
+          // Figures already shown stay; only while none ever came does the failure show.
           this.figuresFailure = failure ?? {};
         }
         this.rebuild();
-        answered.next();
-        answered.complete();
+        this.figuresAnswered$.next(request);
       });
 
     const info$ = defer(() => from(this.shared.getCurrentUserInfo())).pipe(catchError(() => of([] as UserInfo[])));
@@ -153,19 +157,12 @@ export class AdminDashboardPage implements OnInit {
 
   /** Loads the figures and the latest orders; resolves when both have answered. */
   load(): Promise<void> {
-    const figuresAnswered = new Subject<void>();
-    const figures = new Promise<void>((resolve) => figuresAnswered.subscribe({ complete: resolve }));
-    this.figureLoads$.next(figuresAnswered);
+    const request = ++this.figureRequests;
+    const figures = firstValueFrom(this.figuresAnswered$.pipe(filter((answered) => answered >= request)));
+    this.figureLoads$.next(request);
     this.store.dispatch(new LoadLatestUpdatesHttp({ limit: LATEST_LIMIT, status: '' }));
-    const latest = new Promise<void>((resolve) =>
-      this.store
-        .select(selectLatestOrdersLoading)
-        .pipe(
-          filter((loading) => !loading),
-          first(),
-        )
-        .subscribe(() => resolve()),
-    );
+    // The slice is loading now; its first "not loading" is the end of this load (or of a later one).
+    const latest = firstValueFrom(this.store.select(selectLatestOrdersLoading).pipe(filter((loading) => !loading)));
     return Promise.all([figures, latest]).then(() => undefined);
   }
 

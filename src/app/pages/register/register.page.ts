@@ -14,9 +14,9 @@ import { LookupRecord, PaymentType } from '../../models/lookup-record';
 import { RegistrationValues } from '../../models/registration';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { failureMessage } from '../../services/odoo-api/rpc-failure';
+import { LOCATION_FAILURE_KEYS, LocationService, Position2D } from '../../services/platform/location.service';
 import { digitsOnlyPattern } from '../../shared/validation/input-patterns';
 import { ValidationMessages } from '../../shared/validation/validation-messages';
-import { Position2D, readCurrentPosition } from './current-position';
 
 const MIN_PASSWORD_LENGTH = 6;
 
@@ -30,6 +30,7 @@ const MIN_PASSWORD_LENGTH = 6;
 })
 export class RegisterPage {
   private readonly api = inject(OdooApiService);
+  private readonly positions = inject(LocationService);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
@@ -93,6 +94,8 @@ export class RegisterPage {
   /** The page asks for the phone's position, which helps the drivers find a business. */
   readonly businessLocation = true;
   gotLocation: 'medium' | 'success' | 'danger' = 'medium';
+  /** Why the location could not be read, as a translation key; null once it is read or before a try. */
+  locationMessageKey: string | null = null;
   private location: Position2D | null = null;
 
   readonly sending = signal(false);
@@ -165,13 +168,10 @@ export class RegisterPage {
   }
 
   async getCurrentLocation(): Promise<void> {
-    try {
-      this.location = await readCurrentPosition();
-      this.gotLocation = 'success';
-    } catch {
-      this.location = null;
-      this.gotLocation = 'danger';
-    }
+    const read = await this.positions.current();
+    this.location = read.ok ? read.value : null;
+    this.gotLocation = read.ok ? 'success' : 'danger';
+    this.locationMessageKey = read.ok ? null : LOCATION_FAILURE_KEYS[read.failure];
     this.changes.markForCheck();
   }
 

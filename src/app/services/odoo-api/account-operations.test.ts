@@ -38,9 +38,20 @@ const values: RegistrationValues = {
 
 describe('operations before sign-in and of the account', () => {
   const publicRoutes: [string, (api: OdooOperations) => Observable<unknown>, string, Record<string, unknown>][] = [
-    ['loadRegisterAreas', (a) => a.loadRegisterAreas(), '/dq_delivery/register_areas', {}],
-    ['loadRegisterSubAreas', (a) => a.loadRegisterSubAreas(4), '/dq_delivery/register_sub_areas', { area_id: 4 }],
-    ['loadRegisterPaymentTypes', (a) => a.loadRegisterPaymentTypes(), '/dq_delivery/register_payment_types', {}],
+    // The lookups name their records in the user's language.
+    ['loadRegisterAreas', (a) => a.loadRegisterAreas(), '/dq_delivery/register_areas', { context: { lang: 'en_US' } }],
+    [
+      'loadRegisterSubAreas',
+      (a) => a.loadRegisterSubAreas(4),
+      '/dq_delivery/register_sub_areas',
+      { area_id: 4, context: { lang: 'en_US' } },
+    ],
+    [
+      'loadRegisterPaymentTypes',
+      (a) => a.loadRegisterPaymentTypes(),
+      '/dq_delivery/register_payment_types',
+      { context: { lang: 'en_US' } },
+    ],
     ['register', (a) => a.register(values), '/dq_delivery/register', { values }],
     [
       'requestNewPassword',

@@ -77,7 +77,9 @@ export function AccountOperations<B extends CoreClass>(Base: B) {
 
     /** The areas a new account may choose, public (no session before sign-in). */
     loadRegisterAreas(): Observable<Area[]> {
-      return defer(async () => lookupList(await this.rpc.call('/dq_delivery/register_areas', {}, 'read')));
+      return defer(async () =>
+        lookupList(await this.rpc.call('/dq_delivery/register_areas', this.inLanguage({}), 'read')),
+      );
     }
 
     /** The sub-areas of one area, public. */
@@ -86,13 +88,15 @@ export function AccountOperations<B extends CoreClass>(Base: B) {
         if (!isRecordId(area_id)) {
           throw invalid('sub-areas need the id of their area');
         }
-        return lookupList(await this.rpc.call('/dq_delivery/register_sub_areas', { area_id }, 'read'));
+        return lookupList(await this.rpc.call('/dq_delivery/register_sub_areas', this.inLanguage({ area_id }), 'read'));
       });
     }
 
     /** The payment types a new account may choose, public. */
     loadRegisterPaymentTypes(): Observable<PaymentType[]> {
-      return defer(async () => lookupList(await this.rpc.call('/dq_delivery/register_payment_types', {}, 'read')));
+      return defer(async () =>
+        lookupList(await this.rpc.call('/dq_delivery/register_payment_types', this.inLanguage({}), 'read')),
+      );
     }
 
     /** Asks for a new account, public. The passwords travel only in this one request body. */
@@ -107,6 +111,12 @@ export function AccountOperations<B extends CoreClass>(Base: B) {
      */
     requestNewPassword(mobile_number: string): Observable<unknown> {
       return defer(() => this.rpc.call('/dq_delivery/reset_password', { mobile_number }, 'write'));
+    }
+
+    /** Params of a public lookup with the user's language, in which the server names its records. */
+    private inLanguage(params: Record<string, unknown>): Record<string, unknown> {
+      const lang = this.context()?.lang;
+      return lang ? { ...params, context: { lang } } : params;
     }
 
     private fetchSessionInfo(): Promise<SessionInfo | null> {

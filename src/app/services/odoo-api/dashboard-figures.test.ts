@@ -12,9 +12,15 @@ function setUp(transport: FakeTransport) {
 }
 
 describe('getDashboardFigures', () => {
-  it('asks the order model for every figure in one read and keeps the numbers it knows', async () => {
+  it('asks the order model for every figure in one read and keeps the figures that are numbers', async () => {
     const transport = new FakeTransport().answer(
-      envelope({ ordersCount: 12, cashAllOrders: 1234.5, waitingOrders: false, pendingUsers: '3', other: 9 }),
+      envelope({
+        ordersCount: 12,
+        cashAllOrders: 1234.5,
+        waitingOrders: false,
+        pendingUsers: '3',
+        planktonOrders: null,
+      }),
     );
     await expect(firstValueFrom(setUp(transport).getDashboardFigures())).resolves.toEqual({
       ordersCount: 12,

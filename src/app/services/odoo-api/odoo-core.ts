@@ -51,7 +51,7 @@ export class OdooCore {
   constructor(
     protected readonly rpc: RpcClient,
     protected readonly db: string,
-    private readonly context: ContextProvider = () => ({}),
+    protected readonly context: ContextProvider = () => ({}),
   ) {}
 
   /** Fires whenever a call finds the session expired. */

@@ -24,6 +24,15 @@ export interface Photo {
   height: number;
 }
 
+/** What screens say when no photo could be had, by the reason (a cancel needs no words). */
+export const PHOTO_FAILURE_KEYS: Record<PlatformFailure, string> = {
+  denied: 'PHOTO_DENIED',
+  unavailable: 'PHOTO_UNAVAILABLE',
+  failed: 'PHOTO_FAILED',
+  timeout: 'PHOTO_FAILED',
+  cancelled: 'PHOTO_FAILED',
+};
+
 /** Takes a photo (a delivery proof, a parcel's state). */
 @Injectable({ providedIn: 'root', useFactory: () => inject(DevicePhotoService) })
 export abstract class PhotoService {

@@ -1,10 +1,13 @@
 // Test doubles of the phone services for unit tests of the screens and effects that use them.
 // Each records its calls and answers with what the test queued (or a default).
+import { AppSettingsPageService, SettingsPage } from '../app-settings-page.service';
 import { BarcodeScannerService, ScanRequest, ScannedCode } from '../barcode-scanner.service';
+import { ContactPickerService, PickedContact } from '../contact-picker.service';
 import { FileOpenService } from '../file-open.service';
 import { LocationService, Position2D } from '../location.service';
 import { Photo, PhotoService } from '../photo.service';
 import { PlatformFailure, PlatformResult, failed, succeeded } from '../platform-result';
+import { VibrationService } from '../vibration.service';
 
 /** Answers queued by a test, then the fallback answer. */
 class Answers<T> {
@@ -39,6 +42,19 @@ export class FakePhotoService extends PhotoService {
   }
 }
 
+export class FakeContactPicker extends ContactPickerService {
+  calls = 0;
+  canPick = true;
+  readonly answers = new Answers<PickedContact>(failed('cancelled'));
+  available(): boolean {
+    return this.canPick;
+  }
+  async pick(): Promise<PlatformResult<PickedContact>> {
+    this.calls++;
+    return this.answers.next();
+  }
+}
+
 export class FakeLocationService extends LocationService {
   calls = 0;
   readonly answers = new Answers<Position2D>(failed('unavailable'));
@@ -54,5 +70,22 @@ export class FakeFileOpenService extends FileOpenService {
   async openBase64(content: unknown, mimetype: unknown, fileName: unknown): Promise<PlatformResult<void>> {
     this.calls.push({ content, mimetype, fileName });
     return this.answers.next();
+  }
+}
+
+export class FakeAppSettingsPage extends AppSettingsPageService {
+  readonly calls: SettingsPage[] = [];
+  opens = false;
+  async open(page: SettingsPage = 'application_details'): Promise<boolean> {
+    this.calls.push(page);
+    return this.opens;
+  }
+}
+
+export class FakeVibration extends VibrationService {
+  readonly calls: number[] = [];
+  async vibrate(durationMs: number): Promise<boolean> {
+    this.calls.push(durationMs);
+    return true;
   }
 }

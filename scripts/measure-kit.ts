@@ -1,0 +1,139 @@
+// What the speed scripts share: the e2e build, a stand-in server with its test controls, a kept
+// sign-in written into the app's storage, and the median of the runs.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { createStandInServer } from '../server/app';
+import { DEMO_USERS } from '../server/fixtures/users';
+// @ts-expect-error: a plain ES module without type declarations
+import { findChromium } from './find-chromium.mjs';
+
+export const OUT = 'dist/measure';
+export const RUNS = Number(process.env['RUNS'] ?? 5);
+export const LATENCY_MS = Number(process.env['LATENCY_MS'] ?? 150);
+export const LATENCY_SCOPE = process.env['LATENCY_SCOPE'] === 'server' ? 'server' : 'all';
+
+function build(): void {
+  if (process.env['MEASURE_SKIP_BUILD'] === '1') return;
+  const built = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', OUT], { stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+function staticDir(): string {
+  for (const dir of [join(OUT, 'browser'), OUT]) {
+    if (existsSync(join(dir, 'index.html'))) return dir;
+  }
+  throw new Error(`no built app in ${OUT}; run without MEASURE_SKIP_BUILD`);
+}
+
+/** A stand-in server serving the measured build, with its test controls. */
+async function startMeasureServer() {
+  const server = await createStandInServer({ port: 0, staticDir: staticDir(), testControls: true });
+  const control = async (name: string, body: unknown) => {
+    const response = await fetch(`${server.url}/__test__/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`test control ${name}: ${response.status}`);
+  };
+  return { server, control };
+}
+
+async function rpc(page: Page, path: string, params: Record<string, unknown>): Promise<unknown> {
+  const response = await page.request.post(path, { data: { jsonrpc: '2.0', method: 'call', params, id: 1 } });
+  const body = (await response.json()) as { result?: unknown; error?: { message?: string } };
+  if (body.error) throw new Error(`${path}: ${body.error.message}`);
+  return body.result ?? null;
+}
+
+/** Keeps a manager's sign-in in the app's storage, as the app does after signing in. */
+async function keepSignIn(page: Page): Promise<void> {
+  const manager = DEMO_USERS.find((u) => u.role === 'manager' && !u.twoFactor)!;
+  const session = (await rpc(page, '/web/session/authenticate', {
+    db: 'zerin',
+    login: manager.login,
+    password: manager.password,
+  })) as { uid: number; user_context?: Record<string, unknown> };
+  const info = await rpc(page, '/web/dataset/call_kw/dq_delivery.user/search_read', {
+    model: 'dq_delivery.user',
+    method: 'search_read',
+    args: [],
+    kwargs: { domain: [['user_id', '=', session.uid]], order: 'id asc' },
+  });
+  await page.goto('/login');
+  await page.waitForFunction(async () => {
+    const dbs = await indexedDB.databases();
+    if (!dbs.some((d) => d.name === 'vandrel_db')) return false;
+    const db: IDBDatabase = await new Promise((resolve) => {
+      const open = indexedDB.open('vandrel_db');
+      open.onsuccess = () => resolve(open.result);
+    });
+    const ready = db.objectStoreNames.contains('_ionickv');
+    db.close();
+    return ready;
+  });
+  await page.evaluate(
+    async (values) => {
+      const db: IDBDatabase = await new Promise((resolve) => {
+        const open = indexedDB.open('vandrel_db');
+        open.onsuccess = () => resolve(open.result);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction('_ionickv', 'readwrite');
+        for (const [key, value] of Object.entries(values)) tx.objectStore('_ionickv').put(value, key);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { context_info: { ...(session.user_context ?? {}), uid: session.uid }, user_info: info, app_language: 'en' },
+  );
+}
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function latencyWording(): string {
+  return LATENCY_SCOPE === 'all' ? 'every reply' : 'every server call (app files undelayed)';
+}
+
+/**
+ * Runs `measure` RUNS times, each in a fresh browser signed in as a manager on fresh data with the
+ * latency switched on, printing `line` for each run; resolves the runs.
+ */
+export async function measureRuns<R>(measure: (page: Page) => Promise<R>, line: (run: R) => string): Promise<R[]> {
+  build();
+  const executablePath = findChromium() as string;
+  const { server, control } = await startMeasureServer();
+  try {
+    const runs: R[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await control('reset', {});
+      const browser = await chromium.launch({ executablePath, headless: true });
+      try {
+        const context = await browser.newContext({ baseURL: server.url, viewport: { width: 412, height: 860 } });
+        await context.grantPermissions(['notifications']);
+        const page = await context.newPage();
+        await control('latency', { ms: 0 });
+        await keepSignIn(page);
+        await control('latency', { ms: LATENCY_MS, scope: LATENCY_SCOPE });
+        const run = await measure(page);
+        runs.push(run);
+        console.log(`run ${i + 1}: ${line(run)}`);
+      } finally {
+        await browser.close();
+      }
+    }
+    console.log(`\nlatency ${LATENCY_MS} ms on ${latencyWording()}, ${RUNS} runs, medians:`);
+    return runs;
+  } finally {
+    await server.close();
+  }
+}
