@@ -56,7 +56,14 @@ function oldestFirst(page: unknown, known: readonly ChatMessage[]): ChatMessage[
 export function chatReducer(state: ChatState = initialChatState, action: ChatActions | { type: string }): ChatState {
   const a = action as ChatActions;
   // Everything but opening a chat and a downloaded file belongs to the open chat alone.
-  if ('payload' in a && 'order_id' in a.payload && a.payload.order_id !== state.order_id && a.type !== T.LOAD_HTTP) {
+  const payload = (action as { payload?: unknown }).payload;
+  if (
+    a.type !== T.LOAD_HTTP &&
+    typeof payload === 'object' &&
+    payload !== null &&
+    'order_id' in payload &&
+    payload.order_id !== state.order_id
+  ) {
     return state;
   }
   switch (a.type) {
