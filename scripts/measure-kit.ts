@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { createStandInServer } from '../server/app';
+import { createStandInServer, type StandInServer } from '../server/app';
 import { DEMO_USERS } from '../server/fixtures/users';
 // @ts-expect-error: a plain ES module without type declarations
 import { findChromium } from './find-chromium.mjs';
@@ -16,9 +16,16 @@ export const RUNS = Number(process.env['RUNS'] ?? 5);
 export const LATENCY_MS = Number(process.env['LATENCY_MS'] ?? 150);
 export const LATENCY_SCOPE = process.env['LATENCY_SCOPE'] === 'server' ? 'server' : 'all';
 
-function build(): void {
+/** The demo manager that the measurements sign in as. */
+export const MANAGER = DEMO_USERS.find((u) => u.role === 'manager' && !u.twoFactor)!;
+
+/** Builds the e2e configuration as the tests do, into `dist/measure`, unless MEASURE_SKIP_BUILD=1. */
+export function buildForMeasuring(): void {
   if (process.env['MEASURE_SKIP_BUILD'] === '1') return;
-  const built = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', OUT], { stdio: 'inherit' });
+  const built = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', OUT], {
+    stdio: 'inherit',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
@@ -29,16 +36,23 @@ function staticDir(): string {
   throw new Error(`no built app in ${OUT}; run without MEASURE_SKIP_BUILD`);
 }
 
+export interface MeasureServer {
+  server: StandInServer;
+  /** Calls a test control; resolves its JSON answer. */
+  control(name: string, body?: unknown): Promise<unknown>;
+}
+
 /** A stand-in server serving the measured build, with its test controls. */
-async function startMeasureServer() {
+export async function startMeasureServer(): Promise<MeasureServer> {
   const server = await createStandInServer({ port: 0, staticDir: staticDir(), testControls: true });
-  const control = async (name: string, body: unknown) => {
+  const control = async (name: string, body: unknown = {}) => {
     const response = await fetch(`${server.url}/__test__/${name}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`test control ${name}: ${response.status}`);
+    return response.json();
   };
   return { server, control };
 }
@@ -51,12 +65,11 @@ async function rpc(page: Page, path: string, params: Record<string, unknown>): P
 }
 
 /** Keeps a manager's sign-in in the app's storage, as the app does after signing in. */
-async function keepSignIn(page: Page): Promise<void> {
-  const manager = DEMO_USERS.find((u) => u.role === 'manager' && !u.twoFactor)!;
+export async function keepSignIn(page: Page): Promise<void> {
   const session = (await rpc(page, '/web/session/authenticate', {
     db: 'zerin',
-    login: manager.login,
-    password: manager.password,
+    login: MANAGER.login,
+    password: MANAGER.password,
   })) as { uid: number; user_context?: Record<string, unknown> };
   const info = await rpc(page, '/web/dataset/call_kw/dq_delivery.user/search_read', {
     model: 'dq_delivery.user',
@@ -109,7 +122,7 @@ function latencyWording(): string {
  * latency switched on, printing `line` for each run; resolves the runs.
  */
 export async function measureRuns<R>(measure: (page: Page) => Promise<R>, line: (run: R) => string): Promise<R[]> {
-  build();
+  buildForMeasuring();
   const executablePath = findChromium() as string;
   const { server, control } = await startMeasureServer();
   try {

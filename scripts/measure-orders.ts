@@ -1,14 +1,16 @@
 // How long the orders page takes on a slow server: from opening "/tabs/orders" (a signed-in
-// start) to the first order card, and to the second page of orders after scrolling to the end.
-// The stand-in server adds LATENCY_MS to every reply (LATENCY_SCOPE=server: only to its own calls,
-// as on a phone, where the app's files are local). Headless Chromium, RUNS runs, medians.
+// start) to the first order card; from tapping LOGIN on the sign-in page to the first order card
+// (the orders tab tapped as soon as it shows); and from scrolling to the end to the second page of
+// orders, with the server calls made in between. The stand-in server adds LATENCY_MS to every
+// reply (LATENCY_SCOPE=server: only to its own calls, as on a phone, where the app's files are
+// local). Headless Chromium, RUNS runs, medians.
 //
 //   npx tsx scripts/measure-orders.ts            builds the e2e configuration into dist/measure first
 //   MEASURE_SKIP_BUILD=1 npx tsx scripts/measure-orders.ts
-//   RUNS=7 LATENCY_MS=150 npx tsx scripts/measure-orders.ts
+//   RUNS=7 LATENCY_MS=150 LATENCY_SCOPE=server npx tsx scripts/measure-orders.ts
 import { type Page } from '@playwright/test';
 
-import { measureRuns, median } from './measure-kit';
+import { MANAGER, measureRuns, median } from './measure-kit';
 
 const PAGE_SIZE = 20;
 
@@ -16,34 +18,95 @@ interface Run {
   firstCard: number;
   secondPage: number;
   scrollToSecondPage: number;
+  signInToFirstCard: number;
+  /** The server calls between the scroll and the second page: name, start and end from the scroll. */
+  callsAfterScroll: string[];
+}
+
+const cardsOf = (page: Page) => page.locator('app-orders app-order-item');
+
+/** Records each server call of the page as "model.method start-end ms", timed from `origin()`. */
+function recordCalls(page: Page, origin: () => number): string[] {
+  const log: string[] = [];
+  page.on('requestfinished', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (!path.startsWith('/web/') && !path.startsWith('/dq_delivery/')) return;
+    const params = (request.postDataJSON() as { params?: { model?: string; method?: string } } | null)?.params;
+    const name = params?.model ? `${params.model}.${params.method}` : path;
+    const timing = request.timing();
+    const start = timing.startTime - origin();
+    log.push(`${name} ${start.toFixed(0)}-${(start + timing.responseEnd).toFixed(0)} ms`);
+  });
+  return log;
+}
+
+/** From tapping LOGIN, in a browser context of its own, to the first card of the orders tab. */
+async function signInToFirstCard(page: Page): Promise<number> {
+  const context = await page
+    .context()
+    .browser()!
+    .newContext({
+      baseURL: new URL(page.url()).origin,
+      viewport: { width: 412, height: 860 },
+    });
+  try {
+    await context.grantPermissions(['notifications']);
+    const fresh = await context.newPage();
+    await fresh.goto('/login');
+    await fresh.getByTestId('login-phone').locator('input').fill(MANAGER.login);
+    await fresh.getByTestId('login-password').locator('input').fill(MANAGER.password);
+    const tapped = performance.now();
+    await fresh.getByTestId('login-button').click();
+    // Every role starts on the dashboard: the orders tab is tapped as soon as it shows.
+    await fresh.locator('ion-tab-button[data-tab="orders"]').click({ timeout: 60_000 });
+    await cardsOf(fresh).first().waitFor({ state: 'visible', timeout: 60_000 });
+    return performance.now() - tapped;
+  } finally {
+    await context.close();
+  }
 }
 
 async function openOrders(page: Page): Promise<Run> {
-  const cards = page.locator('app-orders app-order-item');
+  const cards = cardsOf(page);
   const opened = performance.now();
   await page.goto('/tabs/orders');
   await cards.first().waitFor({ state: 'visible', timeout: 60_000 });
   const firstCard = performance.now() - opened;
 
+  // Let the first screen's own calls end, so that the log holds what the scroll caused.
+  await page.waitForTimeout(1000);
+  const scrolledAt = await page.evaluate(() => performance.timeOrigin + performance.now());
+  const callsAfterScroll = recordCalls(page, () => scrolledAt);
   const scrolled = performance.now();
   await page.locator('app-orders ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await cards.nth(PAGE_SIZE).waitFor({ state: 'visible', timeout: 60_000 });
   const now = performance.now();
-  return { firstCard, secondPage: now - opened, scrollToSecondPage: now - scrolled };
+  return {
+    firstCard,
+    secondPage: now - opened,
+    scrollToSecondPage: now - scrolled,
+    signInToFirstCard: await signInToFirstCard(page),
+    callsAfterScroll,
+  };
 }
 
 measureRuns(
   openOrders,
   (run) =>
-    `first card ${run.firstCard.toFixed(0)} ms, second page ${run.secondPage.toFixed(0)} ms ` +
-    `(${run.scrollToSecondPage.toFixed(0)} ms after the scroll)`,
+    `first card ${run.firstCard.toFixed(0)} ms, sign-in to first card ${run.signInToFirstCard.toFixed(0)} ms, ` +
+    `second page ${run.secondPage.toFixed(0)} ms (${run.scrollToSecondPage.toFixed(0)} ms after the scroll)`,
 )
   .then((runs) => {
     console.log(`  opening /tabs/orders -> first card shown:  ${median(runs.map((r) => r.firstCard)).toFixed(0)} ms`);
+    console.log(
+      `  tapping LOGIN        -> first card shown:  ${median(runs.map((r) => r.signInToFirstCard)).toFixed(0)} ms`,
+    );
     console.log(`  opening /tabs/orders -> second page shown: ${median(runs.map((r) => r.secondPage)).toFixed(0)} ms`);
     console.log(
       `  scroll to the end    -> second page shown: ${median(runs.map((r) => r.scrollToSecondPage)).toFixed(0)} ms`,
     );
+    console.log('  server calls after the scroll (last run):');
+    for (const call of runs[runs.length - 1].callsAfterScroll) console.log(`    ${call}`);
   })
   .catch((error) => {
     console.error(error);

@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { findChromium, run } from './find-chromium.mjs';
 
 const dir = 'dist/app';
-const budgetKiB = 275;
+const budgetKiB = 260;
 
 if (process.env.SIZE_SKIP_BUILD !== '1') {
   const built = run('npm', ['run', 'build']);

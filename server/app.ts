@@ -7,6 +7,7 @@ import { actorFor } from './access';
 import { langOf, many2oneId } from './models/fields';
 import { signInCredential } from './auth';
 import { seed } from './fixtures';
+import { seedManyOrders } from './testing/many-orders';
 import {
   BadRequest,
   BodyTooLarge,
@@ -289,6 +290,13 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
         return sendJson(res, 200, { ok: true });
       case 'calls':
         return sendJson(res, 200, controls.calls);
+      case 'seed-orders': {
+        const count = Number(body['count']);
+        if (!Number.isInteger(count) || count < 1 || count > 20_000) {
+          return sendText(res, 400, 'count must be a whole number from 1 to 20000');
+        }
+        return sendJson(res, 200, { ok: true, orders: seedManyOrders(store, count) });
+      }
       case 'sms-outbox':
         // The texts the server would have sent (generated passwords): tests read what a phone would receive.
         return sendJson(res, 200, sentSms(store));

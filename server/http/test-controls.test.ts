@@ -140,6 +140,17 @@ describe('test controls', () => {
     expect((await client.call('dq_delivery.order', 'search_count', [[]])).body.result).toBeGreaterThan(0);
   });
 
+  it('fills the orders up to a count with copies that each have a sequence of their own', async () => {
+    expect((await control('seed-orders', { count: 0 })).status).toBe(400);
+    expect((await control('seed-orders', { count: 1000 })).body).toEqual({ ok: true, orders: 1000 });
+    const client = await signedIn(server, 'manager');
+    expect((await client.call('dq_delivery.order', 'search_count', [[]])).body.result).toBe(1000);
+    const rows = await client.ok<Record<string, unknown>[]>('dq_delivery.order', 'search_read', [], {
+      fields: ['sequence'],
+    });
+    expect(new Set(rows.map((r) => r['sequence'])).size).toBe(1000);
+  });
+
   it('resets the data, the sessions and the failures', async () => {
     const client = await signedIn(server, 'manager');
     await client.ok('dq_delivery.order', 'write', [[1], { note: 'changed' }]);

@@ -27,6 +27,14 @@ import { RegionSelectionComponent } from './region-selection/region-selection.co
 import { ActionAlertComponent } from './action-alert/action-alert.component';
 import { OrderChatComponent } from './order-chat/order-chat.component';
 import { OrderDetailComponent } from './order-detail/order-detail.component';
+import { OrderFieldComponent, OrderErrorsComponent } from './order-detail/order-field.component';
+import { OrderAdminSectionComponent } from './order-detail/sections/order-admin-section.component';
+import { OrderFinancialSectionComponent } from './order-detail/sections/order-financial-section.component';
+import { OrderInternationalSectionComponent } from './order-detail/sections/order-international-section.component';
+import { OrderParcelSectionComponent } from './order-detail/sections/order-parcel-section.component';
+import { OrderPickupSectionComponent } from './order-detail/sections/order-pickup-section.component';
+import { OrderReceiverSectionComponent } from './order-detail/sections/order-receiver-section.component';
+import { OrderFormKitModule } from './order-form-kit/order-form-kit.module';
 import { OrderCardKitModule } from './order-item/order-card-kit.module';
 import { OrderHistoryComponent } from './order-item/order-history/order-history.component';
 import { OrderItemComponent } from './order-item/order-item.component';
@@ -65,6 +73,14 @@ const components: NgModule['declarations'] = [
   OrderChatComponent,
   ChatItemComponent,
   OrderDetailComponent,
+  OrderFieldComponent,
+  OrderErrorsComponent,
+  OrderAdminSectionComponent,
+  OrderPickupSectionComponent,
+  OrderReceiverSectionComponent,
+  OrderFinancialSectionComponent,
+  OrderParcelSectionComponent,
+  OrderInternationalSectionComponent,
   TimerAlertComponent,
   ContactUsComponent,
   PolicyAndAgreamentComponent,
@@ -85,8 +101,9 @@ const components: NgModule['declarations'] = [
     OrderCardKitModule,
     ValidationModule,
     LanguageControlModule,
+    OrderFormKitModule,
   ],
-  exports: [components, LanguageControlModule],
+  exports: [components, LanguageControlModule, OrderFormKitModule],
 })
 export class ComponentsModule {
   constructor() {

@@ -7,7 +7,10 @@ export interface LookupRecord {
   name: string;
 }
 
-export type OrderType = LookupRecord;
+/** An order type; `is_international` marks the types whose orders go abroad. */
+export interface OrderType extends LookupRecord {
+  is_international?: boolean;
+}
 export type Area = LookupRecord;
 export type SubArea = LookupRecord;
 export type Country = LookupRecord;
@@ -18,3 +21,6 @@ export type DeliveryCompany = LookupRecord;
 
 /** What a name-only lookup asks for. */
 export const LOOKUP_RECORD_FIELDS = recordFields<LookupRecord>()(['name']);
+
+/** What the order-type list asks for: the name and whether the type goes abroad. */
+export const ORDER_TYPE_FIELDS = recordFields<OrderType>()(['name', 'is_international']);

@@ -102,6 +102,8 @@ export interface Order {
 
   // Package and service
   order_type_id?: IdNamePair;
+  /** The carrier an international order is handed to. */
+  delivery_company_id?: IdNamePair;
   /** Grams. */
   order_weight?: Num;
   waiting_time?: Num;
@@ -232,6 +234,7 @@ export const ORDER_FIELDS = recordFields<Order>()([
   'replacement_reference',
   'cloner_order_id',
   'cloned_order_ids',
+  'delivery_company_id',
 ]);
 
 export type OrderValues = Record<string, unknown>;

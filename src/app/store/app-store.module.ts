@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 
 import { OrderEffects } from './order/order.effects';
 import { orderFeatureKey, orderReducer } from './order/order.reducer';
@@ -69,6 +68,7 @@ import {
 import { RunsheetEffects, runsheetFeatureKey, runsheetReducer } from './runsheet/runsheet.slice';
 import { ClientEffects, clientFeatureKey, clientReducer } from './client/client.slice';
 import { AddressEffects, addressFeatureKey, addressReducer } from './address/address.slice';
+import { STORE_TOOLS } from './store-tools';
 
 /**
  * The app's state store: no root reducers; each slice registers under its key together with its
@@ -135,7 +135,7 @@ import { AddressEffects, addressFeatureKey, addressReducer } from './address/add
     EffectsModule.forFeature([ClientEffects]),
     StoreModule.forFeature(addressFeatureKey, addressReducer),
     EffectsModule.forFeature([AddressEffects]),
-    StoreDevtoolsModule.instrument({ maxAge: 200, logOnly: true }),
+    ...STORE_TOOLS,
   ],
 })
 export class AppStoreModule {}

@@ -63,10 +63,12 @@ export interface OrderFormOrderType {
 }
 
 const STAFF: readonly string[] = [Roles.superManager, Roles.manager, Roles.sales, Roles.dataEntry];
+/** Who hands an order to a driver: the server lets only managers write the driver. */
+const DISPATCHERS: readonly string[] = [Roles.superManager, Roles.manager];
 
 /**
- * The form's settings. The staff choose the business and the driver; a business sends its own
- * orders. An order goes abroad when its type says so. Delivery is inclusive as the chosen
+ * The form's settings. The staff choose the business, managers the driver; a business sends
+ * its own orders. An order goes abroad when its type says so. Delivery is inclusive as the chosen
  * business's record says, else as the edited order says.
  */
 export function orderFormFlags(
@@ -80,7 +82,7 @@ export function orderFormFlags(
   return {
     abilityToChooseBusiness: staff,
     showSelectBusiness: displayFlags.showSelectBusiness,
-    abilityToChooseDriver: staff,
+    abilityToChooseDriver: DISPATCHERS.includes(role ?? ''),
     showOrderType: displayFlags.showOrderType,
     showFollowerInfo: displayFlags.showFollowerInfo,
     showPickupPointSection: displayFlags.showPickupPointSection,

@@ -27,6 +27,7 @@ import { OrderCardInputs } from './card-inputs';
 import { configsOf, inputsOf, orderOf } from './card-fixtures';
 import { OrderHistoryComponent } from './order-history/order-history.component';
 import { OrderItemComponent } from './order-item.component';
+import { NullLabel } from '../detail-labels/null-label.component';
 
 // The card's icons are the app's own, registered as at start.
 registerAppIcons();
@@ -73,7 +74,7 @@ function setup(inputs: Partial<OrderCardInputs> = {}, options: Options = {}): Ha
   };
   const files = { openBase64: vi.fn(async () => ({ ok: true, value: undefined })) };
   TestBed.configureTestingModule({
-    declarations: [OrderItemComponent],
+    declarations: [OrderItemComponent, NullLabel],
     imports: [TranslatePipe],
     providers: [
       provideTranslateService(),

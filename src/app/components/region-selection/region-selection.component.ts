@@ -7,15 +7,11 @@ import { debounceTime, distinctUntilChanged } from 'rxjs';
 
 import { LookupRecord } from '../../models/lookup-record';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { PickerScrollEvent } from '../order-form-kit/picker-list.component';
 import { RegionKind, RegionSource, publicRegionSource, storeRegionSource } from './region-sources';
 
 /** How long typing must pause before the list is searched again. */
 export const REGION_SEARCH_PAUSE_MS = 350;
-
-/** Infinite-scroll event target: completing it lets it fire again. */
-interface ScrollEvent {
-  target: { complete(): void | Promise<void> } | null;
-}
 
 /**
  * Chooses one area, sub-area or country from a searchable list and hands the record back. The
@@ -89,12 +85,6 @@ export class RegionSelectionComponent implements OnInit {
     this.loadAreas();
   }
 
-  /** Whether a row carries the mark of the chosen record. */
-  isMarked(record: LookupRecord): boolean {
-    const id = this.chosenId();
-    return id !== null && record.id === id;
-  }
-
   selectArea(record: LookupRecord): void {
     this.chosen = record;
     if (this.subArea) this.selectedSubAreaId = record.id;
@@ -107,7 +97,7 @@ export class RegionSelectionComponent implements OnInit {
     this.source.reload();
   }
 
-  loadData(event: ScrollEvent): void {
+  loadData(event: PickerScrollEvent): void {
     this.source
       .nextPage()
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -26,7 +26,7 @@ export const USER_PAGE_SIZE = 30;
   standalone: false,
 })
 export class UserSelectionComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly api = inject(OdooApiService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -84,11 +84,11 @@ export class UserSelectionComponent implements OnInit {
   }
 
   cancel(): Promise<boolean> {
-    return this.modal.dismiss(undefined, 'cancel');
+    return this.modals.dismiss(undefined, 'cancel');
   }
 
   done(): Promise<boolean> {
-    return this.chosen ? this.modal.dismiss(this.chosen, 'done') : this.cancel();
+    return this.chosen ? this.modals.dismiss(this.chosen, 'done') : this.cancel();
   }
 
   private load(offset: number, event?: CompletableEvent): void {

@@ -17,7 +17,7 @@ import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 import { OrderTrackingResultComponent } from './order-tracking/order-tracking-result.component';
 import { addIcons } from 'ionicons';
-import { ACCOUNT_ICONS } from '../../components/account-icons';
+import { SIGN_IN_ICONS } from './sign-in-icons';
 
 // The first screen: it takes only the elements it shows, and the dialogs it opens load when first opened.
 @NgModule({
@@ -42,6 +42,6 @@ import { ACCOUNT_ICONS } from '../../components/account-icons';
 })
 export class LoginPageModule {
   constructor() {
-    addIcons(ACCOUNT_ICONS);
+    addIcons(SIGN_IN_ICONS);
   }
 }

@@ -4,6 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
 import { Subject, catchError, concat, filter, first, map, of, switchMap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -138,8 +139,14 @@ export class LoginPage implements OnInit {
     void this.nav.navigateForward('/vandrelCode');
   }
 
-  private modals(): Promise<ModalController> {
-    return loadModalController(this.injector);
+  /** The dialogs' controller, with the icons of the account dialogs registered before one opens. */
+  private async modals(): Promise<ModalController> {
+    const [controller, { ACCOUNT_ICONS }] = await Promise.all([
+      loadModalController(this.injector),
+      import('../../components/account-icons'),
+    ]);
+    addIcons(ACCOUNT_ICONS);
+    return controller;
   }
 
   async forgetPassword(): Promise<void> {

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 
 import { ComponentsModule } from '../../components/components.module';
 import { ChatEffectsModule } from '../../store/chat/chat-effects.module';
@@ -9,7 +11,16 @@ import { OrdersPageRoutingModule } from './orders-routing.module';
 import { OrdersPage } from './orders.page';
 
 @NgModule({
-  imports: [ChatEffectsModule, UiKitModule, ListPageModule, ComponentsModule, IonCheckbox, OrdersPageRoutingModule],
+  imports: [
+    ChatEffectsModule,
+    UiKitModule,
+    ListPageModule,
+    ComponentsModule,
+    IonCheckbox,
+    IonFab,
+    IonFabButton,
+    OrdersPageRoutingModule,
+  ],
   declarations: [OrdersPage],
 })
 export class OrdersPageModule {}

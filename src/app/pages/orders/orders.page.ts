@@ -13,6 +13,7 @@ import { ActionAlertComponent } from '../../components/action-alert/action-alert
 import { GroupEntry, GroupList, groupListOf, isNoGroups } from '../../components/group-by-item/group-entry';
 import { dayOf } from '../../components/route-detail/route-day';
 import { RouteDetailComponent } from '../../components/route-detail/route-detail.component';
+import { OrderDetailComponent } from '../../components/order-detail/order-detail.component';
 import { UserSelectionComponent } from '../../components/user-selection/user-selection.component';
 import { Order } from '../../models/order';
 import { SearchDomain } from '../../models/search-domain';
@@ -392,6 +393,17 @@ export class OrdersPage implements OnInit {
     await dialog.present();
     await dialog.onDidDismiss();
     this.endSelection();
+  }
+
+  /** Everyone but a driver enters new orders here. */
+  get canAddOrder(): boolean {
+    return this.user_role_name !== '' && this.user_role_name !== Roles.driver;
+  }
+
+  /** Opens the order form for a new order. */
+  async addOrder(): Promise<void> {
+    const form = await this.modals.create({ component: OrderDetailComponent, componentProps: { order: null } });
+    await form.present();
   }
 
   async assignDriver(): Promise<void> {

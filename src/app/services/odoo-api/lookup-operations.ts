@@ -10,6 +10,7 @@ import {
   DeliveryCompany,
   DescriptionTag,
   LOOKUP_RECORD_FIELDS,
+  ORDER_TYPE_FIELDS,
   LookupRecord,
   OrderType,
   PaymentType,
@@ -32,7 +33,7 @@ export const ROLE_GROUPS_DOMAIN: SearchDomain = [['role_name', 'ilike', 'dq_deli
 export function LookupOperations<B extends CoreClass>(Base: B) {
   abstract class Lookups extends Base {
     loadStatus = this.pagedLoad<Status>(Models.status, { order: 'sequence asc, id asc', fields: STATUS_FIELDS });
-    loadOrderType = this.pagedLoad<OrderType>(Models.orderType, { fields: LOOKUP_RECORD_FIELDS });
+    loadOrderType = this.pagedLoad<OrderType>(Models.orderType, { fields: ORDER_TYPE_FIELDS });
     loadArea = this.pagedLoad<Area>(Models.area, { fields: LOOKUP_RECORD_FIELDS });
     loadSubArea = this.pagedLoad<SubArea>(Models.subArea, { fields: LOOKUP_RECORD_FIELDS });
     loadCountry = this.pagedLoad<Country>(Models.country, { fields: LOOKUP_RECORD_FIELDS });

@@ -8,7 +8,7 @@ import { TransportError } from './rpc-transport';
 import { FakeTransport, envelope, json } from './fake-transport';
 import { CLIENT_CONFIGURATION_FIELDS } from '../../models/client-configuration';
 import { RES_COMPANY_FIELDS } from '../../models/company';
-import { LOOKUP_RECORD_FIELDS } from '../../models/lookup-record';
+import { LOOKUP_RECORD_FIELDS, ORDER_TYPE_FIELDS } from '../../models/lookup-record';
 import { MESSAGE_TEMPLATE_FIELDS } from '../../models/message-template';
 import { DIMENSIONAL_WEIGHT_FIELDS, ORDER_FIELDS } from '../../models/order';
 import { STATUS_ACTION_FIELDS } from '../../models/status-action';
@@ -52,7 +52,7 @@ const FIELDS_BY_MODEL: Record<string, readonly string[]> = {
   'dq_delivery.dimensional_weight': DIMENSIONAL_WEIGHT_FIELDS,
   'dq_delivery.status': STATUS_FIELDS,
   'dq_delivery.status_action': STATUS_ACTION_FIELDS,
-  'dq_delivery.order_type': LOOKUP_RECORD_FIELDS,
+  'dq_delivery.order_type': ORDER_TYPE_FIELDS,
   'dq_delivery.area': LOOKUP_RECORD_FIELDS,
   'dq_delivery.sub_area': LOOKUP_RECORD_FIELDS,
   'dq_delivery.country': LOOKUP_RECORD_FIELDS,

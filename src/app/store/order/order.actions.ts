@@ -73,8 +73,10 @@ export enum OrderActionsType {
   ADD_DRIVER_HTTP_SUCCESS_FAIL = '[order] ADD_DRIVER_HTTP_SUCCESS_FAIL',
   ADD_DRIVER_HTTP_FAIL = '[order] ADD_DRIVER_HTTP_FAIL',
   ADD_HTTP = '[order] ADD_HTTP',
+  ADD_HTTP_SUCCESS = '[order] ADD_HTTP_SUCCESS',
   ADD_UPDATE_HTTP_FAIL = '[order] ADD_UPDATE_HTTP_FAIL',
   UPDATE_HTTP = '[order] UPDATE_HTTP',
+  UPDATE_HTTP_SUCCESS = '[order] UPDATE_HTTP_SUCCESS',
   UPDATE_HTTP_FAIL = '[order] UPDATE_HTTP_FAIL',
   UPDATE_SIGNATURE_HTTP = '[order] UPDATE_SIGNATURE_HTTP',
   UPDATE_SIGNATURE_HTTP_SUCCESS = '[order] UPDATE_SIGNATURE_HTTP_SUCCESS',
@@ -396,17 +398,37 @@ export class AddHttp implements Action {
   readonly type = OrderActionsType.ADD_HTTP;
   constructor(public payload: OrderValues) {}
 }
+/**
+ * The new order was stored. `values` is the very payload of the `AddHttp` it answers, so that
+ * the form that sent it knows its own write from another one.
+ */
+export class AddHttpSuccess implements Action {
+  readonly type = OrderActionsType.ADD_HTTP_SUCCESS;
+  constructor(public payload: { id: number; values: OrderValues }) {}
+}
+/** `values`: the payload of the failed `AddHttp` (or `UpdateHttp`, for older callers). */
 export class AddUpdateHttpFail implements Action {
   readonly type = OrderActionsType.ADD_UPDATE_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(
+    public payload: unknown,
+    public values?: OrderValues,
+  ) {}
 }
 export class UpdateHttp implements Action {
   readonly type = OrderActionsType.UPDATE_HTTP;
   constructor(public payload: OrderUpdateValues) {}
 }
+/** The order was written; `values` is the payload of the `UpdateHttp` it answers. */
+export class UpdateHttpSuccess implements Action {
+  readonly type = OrderActionsType.UPDATE_HTTP_SUCCESS;
+  constructor(public payload: { id: number; values: OrderUpdateValues }) {}
+}
 export class UpdateHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(
+    public payload: unknown,
+    public values?: OrderUpdateValues,
+  ) {}
 }
 export class UpdateSignatureHttp implements Action {
   readonly type = OrderActionsType.UPDATE_SIGNATURE_HTTP;
@@ -489,8 +511,10 @@ export type OrderActions =
   | AddDriverHttpSuccessFail
   | AddDriverHttpFail
   | AddHttp
+  | AddHttpSuccess
   | AddUpdateHttpFail
   | UpdateHttp
+  | UpdateHttpSuccess
   | UpdateHttpFail
   | UpdateSignatureHttp
   | UpdateSignatureHttpSuccess

@@ -18,7 +18,7 @@ import { WriteToasts } from '../list-slice/write-toasts';
 import { isRecordId, reloadPayload } from '../list-slice/write-payloads';
 import * as order from './order.actions';
 import { OrderDialogs } from './order-dialogs';
-import { ORDER_WRITE_TYPES, callOrderWrite, orderWriteRow, reloadedIds } from './workflow-writes';
+import { ORDER_WRITE_TYPES, callOrderWrite, orderWriteRow, reloadedIds, writeToast } from './workflow-writes';
 import { OrderState } from './order.reducer';
 import { selectOrderState } from './order.selectors';
 
@@ -182,7 +182,8 @@ export class OrderEffects {
     call: (payload, type) => callOrderWrite(this.api, orderWriteRow(type), payload),
     done: (_reply, payload, type) => {
       const write = orderWriteRow(type);
-      this.toasts.confirm(write.toast.key, write.toast.look);
+      const toast = writeToast(write);
+      this.toasts.confirm(toast.key, toast.look);
       return reloadOrders(reloadedIds(write, payload));
     },
     fail: (failure, _payload, type) => new (orderWriteRow(type).fail)(failure),
@@ -214,7 +215,7 @@ export class OrderEffects {
     actions$: this.actions$,
     type: T.ADD_HTTP,
     call: (values: order.AddHttp['payload']) => this.api.addOrder(values),
-    done: (id: unknown) => {
+    done: (id: unknown, values) => {
       if (!isRecordId(id)) {
         const failure: RpcFailure = {
           kind: 'invalidArgument',
@@ -223,9 +224,9 @@ export class OrderEffects {
         throw failure;
       }
       this.openAddSuccess(id);
-      return reloadOrders([id]);
+      return [new order.AddHttpSuccess({ id, values }), reloadOrders([id])];
     },
-    fail: (failure) => new order.AddUpdateHttpFail(failure),
+    fail: (failure, values) => new order.AddUpdateHttpFail(failure, values),
     failed: (failure) => this.toasts.failure(failure),
   });
 
@@ -235,9 +236,9 @@ export class OrderEffects {
     call: (values: order.UpdateHttp['payload']) => this.api.updateOrder(values),
     done: (_reply, values) => {
       this.toasts.confirm('SUCCESS_UPDATING_ORDER', 'default');
-      return reloadOrders([values.id]);
+      return [new order.UpdateHttpSuccess({ id: values.id, values }), reloadOrders([values.id])];
     },
-    fail: (failure) => new order.UpdateHttpFail(failure),
+    fail: (failure, values) => new order.UpdateHttpFail(failure, values),
     failed: (failure) => this.toasts.failure(failure),
   });
 

@@ -14,6 +14,21 @@ function withLists(): OrderState {
 }
 
 describe('order reducer', () => {
+  it('keeps a failed dimension-line load as a failure until the next load starts, then until it succeeds', () => {
+    const failed = [
+      new order.LoadDimentionalWeightHttp({ ids: [1] }),
+      new order.LoadDimentionalWeightHttpFail(undefined),
+    ].reduce(orderReducer, initialOrderState);
+    expect([failed.dimensionalWeightFailure !== null, failed.secondaryLoading.dimensionalWeight]).toEqual([
+      true,
+      false,
+    ]);
+    const retrying = orderReducer(failed, new order.LoadDimentionalWeightHttp({ ids: [1] }));
+    expect([retrying.dimensionalWeightFailure, retrying.secondaryLoading.dimensionalWeight]).toEqual([null, true]);
+    const loaded = orderReducer(retrying, new order.LoadDimentionalWeightHttpSuccess([]));
+    expect([loaded.dimensionalWeightFailure, loaded.secondaryLoading.dimensionalWeight]).toEqual([null, false]);
+  });
+
   it('shows a reloaded order with its new values in every list that holds it', () => {
     const before = withLists();
     const after = orderReducer(

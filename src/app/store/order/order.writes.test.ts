@@ -26,8 +26,10 @@ interface WriteRow {
   args: unknown[];
   before: boolean;
   after: string | null;
-  success: Action;
-  fail: new (payload: unknown) => Action;
+  /** What the success emits, in order. */
+  success: Action | Action[];
+  /** Built with the failure and the written payload. */
+  fail: new (payload: unknown, values?: never) => Action;
 }
 
 const stuck = { reject_reason: 4, stuck_comment: 'closed' };
@@ -186,7 +188,7 @@ const rows: WriteRow[] = [
     args: [{ id: 6, note: 'n' }],
     before: false,
     after: 'toast SUCCESS_UPDATING_ORDER',
-    success: reload(6),
+    success: [new order.UpdateHttpSuccess({ id: 6, values: { id: 6, note: 'n' } }), reload(6)],
     fail: order.UpdateHttpFail,
   },
   {
@@ -226,14 +228,15 @@ describe('order writes', () => {
   it.each(rows)('$name: toast before, call, success toast, outcome', ({ action, op, args, before, after, success }) => {
     const h = stage();
     const out = run(h, action);
+    const emitted = Array.isArray(success) ? success : [success];
     expect(h.api.calls).toEqual([{ op, args }]);
     expect(h.events).toEqual([
       ...(before ? [announce] : []),
       `call ${op}`,
       ...(after ? [after] : []),
-      `emit ${success.type}`,
+      ...emitted.map((a) => `emit ${a.type}`),
     ]);
-    expect(out).toEqual([success]);
+    expect(out).toEqual(emitted);
   });
 
   it.each(rows)(
@@ -243,7 +246,7 @@ describe('order writes', () => {
       const h = stage();
       h.api.fail(op, failure);
       const out = run(h, action);
-      expect(out).toEqual([new fail(failure)]);
+      expect(out).toEqual([new fail(failure, (action as Action & { payload: never }).payload)]);
       expect(h.events).toEqual([
         ...(before ? [announce] : []),
         `call ${op}`,
@@ -317,8 +320,13 @@ describe('adding an order', () => {
     h.api.reply('addOrder', 41);
     const out = run(h, new order.AddHttp({ customer_name: 'Lina' }));
     expect(h.api.calls).toEqual([{ op: 'addOrder', args: [{ customer_name: 'Lina' }] }]);
-    expect(h.events).toEqual(['call addOrder', 'dialog {"orderId":41}', `emit ${order.OrderActionsType.LOAD_HTTP}`]);
-    expect(out).toEqual([reload(41)]);
+    expect(h.events).toEqual([
+      'call addOrder',
+      'dialog {"orderId":41}',
+      `emit ${order.OrderActionsType.ADD_HTTP_SUCCESS}`,
+      `emit ${order.OrderActionsType.LOAD_HTTP}`,
+    ]);
+    expect(out).toEqual([new order.AddHttpSuccess({ id: 41, values: { customer_name: 'Lina' } }), reload(41)]);
     expect(h.toasts).toEqual([]);
   });
 

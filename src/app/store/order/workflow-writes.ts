@@ -18,7 +18,8 @@ const STATUS_CHANGED: WriteToast = { key: 'STATUS_CHANGED_SUCCESSFULLY', look: '
  * - `method` and `args`: the server client's operation and the payload members it takes, in
  *   order, after the `lead` arguments;
  * - `announce`: whether the "ORDER" state-change toast goes before the call;
- * - `toast`: the success toast; `reload`: the payload member naming the orders reloaded after.
+ * - `toast`: the success toast ("STATUS_CHANGED_SUCCESSFULLY" when left out); `reload`: the payload
+ *   member naming the orders reloaded after (`order_id` when left out).
  */
 export interface OrderWriteRow<P> {
   action: new (payload: P) => Action & { payload: P };
@@ -27,8 +28,8 @@ export interface OrderWriteRow<P> {
   lead?: readonly unknown[];
   args: readonly (keyof P)[];
   announce: boolean;
-  toast: WriteToast;
-  reload: keyof P;
+  toast?: WriteToast;
+  reload?: keyof P;
 }
 
 /** A row typed by its action's payload (the table holds rows of several payloads). */
@@ -47,8 +48,6 @@ export const ORDER_WRITES: readonly OrderWriteRow<unknown>[] = [
     method: 'updateWorkflow',
     args: ['status', 'order_id'],
     announce: true,
-    toast: STATUS_CHANGED,
-    reload: 'order_id',
   }),
   row({
     action: order.UpdateWorkFlowStuckStatusHttp,
@@ -56,8 +55,6 @@ export const ORDER_WRITES: readonly OrderWriteRow<unknown>[] = [
     method: 'updateWorkflowStuckStatus',
     args: ['status', 'order_id', ...STUCK, 'reschedule_date'],
     announce: true,
-    toast: STATUS_CHANGED,
-    reload: 'order_id',
   }),
   row({
     action: order.UpdateWorkFlowRescheduleStatusHttp,
@@ -65,8 +62,6 @@ export const ORDER_WRITES: readonly OrderWriteRow<unknown>[] = [
     method: 'updateWorkflowRescheduleStatus',
     args: ['status', 'order_id', 'reschedule_date'],
     announce: true,
-    toast: STATUS_CHANGED,
-    reload: 'order_id',
   }),
   row({
     action: order.UpdateWorkFlowPaymentTypeStatusHttp,
@@ -74,8 +69,6 @@ export const ORDER_WRITES: readonly OrderWriteRow<unknown>[] = [
     method: 'addCustomerPayment',
     args: ['status', 'order_id', ...PAYMENT],
     announce: true,
-    toast: STATUS_CHANGED,
-    reload: 'order_id',
   }),
   row({
     action: order.UpdateWorkFlowStuckAndPaymentTypeStatusHttp,
@@ -83,8 +76,6 @@ export const ORDER_WRITES: readonly OrderWriteRow<unknown>[] = [
     method: 'updateWorkflowStuckAndPaymentTypeStatus',
     args: ['status', 'order_id', ...STUCK, ...PAYMENT],
     announce: true,
-    toast: STATUS_CHANGED,
-    reload: 'order_id',
   }),
   row({
     action: order.UpdateWorkFlowReturnedServiceStatusHttp,
@@ -92,8 +83,6 @@ export const ORDER_WRITES: readonly OrderWriteRow<unknown>[] = [
     method: 'updateWorkFlowReturnedServiceStatus',
     args: ['status', 'order_id', 'reference_id'],
     announce: false,
-    toast: STATUS_CHANGED,
-    reload: 'order_id',
   }),
   row({
     action: order.UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttp,
@@ -101,8 +90,6 @@ export const ORDER_WRITES: readonly OrderWriteRow<unknown>[] = [
     method: 'updateWorkflowReturnedServiceAndPaymentTypeStatus',
     args: ['status', 'order_id', 'reference_id', ...PAYMENT],
     announce: false,
-    toast: STATUS_CHANGED,
-    reload: 'order_id',
   }),
   row({
     action: order.UpdateWorkFlowReturnedServiceAndStuckStatusHttp,
@@ -110,8 +97,6 @@ export const ORDER_WRITES: readonly OrderWriteRow<unknown>[] = [
     method: 'updateWorkflowReturnedServiceAndStuckStatus',
     args: ['status', 'order_id', 'reference_id', ...STUCK],
     announce: false,
-    toast: STATUS_CHANGED,
-    reload: 'order_id',
   }),
   row({
     action: order.UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttp,
@@ -119,8 +104,6 @@ export const ORDER_WRITES: readonly OrderWriteRow<unknown>[] = [
     method: 'updateWorkflowReturnedServiceAndStuckAndPaymentTypeStatus',
     args: ['status', 'order_id', 'reference_id', ...STUCK, ...PAYMENT],
     announce: false,
-    toast: STATUS_CHANGED,
-    reload: 'order_id',
   }),
   row({
     action: order.UpdateStatusHttp,
@@ -129,7 +112,6 @@ export const ORDER_WRITES: readonly OrderWriteRow<unknown>[] = [
     lead: ['dq_delivery.order'],
     args: ['values', 'id'],
     announce: true,
-    toast: STATUS_CHANGED,
     reload: 'id',
   }),
   row({
@@ -138,7 +120,6 @@ export const ORDER_WRITES: readonly OrderWriteRow<unknown>[] = [
     method: 'actionMultiAssignToAgent',
     args: ['order_ids', 'driver_id'],
     announce: false,
-    toast: STATUS_CHANGED,
     reload: 'order_ids',
   }),
 ];
@@ -170,8 +151,13 @@ export function callOrderWrite(
   return (api[write.method] as (...values: unknown[]) => Observable<unknown>)(...args);
 }
 
+/** The success toast of the row's write. */
+export function writeToast(write: OrderWriteRow<unknown>): WriteToast {
+  return write.toast ?? STATUS_CHANGED;
+}
+
 /** The ids of the orders the row reloads after its write. */
 export function reloadedIds(write: OrderWriteRow<unknown>, payload: unknown): number[] {
-  const value = (payload as Payload)[write.reload as string];
+  const value = (payload as Payload)[(write.reload ?? 'order_id') as string];
   return Array.isArray(value) ? [...(value as number[])] : [value as number];
 }

@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+
+import { FormatModule } from '../../services/format/format.module';
+import { UiKitModule } from '../../shared/ui-kit.module';
+import { ValidationModule } from '../../shared/validation/validation.module';
+import { ContactSelectionComponent } from './contact-selection.component';
+import { DimensionalWeightFormComponent } from './dimensional-weight-form.component';
+import { DriverPickerItem } from './driver-picker-item.component';
+import { OrderFormSectionComponent } from './order-form-section.component';
+import { PickerListComponent } from './picker-list.component';
+import { PickerRowComponent } from './picker-row.component';
+import { RecordSelectionComponent } from './record-selection.component';
+import { TimeWindowFormComponent } from './time-window-form.component';
+
+const kit = [
+  OrderFormSectionComponent,
+  PickerRowComponent,
+  DriverPickerItem,
+  PickerListComponent,
+  RecordSelectionComponent,
+  ContactSelectionComponent,
+  TimeWindowFormComponent,
+  DimensionalWeightFormComponent,
+];
+
+/** What the order forms and their pickers share: sections, picker rows, the pickers themselves. */
+@NgModule({
+  declarations: kit,
+  imports: [UiKitModule, ValidationModule, FormatModule],
+  exports: [...kit, FormatModule],
+})
+// Its icons ("add-circle", "remove-circle", "caret-down", "checkmark-circle", "refresh",
+// "barcode-outline", "person-outline") are the shared components' and list pages' own: each icon
+// the app adds grows the icon data every screen downloads first.
+export class OrderFormKitModule {}
