@@ -231,6 +231,10 @@ test.describe('dashboard', () => {
       await expect(dash(page).locator('.dash__state')).toHaveCount(0);
       await expect(dash(page).locator('.dash__card')).toHaveCount(0);
       await expect(dash(page).locator('.dash__latest')).toHaveCount(5);
+      if (name === 'a 502 page') {
+        await settle(page);
+        await page.screenshot({ path: 'e2e/screenshots/dashboard-failure-en.png' });
+      }
       failing = false;
       await failure.getByRole('button', { name: 'Try again' }).click();
       await expect(dash(page).locator('.dash__count-value')).toHaveText('320');

@@ -23,6 +23,9 @@ import { failureMessage } from '../../services/odoo-api/rpc-failure';
       background: var(--ion-color-danger-contrast, #fff);
       border: 1px solid var(--ion-color-danger, #c5000f);
     }
+    .dash-failure ion-button {
+      flex: none;
+    }
     .dash-failure__text {
       margin: 0;
       color: var(--ion-color-danger-shade, #ad000d);

@@ -4,6 +4,8 @@ import { Observable } from 'rxjs';
 
 import { DashboardFigures } from '../../models/dashboard-figures';
 import { Order } from '../../models/order';
+import { formatServerDatetime } from '../../services/format/server-datetime';
+import { LanguageService } from '../../services/language/language.service';
 import { SummaryCard, SummaryOrderRow, summaryDateLine, summaryOrderRows, summaryRows } from './summary-view';
 
 /**
@@ -19,6 +21,7 @@ import { SummaryCard, SummaryOrderRow, summaryDateLine, summaryOrderRows, summar
 })
 export class DashboardSummaryComponent {
   private readonly router = inject(Router);
+  private readonly language = inject(LanguageService);
 
   /** The signed-in user's role group name; none while it is not known. */
   @Input() set role(value: string | null | undefined) {
@@ -43,8 +46,9 @@ export class DashboardSummaryComponent {
     return summaryOrderRows(orders, this.currency);
   }
 
+  /** The create date in the phone's time zone and the interface language. */
   getOrderCreateDate(createDate: string): string {
-    return createDate;
+    return formatServerDatetime(createDate, this.language.current());
   }
 
   redirectToOrders(): void {
