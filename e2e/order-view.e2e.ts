@@ -100,6 +100,16 @@ test.describe('order view', () => {
     });
   }
 
+  test('in Hebrew the close cell shows the right-to-left back icon and closes the view', async ({ page }) => {
+    await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'he' });
+    const detail = await openView(page);
+    const close = detail.getByTestId('detail-close');
+    await expect(close.locator('ion-icon')).toHaveAttribute('data-icon', 'arrow-forward');
+    await expect(detail.getByTestId('customer-card')).not.toContainText('CUSTOMER_NAME');
+    await close.click();
+    await expect(view(page)).toHaveCount(0);
+  });
+
   test('a tap copies the value, and a phone label carries its link', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });

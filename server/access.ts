@@ -16,3 +16,8 @@ export function actorFor(store: Store, uid: number): Caller | undefined {
   const du = store.all('dq_delivery.user').find((u) => many2oneId(u['user_id']) === uid);
   return { uid, name: String(user['name'] ?? ''), role: roleOf(du?.['role_name']), accountState: du?.['state'] };
 }
+
+/** The caller as an actor with a role; none for an account without a known role. */
+export function withRole(caller: Caller | undefined): Actor | undefined {
+  return caller?.role ? { uid: caller.uid, name: caller.name, role: caller.role } : undefined;
+}

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { actorFor } from './access';
+import { actorFor, withRole } from './access';
 import { langOf, many2oneId } from './models/fields';
 import { signInCredential } from './auth';
 import { seed } from './fixtures';
@@ -37,7 +37,6 @@ import { search } from './models/search';
 import { Store } from './models/store';
 import { findMethod, findPublicRoute, loadMethods, registeredMethods } from './methods/registry';
 import { assertMayCall, missingRules } from './rules/check-access';
-import type { Actor } from './rules/roles';
 import { clearSentSms, sentSms } from './sms-outbox';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -147,9 +146,8 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
     const kwargs = params['kwargs'] ?? {};
     const { caller } = signedIn(req);
     // An account whose delivery user names no known role has no rights at all, never a default role.
-    if (!caller.role)
-      throw accessError(`Your account has no role: ask a manager to give it one.\n\nUser: ${caller.uid}`);
-    const actor: Actor = { uid: caller.uid, name: caller.name, role: caller.role };
+    const actor = withRole(caller);
+    if (!actor) throw accessError(`Your account has no role: ask a manager to give it one.\n\nUser: ${caller.uid}`);
     if (typeof model !== 'string' || typeof method !== 'string') throw typeError('call_kw needs a model and a method');
     if (!Array.isArray(args)) throw typeError('args must be a list');
     if (typeof kwargs !== 'object' || kwargs === null || Array.isArray(kwargs)) throw typeError('kwargs must be a map');
@@ -360,7 +358,11 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
     }
     if (path === '/web/image' || path.startsWith('/web/image/')) {
       const found = sessions.find(req.headers.cookie);
-      const picture = signaturePicture(store, found ? actorFor(store, found.session.uid) : undefined, url.searchParams);
+      const picture = signaturePicture(
+        store,
+        withRole(found ? actorFor(store, found.session.uid) : undefined),
+        url.searchParams,
+      );
       const body = picture?.bytes ?? PLACEHOLDER_PNG;
       res.writeHead(200, {
         'Content-Type': picture?.type ?? 'image/png',

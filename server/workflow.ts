@@ -111,7 +111,8 @@ export function historyWith(store: Store, order: Rec, state: string, note?: unkn
   const history = Array.isArray(order['state_history']) ? [...(order['state_history'] as unknown[])] : [];
   history.push({
     state,
-    state_name: stateTitle(store, 'dq_delivery.order', state),
+    // Stored in English; reads answer it in the caller's language.
+    state_name: store.inLanguage('en', () => stateTitle(store, 'dq_delivery.order', state)),
     date: formatDatetime(store.now()),
     ...(typeof note === 'string' && note ? { note } : {}),
   });

@@ -119,3 +119,29 @@ registerMethod(USER, 'write', (ctx) => {
   }
   return true;
 });
+
+/** The account states and where an account in each may be moved. */
+const ACCOUNT_STEPS: Record<string, readonly string[]> = {
+  pending: ['confirmed', 'blocked'],
+  confirmed: ['blocked'],
+  blocked: ['confirmed'],
+};
+
+/**
+ * Moves an account along its workflow (approves a pending account, blocks one, lets it back):
+ * managers any account, sales staff business accounts only; nobody their own.
+ */
+registerMethod(USER, 'change_user_state', (ctx) => {
+  const { store, user, kwargs } = ctx;
+  const account = store.mustGet(USER, kwargs['id']);
+  if (account.id === user.uid) refuse(user, USER, 'change the state of your own');
+  if (!isManager(user) && account['role_name'] !== ROLE_GROUPS.business) refuse(user, USER, 'change the state of');
+  const from = String(account['state']);
+  const to = kwargs['state'];
+  const next = Object.hasOwn(ACCOUNT_STEPS, from) ? ACCOUNT_STEPS[from] : [];
+  if (typeof to !== 'string' || !next.includes(to)) {
+    throw userError(`An account that is "${from}" cannot become ${JSON.stringify(to)}.`);
+  }
+  store.update(USER, account.id, { state: to }, user.uid);
+  return true;
+});

@@ -145,6 +145,18 @@ const collectionSchema: Schema = {
   note: text,
 };
 
+/** The tracking history with each state named in the call's language, as its status record names it. */
+function historyInLanguage(value: unknown, store: Store): unknown {
+  if (!Array.isArray(value)) return value;
+  const statuses = store.all('dq_delivery.status').filter((s) => s['status_type'] === 'order');
+  return value.map((entry: unknown) => {
+    if (!entry || typeof entry !== 'object') return entry;
+    const status = statuses.find((s) => s['name'] === (entry as { state?: unknown }).state);
+    const title = status ? store.stored('dq_delivery.status', status, 'title') : undefined;
+    return typeof title === 'string' && title ? { ...entry, state_name: title } : entry;
+  });
+}
+
 const bySequence = (name: string, extra: Schema = {}): ModelDef => ({
   name,
   schema: { ...collectionSchema, ...extra },
@@ -219,7 +231,7 @@ const MODELS: ModelDef[] = [
     },
     displayName: (r: Rec) => String(r['commercial_name'] || r['username'] || `${USER},${r.id}`),
   },
-  { name: ORDER, schema: orderSchema, recName: 'sequence' },
+  { name: ORDER, schema: orderSchema, recName: 'sequence', readAs: { state_history: historyInLanguage } },
   {
     name: 'dq_delivery.status',
     schema: {

@@ -10,6 +10,8 @@ export interface ModelDef {
   recName?: string;
   /** Computes the display name when one field is not enough. */
   displayName?: (rec: Rec) => string;
+  /** Fields whose stored value is answered through a function of the store (in the call's language). */
+  readAs?: Record<string, (value: unknown, store: Store) => unknown>;
 }
 
 export interface Credential {
@@ -159,6 +161,8 @@ export class Store {
   /** A stored value as the current call reads it: a translated field in the call's language. */
   stored(model: string, rec: Rec, name: string): unknown {
     const value = Object.hasOwn(rec, name) ? rec[name] : undefined;
+    const readAs = this.state(model).def.readAs;
+    if (readAs && Object.hasOwn(readAs, name)) return readAs[name](value, this);
     return this.field(model, name)?.kind === 'translated' ? inLang(value, this.lang) : value;
   }
 

@@ -63,6 +63,25 @@ describe('translated names answer in the call language', () => {
     expect(rr['name']).toBe(reason);
   });
 
+  it('names the states of an order history in the call language', async () => {
+    const history = async (lang: string) =>
+      (await inLang(lang, 'dq_delivery.order', 'search_read', byId('dq_delivery.order', 6, ['state_history'])))[0][
+        'state_history'
+      ] as { state: string; state_name: string }[];
+    expect((await history('ar_001')).map((h) => h.state_name)).toEqual([
+      'مسودة',
+      'بانتظار الاستلام',
+      'جاري الاستلام',
+      'تم الاستلام',
+    ]);
+    expect((await history('en_US')).map((h) => h.state_name)).toEqual([
+      'Draft',
+      'Waiting for pickup',
+      'Picking up',
+      'Picked up',
+    ]);
+  });
+
   it('searches and sorts a translated name in the call language', async () => {
     const found = await inLang('ar_001', 'dq_delivery.area', 'search_read', {
       domain: [['name', 'ilike', 'الجبيهة']],

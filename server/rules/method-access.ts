@@ -27,6 +27,8 @@ export const METHOD_ACCESS: Record<string, readonly Role[]> = {
   'dq_delivery.user/create': [...MANAGERS, 'sales'],
   // A role or group changes only by a manager (users.ts); the rest as the generic write.
   'dq_delivery.user/write': EVERY_ROLE,
+  // Approving, blocking and unblocking accounts; sales staff business accounts only (users.ts).
+  'dq_delivery.user/change_user_state': [...MANAGERS, 'sales'],
   'dq_delivery.mobile_config/load_one_signal': EVERY_ROLE,
 
   // Orders

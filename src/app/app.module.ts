@@ -16,6 +16,7 @@ import { ServiceModule } from './service.module';
 import { AppTranslationLoader } from './services/translation/app-translation.loader';
 import { AppStoreModule } from './store/app-store.module';
 import { providePushSettings } from './store/app-settings/push-settings.provider';
+import { provideSignedInRecords } from './store/app-settings/signed-in-records.provider';
 
 @NgModule({
   declarations: [AppComponent],
@@ -37,6 +38,7 @@ import { providePushSettings } from './store/app-settings/push-settings.provider
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideOrderDialogs(),
     providePushSettings(),
+    provideSignedInRecords(),
     provideTranslateService({
       loader: provideTranslateLoader(AppTranslationLoader),
       fallbackLang: 'en',

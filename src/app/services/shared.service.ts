@@ -4,6 +4,7 @@ import { CompanyFields } from '../models/company';
 import { pairId, pairName } from '../models/pair';
 import { SignedInUser, UserInfo } from '../models/user-context';
 import { LanguageService } from './language/language.service';
+import { SignedInRecords } from './signed-in-records';
 import { AppStorageService } from './storage/app-storage.service';
 import { StorageKeys } from './storage/storage-keys';
 
@@ -21,35 +22,45 @@ export function toSignedInUser(info: readonly UserInfo[] | null | undefined, lan
   };
 }
 
-/** What the whole app shares about the signed-in user and the firm. */
+/**
+ * What the whole app shares about the signed-in user and the firm. It holds nothing itself: both
+ * records live in the store (through `SignedInRecords`), and this reads and writes them there.
+ */
 @Injectable({ providedIn: 'root' })
 export class SharedService {
   private readonly storage = inject(AppStorageService, { optional: true });
   private readonly language = inject(LanguageService, { optional: true });
-  private userInfo: UserInfo[] | null = null;
+  private readonly records = inject(SignedInRecords);
 
-  /** The firm's support contacts, once the settings page has read them. */
-  companyfilds: CompanyFields | null = null;
+  /** The firm's support contacts, once the settings page (or a screen that needed them) has read them. */
+  get companyfilds(): CompanyFields | null {
+    return this.records.companyFields();
+  }
+  set companyfilds(fields: CompanyFields | null) {
+    this.records.setCompanyFields(fields ?? null);
+  }
 
   /** The signed-in user's record list; after a restart it comes back from the kept sign-in. */
   async getCurrentUserInfo(): Promise<UserInfo[]> {
-    if (this.userInfo === null && this.storage) {
+    if (this.records.userInfo() === null && this.storage) {
       const kept = await this.storage.get<UserInfo[]>(StorageKeys.userInfo).catch(() => null);
-      if (Array.isArray(kept)) {
-        this.userInfo = kept;
+      // A sign-in made while storage was being read is newer than the kept one.
+      if (Array.isArray(kept) && this.records.userInfo() === null) {
+        this.records.setUserInfo(kept);
       }
     }
-    return this.userInfo ?? [];
+    return this.records.userInfo() ?? [];
   }
 
   /** Held for the run; `null` forgets it (sign-out). */
   setCurrentUserInfo(list: UserInfo[] | null): void {
-    this.userInfo = Array.isArray(list) ? list : null;
+    this.records.setUserInfo(Array.isArray(list) ? list : null);
   }
 
   /** The members derived from the info held now, in the current interface language. */
   signedInUser(): SignedInUser {
-    const keptLang = this.userInfo?.[0]?.lang;
-    return toSignedInUser(this.userInfo, this.language?.current() ?? (typeof keptLang === 'string' ? keptLang : ''));
+    const info = this.records.userInfo();
+    const keptLang = info?.[0]?.lang;
+    return toSignedInUser(info, this.language?.current() ?? (typeof keptLang === 'string' ? keptLang : ''));
   }
 }

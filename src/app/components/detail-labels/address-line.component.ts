@@ -14,7 +14,7 @@ import { AddressPiece } from './detail-value';
       @for (piece of pieces(); track $index) {
         @if (piece) {
           <button type="button" class="copyable" data-testid="address-piece" (click)="copyValue.emit(piece.value.copy)">
-            <bdi>{{ piece.value.text }}</bdi>{{ piece.separator }}
+            <bdi>{{ piece.value.text }}</bdi><span class="separator">{{ piece.separator }}</span>
           </button>
         } @else {
           <app-null-label></app-null-label>

@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
 
+import { CompanyFields } from '../../models/company';
 import { UserContext, UserInfo } from '../../models/user-context';
 
 export enum AppSettingsActionsType {
@@ -7,6 +8,8 @@ export enum AppSettingsActionsType {
   USER_CONTEXT_READY = '[app-settings] USER_CONTEXT_READY',
   SET_NOTIFICATIONS_ENABLED = '[app-settings] SET_NOTIFICATIONS_ENABLED',
   SET_USER_CONTEXT = '[app-settings] SET_USER_CONTEXT',
+  SET_USER_INFO = '[app-settings] SET_USER_INFO',
+  SET_COMPANY_FIELDS = '[app-settings] SET_COMPANY_FIELDS',
   SIGN_IN_HTTP = '[app-settings] SIGN_IN_HTTP',
   SIGN_IN_HTTP_SUCCESS = '[app-settings] SIGN_IN_HTTP_SUCCESS',
   SIGN_IN_HTTP_FAIL = '[app-settings] SIGN_IN_HTTP_FAIL',
@@ -34,6 +37,18 @@ export class SetNotificationsEnabled implements Action {
 export class SetUserContext implements Action {
   readonly type = AppSettingsActionsType.SET_USER_CONTEXT;
   constructor(public payload: UserContext) {}
+}
+
+/** The signed-in user's record list (`null` forgets it), after a sign-in or from the kept sign-in. */
+export class SetUserInfo implements Action {
+  readonly type = AppSettingsActionsType.SET_USER_INFO;
+  constructor(public payload: UserInfo[] | null) {}
+}
+
+/** The firm's public company record with its support contacts, once fetched. */
+export class SetCompanyFields implements Action {
+  readonly type = AppSettingsActionsType.SET_COMPANY_FIELDS;
+  constructor(public payload: CompanyFields | null) {}
 }
 
 /**
@@ -87,6 +102,8 @@ export type AppSettingsActions =
   | UserContextReady
   | SetNotificationsEnabled
   | SetUserContext
+  | SetUserInfo
+  | SetCompanyFields
   | SignInHttp
   | SignInHttpSuccess
   | SignInHttpFail

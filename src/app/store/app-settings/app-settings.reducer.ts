@@ -1,6 +1,7 @@
 import { Action } from '@ngrx/store';
 
-import { UserContext } from '../../models/user-context';
+import { CompanyFields } from '../../models/company';
+import { UserContext, UserInfo } from '../../models/user-context';
 import { AppSettingsActions, AppSettingsActionsType, SignInProblem } from './app-settings.actions';
 
 export const appSettingsFeatureKey = 'app-settings';
@@ -8,6 +9,10 @@ export const appSettingsFeatureKey = 'app-settings';
 export interface AppSettingsState {
   /** Absent until a sign-in (or a kept sign-in) provides it. */
   userContext: UserContext | undefined;
+  /** The signed-in user's record list; null until a sign-in (or the kept one) provides it. */
+  userInfo: UserInfo[] | null;
+  /** The firm's public company record (support contacts); null until fetched. */
+  companyFields: CompanyFields | null;
   /** The notifications flag; null while nobody has said (unknown). */
   notificationsEnabled: boolean | null;
   /** Whether the tabs shell has started. */
@@ -24,6 +29,8 @@ export interface AppSettingsState {
 
 export const initialAppSettingsState: AppSettingsState = {
   userContext: undefined,
+  userInfo: null,
+  companyFields: null,
   notificationsEnabled: null,
   tabsOpened: false,
   userContextReady: false,
@@ -47,6 +54,10 @@ export function appSettingsReducer(
       return { ...state, notificationsEnabled: typed.payload === true };
     case AppSettingsActionsType.SET_USER_CONTEXT:
       return { ...state, userContext: typed.payload ?? undefined };
+    case AppSettingsActionsType.SET_USER_INFO:
+      return { ...state, userInfo: Array.isArray(typed.payload) ? typed.payload : null };
+    case AppSettingsActionsType.SET_COMPANY_FIELDS:
+      return { ...state, companyFields: typed.payload ?? null };
     case AppSettingsActionsType.SIGN_IN_HTTP:
     case AppSettingsActionsType.SIGN_IN_CONTINUE:
       return { ...state, signingIn: true, signInProblem: null, mustSetNewPassword: false };

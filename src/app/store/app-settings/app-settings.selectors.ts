@@ -17,6 +17,12 @@ export const selectHasUserContext = createSelector(
   (context) => typeof context === 'object' && context !== null && Object.keys(context).length > 0,
 );
 
+/** The signed-in user's record list; null while none is held. */
+export const selectUserInfo = createSelector(selectAppSettingsState, (state) => state?.userInfo ?? null);
+
+/** The firm's public company record; null until fetched. */
+export const selectCompanyFields = createSelector(selectAppSettingsState, (state) => state?.companyFields ?? null);
+
 export const selectNotificationsEnabled = createSelector(
   selectAppSettingsState,
   (state) => state?.notificationsEnabled ?? null,
