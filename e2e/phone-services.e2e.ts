@@ -30,6 +30,33 @@ test.describe('the waybill', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(offOrigin).toEqual([]);
   });
+  for (const failure of ['502', 'timeout', 'refusal'] as const) {
+    test(`a server that fails (${failure}) gives a reason and no file; the next try downloads`, async ({ page }) => {
+      await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
+      let failing = true;
+      await page.route('**/web/dataset/call_kw**', async (route) => {
+        const waybill = (route.request().postData() ?? '').includes('load_order_policy');
+        // Every try fails (a dropped connection is retried) until the test lets the server answer.
+        if (!failing || !waybill) return route.fallback();
+        if (failure === '502') return route.fulfill({ status: 502, body: '<html>Bad gateway</html>' });
+        return route.abort(failure === 'refusal' ? 'connectionrefused' : 'timedout');
+      });
+      const downloads: string[] = [];
+      page.on('download', (file) => downloads.push(file.suggestedFilename()));
+      const card = page.locator('app-orders app-order-item').first();
+      await card.locator('.print').click();
+      await expect(page.locator('ion-toast')).toContainText(/server|connection|wrong/i);
+      expect(downloads).toEqual([]);
+      await expect(card.locator('.print ion-spinner')).toHaveCount(0);
+
+      failing = false;
+      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
+
+      const download = page.waitForEvent('download');
+      await card.locator('.print').click();
+      expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+    });
+  }
 });
 
 test.describe('the current location', () => {

@@ -44,7 +44,10 @@ test.describe("a camera showing a parcel's barcode", () => {
     await page.context().grantPermissions(['camera']);
     await expect(cards(page)).toHaveCount(20);
 
+    // The decoder's WebAssembly comes from the app's own assets.
+    const decoder = page.waitForResponse((response) => response.url().endsWith('/assets/zxing/zxing_reader.wasm'));
     await page.locator('app-orders app-list-search-bar .barcode').click();
+    expect((await decoder).status()).toBe(200);
     await expect(screen(page)).toBeHidden({ timeout: 15_000 });
     await expect(page.locator('app-orders ion-searchbar input')).toHaveValue(PARCEL);
     await expect(cards(page)).toHaveCount(1);

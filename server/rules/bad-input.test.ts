@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { StandInServer } from '../app';
-import { registeredMethods } from '../methods/registry';
+import { loadMethods, registeredMethods } from '../methods/registry';
 import { signedIn, startServer, type TestClient } from '../testing/rpc-client';
 
 let server: StandInServer;
@@ -29,11 +29,14 @@ const BAD: unknown[] = [
   JSON.parse('{"__proto__": {"id": 1}, "constructor": 1}'),
 ];
 
-it('answers every operation given bad arguments with an error of its own, never an internal failure', async () => {
-  const failures: string[] = [];
-  for (const key of registeredMethods()) {
+await loadMethods();
+
+it.each(registeredMethods())(
+  '%s answers bad arguments with an error of its own, never an internal failure',
+  async (key) => {
     const [owner, method] = key.split('/');
     const model = owner === '*' ? 'dq_delivery.order' : owner;
+    const failures: string[] = [];
     for (const bad of BAD) {
       const kwargs =
         bad && typeof bad === 'object' && !Array.isArray(bad) ? (bad as Record<string, unknown>) : { x: bad };
@@ -42,11 +45,11 @@ it('answers every operation given bad arguments with an error of its own, never 
         await manager.call(model, method, [], kwargs),
       ]) {
         if (reply.status !== 200 || reply.body.error?.data.name === 'builtins.Exception') {
-          failures.push(`${key} ${JSON.stringify(bad)}: ${reply.status} ${reply.body.error?.data.message}`);
+          failures.push(`${JSON.stringify(bad)}: ${reply.status} ${reply.body.error?.data.message}`);
         }
       }
     }
-  }
-  expect(failures).toEqual([]);
-  expect((await manager.call('dq_delivery.order', 'search_count', [[]])).body.result).toBeGreaterThan(0);
-});
+    expect(failures).toEqual([]);
+    expect((await manager.call('dq_delivery.order', 'search_count', [[]])).body.result).toBeGreaterThan(0);
+  },
+);

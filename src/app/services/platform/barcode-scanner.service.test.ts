@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import type { BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
+import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DeviceBarcodeScanner, ScannedCode, ScanningScreenInput, scanFailureOf } from './barcode-scanner.service';
@@ -40,6 +41,7 @@ function scannerWith(setUp: PhoneSetUp | 'browser', screenAnswer: PlatformResult
   vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(native ? setUp.platform : 'web');
   const fake = fakePlugin(native ? setUp : { platform: 'android' });
   const screens: ScanningScreenInput[] = [];
+  TestBed.configureTestingModule({ providers: [provideTranslateService()] });
   const scanner = TestBed.inject(DeviceBarcodeScanner);
   let loads = 0;
   scanner.loadPlugin = async () => (loads++, fake.plugin);
@@ -57,7 +59,8 @@ describe('DeviceBarcodeScanner on a phone', () => {
     formats?: 'qr' | 'any';
     calls: [string, unknown?][];
     result: PlatformResult<ScannedCode>;
-    screenFailure?: string;
+    /** The in-page screen opened after the phone scanner, and the failure it was told of. */
+    screen?: { failure?: string };
   }[] = [
     {
       name: 'Android with the scanner module: scans every format, trims the text',
@@ -83,21 +86,21 @@ describe('DeviceBarcodeScanner on a phone', () => {
       setUp: { platform: 'ios', camera: 'denied' },
       calls: [['isSupported'], ['requestPermissions']],
       result: failed('cancelled'),
-      screenFailure: 'denied',
+      screen: { failure: 'denied' },
     },
     {
-      name: 'Android without the scanner module: its install starts, the in-page screen stands in',
+      name: "Android without the scanner module: its install starts, the web view's camera stands in",
       setUp: { platform: 'android', moduleAvailable: false },
       calls: [['isSupported'], ['isGoogleBarcodeScannerModuleAvailable'], ['installGoogleBarcodeScannerModule']],
       result: failed('cancelled'),
-      screenFailure: 'unavailable',
+      screen: {},
     },
     {
       name: 'a phone without a scanner',
       setUp: { platform: 'android', supported: false },
       calls: [['isSupported']],
       result: failed('cancelled'),
-      screenFailure: 'unavailable',
+      screen: {},
     },
     {
       name: 'the user closes the scanner: cancelled, no second screen',
@@ -110,22 +113,22 @@ describe('DeviceBarcodeScanner on a phone', () => {
       setUp: { platform: 'android', scan: async () => ({ barcodes: [{ rawValue: '  ' }, {}] }) },
       calls: [['isSupported'], ['isGoogleBarcodeScannerModuleAvailable'], ['scan', {}]],
       result: failed('cancelled'),
-      screenFailure: 'failed',
+      screen: {},
     },
     {
       name: 'a plugin crash fails over to the in-page screen',
       setUp: { platform: 'android', scan: rejecting('Camera is in use') },
       calls: [['isSupported'], ['isGoogleBarcodeScannerModuleAvailable'], ['scan', {}]],
       result: failed('cancelled'),
-      screenFailure: 'failed',
+      screen: {},
     },
   ];
 
-  it.each(cases)('$name', async ({ setUp, formats, calls, result, screenFailure }) => {
+  it.each(cases)('$name', async ({ setUp, formats, calls, result, screen }) => {
     const h = scannerWith(setUp);
     expect(await h.scanner.scan(formats ? { formats } : {})).toEqual(result);
     expect(h.calls).toEqual(calls);
-    expect(h.screens.map((screen) => screen.failure)).toEqual(screenFailure ? [screenFailure] : []);
+    expect(h.screens.map(({ failure }) => (failure ? { failure } : {}))).toEqual(screen ? [screen] : []);
   });
 
   it('hands on what the in-page screen read after the phone scanner failed', async () => {

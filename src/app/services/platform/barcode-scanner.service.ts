@@ -2,6 +2,7 @@ import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } fr
 import { Capacitor } from '@capacitor/core';
 import type { BarcodeFormat, BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 import { ScanFormats } from './barcode-decoder';
 import { PlatformFailure, PlatformResult, failed, onPhone, pluginErrorMessage, succeeded } from './platform-result';
@@ -26,7 +27,7 @@ export interface ScannedCode {
 export interface ScanningScreenInput {
   formats: ScanFormats;
   titleKey: string;
-  /** Set when the phone's own scanner already failed: the screen says why and offers only a picture or typing. */
+  /** Set when the phone refused the camera: the screen says so and offers only a picture or typing. */
   failure?: PlatformFailure;
 }
 
@@ -52,12 +53,13 @@ export function scanFailureOf(error: unknown): PlatformFailure {
 
 /**
  * On a phone: the ML Kit scanner with its own full-screen camera, torch and cancel. In a browser,
- * and on a phone whose scanner is refused or missing: the in-page scanning screen (camera frames
- * decoded in the page, a picture, or the code typed).
+ * and on a phone whose scanner is refused, missing or broken: the in-page scanning screen (camera
+ * frames decoded in the page, a picture, or the code typed).
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceBarcodeScanner extends BarcodeScannerService {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly translate = inject(TranslateService);
   private modals?: Promise<ModalController>;
 
   /** Where the phone's scanner plugin comes from; tests hand in a recording fake. */
@@ -80,7 +82,9 @@ export class DeviceBarcodeScanner extends BarcodeScannerService {
     if (scanned.ok || scanned.failure === 'cancelled') {
       return scanned;
     }
-    return this.openScreen({ ...input, failure: scanned.failure });
+    // A refused camera stays refused in the web view: the screen says so at once. A scanner that is
+    // missing or broken leaves the web view's own camera to try.
+    return this.openScreen(scanned.failure === 'denied' ? { ...input, failure: 'denied' } : input);
   }
 
   private async scanOnPhone(formats: ScanFormats): Promise<PlatformResult<ScannedCode>> {
@@ -120,6 +124,7 @@ export class DeviceBarcodeScanner extends BarcodeScannerService {
         component: screen.ScanningScreenComponent,
         componentProps: { input },
         cssClass: 'scanning-screen-modal',
+        htmlAttributes: { 'aria-label': this.translate.instant(input.titleKey) },
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<unknown>();
