@@ -5,7 +5,11 @@ import { accounts, signInAs } from './helpers/sign-in';
 
 const PAGES = [
   { path: 'kashef-el-tahseel', selector: 'app-kashef-el-tahseel', model: 'dq_delivery.money_collection_statement' },
-  { path: 'agent-money-collection', selector: 'app-agent-money-collection', model: 'dq_delivery.agent_money_collection' },
+  {
+    path: 'agent-money-collection',
+    selector: 'app-agent-money-collection',
+    model: 'dq_delivery.agent_money_collection',
+  },
   {
     path: 'agent-returned-collection',
     selector: 'app-agent-returned-collection',
