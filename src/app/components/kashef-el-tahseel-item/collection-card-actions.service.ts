@@ -79,6 +79,7 @@ export class CollectionCardActions {
     const current = currentDriver(collection, kind, currentName);
     const picker = await this.modals.create({
       component: UserSelectionComponent,
+      htmlAttributes: { 'aria-label': this.translate.instant('SELECT_DRIVER') },
       componentProps: { userRole: Roles.driver, user: current },
     });
     await picker.present();
@@ -94,6 +95,7 @@ export class CollectionCardActions {
   async showOrders(collection: Collection, inputs: Omit<CollectionOrdersInputs, 'collection'>): Promise<void> {
     const dialog = await this.modals.create({
       component: CollectionOrdersComponent,
+      htmlAttributes: { 'aria-label': String(collection.sequence || this.translate.instant('ORDERS')) },
       componentProps: { ...inputs, collection },
     });
     await dialog.present();

@@ -92,6 +92,7 @@ export class KashefElTahseelOrderItemComponent implements OnChanges {
   async openCallAlert(): Promise<void> {
     const dialog = await this.modals.create({
       component: ActionAlertComponent,
+      htmlAttributes: { 'aria-label': this.translate.instant('CALL') },
       componentProps: customerCallProps(this.order),
       cssClass: 'action-alert-style',
     });
@@ -101,6 +102,7 @@ export class KashefElTahseelOrderItemComponent implements OnChanges {
   async showDetail(): Promise<void> {
     const dialog = await this.modals.create({
       component: OrderViewDetailComponent,
+      htmlAttributes: { 'aria-label': String(this.order.sequence || this.translate.instant('DETAIL')) },
       componentProps: {
         order: this.order,
         user_role_name: this.user_role_name,

@@ -43,6 +43,7 @@ import {
   offeredGroupings,
   preselectedGrouping,
 } from './collection-list-options';
+import { GroupRequest, latestGroups } from './group-replies';
 
 /** The page waits this long after the search text last changed before it searches. */
 export const COLLECTION_SEARCH_PAUSE_MS = 1000;
@@ -124,7 +125,7 @@ export abstract class CollectionListPage implements OnInit {
   private activeStateNames: string[] = [];
   private started = false;
   private readonly counts$ = new Subject<SearchDomain>();
-  private readonly groupLoads$ = new Subject<{ search: SearchDomain; field: string }>();
+  private readonly groupLoads$ = new Subject<GroupRequest>();
 
   ngOnInit(): void {
     const selectors = this.slice.selectors;
@@ -149,21 +150,13 @@ export abstract class CollectionListPage implements OnInit {
         this.collectionCount = count;
         this.changes.markForCheck();
       });
-    // switchMap: only the reply to the latest request is applied, and only while that grouping stands.
-    this.groupLoads$
-      .pipe(
-        switchMap(({ search, field }) =>
-          this.groups(search, field).pipe(
-            map((entries) => ({ field, entries })),
-            catchError(() => EMPTY),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(({ field, entries }) => {
-        if (this.groupByValue !== field) {
-          return;
-        }
+    latestGroups(
+      this.groupLoads$,
+      ({ search, field }) => this.groups(search, field),
+      () => this.groupByValue,
+    )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((entries) => {
         this.groupByList = groupListOf(entries);
         this.groupby = true;
         this.changes.markForCheck();
@@ -263,6 +256,7 @@ export abstract class CollectionListPage implements OnInit {
   async showCollections(entry: GroupEntry): Promise<void> {
     const view = await this.modals.create({
       component: GroupByCollectionViewComponent,
+      htmlAttributes: { 'aria-label': this.translate.instant(this.groupType || 'GROUP_BY') },
       componentProps: {
         groupByValue: this.groupByValue,
         groupBySearch: entry,
