@@ -43,10 +43,10 @@ async function scrollThrough(page: Page): Promise<number> {
     observer.observe({ type: 'longtask', buffered: false });
     const scroller = await el.getScrollElement();
     await el.scrollToTop(0);
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // No named helpers in here: the page runs this function's text on its own.
     while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
       scroller.scrollTop += scroller.clientHeight;
-      await frame();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
     observer.disconnect();

@@ -6,6 +6,8 @@ import { UiKitModule } from '../shared/ui-kit.module';
 import { ValidationModule } from '../shared/validation/validation.module';
 import { AddOrderSuccessComponent } from './add-order-success/add-order-success.component';
 import { ChangePasswordComponent } from './change-password/change-password.component';
+import { CHAT_ICONS } from './chat-item/chat-icons';
+import { ChatItemComponent } from './chat-item/chat-item.component';
 import { AddressLine } from './detail-labels/address-line.component';
 import { CommercialNameLabel } from './detail-labels/commercial-name-label.component';
 import { HeadingValue } from './detail-labels/heading-value.component';
@@ -69,6 +71,7 @@ const components: NgModule['declarations'] = [
   ValueCell,
   ShowMoreCell,
   OrderChatComponent,
+  ChatItemComponent,
   OrderDetailComponent,
   OrderFieldComponent,
   OrderErrorsComponent,
@@ -106,6 +109,7 @@ export class ComponentsModule {
   constructor() {
     addIcons(COMPONENT_ICONS);
     addIcons(ACCOUNT_ICONS);
+    addIcons(CHAT_ICONS);
     addIcons(SUMMARY_ICONS);
   }
 }

@@ -33,3 +33,17 @@ export interface ChatAttachment {
 }
 
 export const CHAT_ATTACHMENT_FIELDS = ['name', 'mimetype', 'datas'];
+
+/** An attachment downloaded in this run, as the chat shows and opens it. */
+export interface SavedAttachment {
+  /** The attachment's id. */
+  id: number;
+  /** What a picture or video element loads: an address of the file held by the app. */
+  filePath: string;
+  /** The file's own name, made safe. */
+  name: string;
+  mimetype: string;
+  isImage: boolean;
+  /** Only "video/mp4" plays inline. */
+  isVideo: boolean;
+}

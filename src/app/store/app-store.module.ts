@@ -29,7 +29,6 @@ import { errorFeatureKey, errorReducer } from './error/error.reducer';
 import { UserEffects, userFeatureKey, userReducer } from './user/user.slice';
 import { AppSettingsEffects } from './app-settings/app-settings.effects';
 import { appSettingsFeatureKey, appSettingsReducer } from './app-settings/app-settings.reducer';
-import { ChatEffects } from './chat/chat.effects';
 import { chatFeatureKey, chatReducer } from './chat/chat.reducer';
 import { SubAreaEffects, subAreaFeatureKey, subAreaReducer } from './sub-area/sub-area.slice';
 import { MessageEffects, messageFeatureKey, messageReducer } from './message/message.slice';
@@ -104,7 +103,6 @@ import { STORE_TOOLS } from './store-tools';
     StoreModule.forFeature(appSettingsFeatureKey, appSettingsReducer),
     EffectsModule.forFeature([AppSettingsEffects]),
     StoreModule.forFeature(chatFeatureKey, chatReducer),
-    EffectsModule.forFeature([ChatEffects]),
     StoreModule.forFeature(subAreaFeatureKey, subAreaReducer),
     EffectsModule.forFeature([SubAreaEffects]),
     StoreModule.forFeature(messageFeatureKey, messageReducer),

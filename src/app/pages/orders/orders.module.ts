@@ -4,13 +4,23 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 
 import { ComponentsModule } from '../../components/components.module';
+import { ChatEffectsModule } from '../../store/chat/chat-effects.module';
 import { ListPageModule } from '../../shared/list-page/list-page.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { OrdersPageRoutingModule } from './orders-routing.module';
 import { OrdersPage } from './orders.page';
 
 @NgModule({
-  imports: [UiKitModule, ListPageModule, ComponentsModule, IonCheckbox, IonFab, IonFabButton, OrdersPageRoutingModule],
+  imports: [
+    ChatEffectsModule,
+    UiKitModule,
+    ListPageModule,
+    ComponentsModule,
+    IonCheckbox,
+    IonFab,
+    IonFabButton,
+    OrdersPageRoutingModule,
+  ],
   declarations: [OrdersPage],
 })
 export class OrdersPageModule {}

@@ -1,20 +1,9 @@
 import { Action } from '@ngrx/store';
 
-import { ChatMessage } from '../../models/chat-message';
+import { ChatMessage, SavedAttachment } from '../../models/chat-message';
+import { ChatActionsType } from './chat.action-types';
 
-export enum ChatActionsType {
-  LOAD_HTTP = '[chat] LOAD_HTTP',
-  LOAD_HTTP_SUCCESS = '[chat] LOAD_HTTP_SUCCESS',
-  LOAD_HTTP_FAIL = '[chat] LOAD_HTTP_FAIL',
-  LOAD_OLDER_HTTP = '[chat] LOAD_OLDER_HTTP',
-  LOAD_OLDER_HTTP_SUCCESS = '[chat] LOAD_OLDER_HTTP_SUCCESS',
-  LOAD_OLDER_HTTP_FAIL = '[chat] LOAD_OLDER_HTTP_FAIL',
-  SEND_HTTP = '[chat] SEND_HTTP',
-  SEND_HTTP_SUCCESS = '[chat] SEND_HTTP_SUCCESS',
-  SEND_HTTP_FAIL = '[chat] SEND_HTTP_FAIL',
-  ATTACHMENT_SAVED = '[chat] ATTACHMENT_SAVED',
-  CLOSE = '[chat] CLOSE',
-}
+export { ChatActionsType };
 
 /** A page as the server sends it: newest first. */
 export interface ChatPage {
@@ -29,19 +18,6 @@ export interface ChatPage {
 export interface ChatFailure {
   order_id: number;
   error: unknown;
-}
-
-/** An attachment that lies in a local file now. */
-export interface SavedAttachment {
-  /** The attachment's id. */
-  id: number;
-  /** What a picture or video element can load: an object URL in a browser, a converted path on a phone. */
-  filePath: string;
-  /** Where the file opener finds it (the same as `filePath` in a browser). */
-  fileUri: string;
-  mimetype: string;
-  isImage: boolean;
-  isVideo: boolean;
 }
 
 /**

@@ -1,6 +1,7 @@
-import { ChatMessage } from '../../models/chat-message';
+import { ChatMessage, SavedAttachment } from '../../models/chat-message';
 import { keepIdentity } from '../list-slice/list-fold';
-import { ChatActions, ChatActionsType, SavedAttachment } from './chat.actions';
+import { ChatActionsType as T } from './chat.action-types';
+import type { ChatActions } from './chat.actions';
 
 export const chatFeatureKey = 'chat';
 
@@ -38,108 +39,81 @@ export const initialChatState: ChatState = {
   attachments: {},
 };
 
-/** The page reversed into the chat's order, with the objects of unchanged messages kept. */
-function oldestFirst(page: readonly ChatMessage[], known: ReadonlyMap<number, ChatMessage>): ChatMessage[] {
+/**
+ * A page (newest first, as the server sends it) in the chat's order, each id once, with the
+ * objects of unchanged messages kept.
+ */
+function oldestFirst(page: unknown, known: readonly ChatMessage[]): ChatMessage[] {
+  const byId = new Map(known.map((m) => [m.id, m]));
   const seen = new Set<number>();
-  const out: ChatMessage[] = [];
-  for (let k = page.length - 1; k >= 0; k--) {
-    const record = page[k];
-    if (record && typeof record.id === 'number' && !seen.has(record.id)) {
-      seen.add(record.id);
-      out.push(keepIdentity(known.get(record.id), record));
-    }
-  }
-  return out;
-}
-
-function byId(messages: readonly ChatMessage[]): Map<number, ChatMessage> {
-  return new Map(messages.map((m) => [m.id, m]));
-}
-
-function sameList(a: readonly ChatMessage[], b: readonly ChatMessage[]): boolean {
-  return a.length === b.length && a.every((m, k) => m === b[k]);
-}
-
-function pageOf(records: unknown): ChatMessage[] {
-  return Array.isArray(records) ? (records as ChatMessage[]) : [];
+  return (Array.isArray(page) ? (page as ChatMessage[]) : [])
+    .slice()
+    .reverse()
+    .filter((m) => m && typeof m.id === 'number' && !seen.has(m.id) && seen.add(m.id))
+    .map((m) => keepIdentity(byId.get(m.id), m));
 }
 
 export function chatReducer(state: ChatState = initialChatState, action: ChatActions | { type: string }): ChatState {
   const a = action as ChatActions;
+  // Everything but opening a chat and a downloaded file belongs to the open chat alone.
+  const payload = (action as { payload?: unknown }).payload;
+  if (
+    a.type !== T.LOAD_HTTP &&
+    typeof payload === 'object' &&
+    payload !== null &&
+    'order_id' in payload &&
+    payload.order_id !== state.order_id
+  ) {
+    return state;
+  }
   switch (a.type) {
-    case ChatActionsType.LOAD_HTTP: {
-      const same = a.payload.order_id === state.order_id;
-      if (same && a.payload.keepShown) {
-        return { ...state, loadFailure: null };
+    case T.LOAD_HTTP:
+      if (a.payload.order_id !== state.order_id) {
+        return { ...initialChatState, attachments: state.attachments, order_id: a.payload.order_id, loading: true };
       }
+      return a.payload.keepShown ? { ...state, loadFailure: null } : { ...state, loading: true, loadFailure: null };
+    case T.LOAD_HTTP_SUCCESS: {
+      const page = oldestFirst(a.payload.records, state.messages);
+      const short = page.length < a.payload.limit;
+      // After a send the pages scrolled up to stay above the newest page; a refresh starts again from it.
+      const above = a.payload.keepShown && page.length ? state.messages.filter((m) => m.id < page[0].id) : [];
+      const messages = [...above, ...page];
+      const same = messages.length === state.messages.length && messages.every((m, k) => m === state.messages[k]);
       return {
         ...state,
-        order_id: a.payload.order_id,
-        messages: same ? state.messages : [],
-        complete: same ? state.complete : false,
-        loadingOlder: same ? state.loadingOlder : false,
-        sending: same ? state.sending : false,
-        sendFailure: same ? state.sendFailure : null,
-        loading: true,
+        messages: same ? state.messages : messages,
+        complete: above.length ? state.complete : short,
+        loading: false,
         loadFailure: null,
       };
     }
-    case ChatActionsType.LOAD_HTTP_SUCCESS: {
-      if (a.payload.order_id !== state.order_id) return state;
-      const page = oldestFirst(pageOf(a.payload.records), byId(state.messages));
-      const short = page.length < a.payload.limit;
-      if (a.payload.keepShown && page.length) {
-        // Messages older than the page stay above it, so the pages scrolled up to are kept.
-        const oldestOnPage = page[0].id;
-        const above = state.messages.filter((m) => m.id < oldestOnPage);
-        const messages = [...above, ...page];
-        return {
-          ...state,
-          messages: sameList(messages, state.messages) ? state.messages : messages,
-          complete: above.length ? state.complete : short,
-          loading: false,
-          loadFailure: null,
-        };
-      }
-      // A refresh starts again from the newest page: older pages come back by scrolling.
-      return { ...state, messages: page, complete: short, loading: false, loadFailure: null };
-    }
-    case ChatActionsType.LOAD_HTTP_FAIL:
-      if (a.payload.order_id !== state.order_id) return state;
-      return { ...state, loading: false, loadFailure: a.payload.error ?? 'failed' };
-    case ChatActionsType.LOAD_OLDER_HTTP:
-      if (a.payload.order_id !== state.order_id) return state;
+    case T.LOAD_OLDER_HTTP:
       return { ...state, loadingOlder: true, loadFailure: null };
-    case ChatActionsType.LOAD_OLDER_HTTP_SUCCESS: {
-      if (a.payload.order_id !== state.order_id) return state;
-      const done = { ...state, loadingOlder: false };
+    case T.LOAD_OLDER_HTTP_SUCCESS: {
       // A page older than a message that is no longer the oldest shown would leave a gap.
-      if (state.messages[0]?.id !== a.payload.before_id) return done;
-      const page = pageOf(a.payload.records);
-      const listed = byId(state.messages);
-      const older = oldestFirst(page, new Map()).filter((m) => !listed.has(m.id));
+      if (state.messages[0]?.id !== a.payload.before_id) {
+        return { ...state, loadingOlder: false };
+      }
+      const older = oldestFirst(a.payload.records, []).filter((m) => m.id < a.payload.before_id);
       return {
-        ...done,
+        ...state,
+        loadingOlder: false,
         messages: older.length ? [...older, ...state.messages] : state.messages,
-        complete: page.length < a.payload.limit,
+        complete: (Array.isArray(a.payload.records) ? a.payload.records.length : 0) < a.payload.limit,
       };
     }
-    case ChatActionsType.LOAD_OLDER_HTTP_FAIL:
-      if (a.payload.order_id !== state.order_id) return state;
-      return { ...state, loadingOlder: false, loadFailure: a.payload.error ?? 'failed' };
-    case ChatActionsType.SEND_HTTP:
-      // blanks send nothing, and a send runs once however often it is tapped
-      if (a.payload.order_id !== state.order_id || state.sending || !a.payload.message.trim()) return state;
-      return { ...state, sending: true, sendFailure: null };
-    case ChatActionsType.SEND_HTTP_SUCCESS:
-      if (a.payload.order_id !== state.order_id) return state;
-      return { ...state, sending: false, sendFailure: null };
-    case ChatActionsType.SEND_HTTP_FAIL:
-      if (a.payload.order_id !== state.order_id) return state;
-      return { ...state, sending: false, sendFailure: a.payload.error ?? 'failed' };
-    case ChatActionsType.ATTACHMENT_SAVED:
+    case T.LOAD_HTTP_FAIL:
+    case T.LOAD_OLDER_HTTP_FAIL:
+      return { ...state, loading: false, loadingOlder: false, loadFailure: a.payload.error ?? 'failed' };
+    case T.SEND_HTTP:
+      // Blanks send nothing, and a send runs once however often it is tapped.
+      return state.sending || !a.payload.message.trim() ? state : { ...state, sending: true, sendFailure: null };
+    case T.SEND_HTTP_SUCCESS:
+    case T.SEND_HTTP_FAIL:
+      return { ...state, sending: false, sendFailure: 'error' in a.payload ? (a.payload.error ?? 'failed') : null };
+    case T.ATTACHMENT_SAVED:
       return { ...state, attachments: { ...state.attachments, [a.payload.id]: a.payload } };
-    case ChatActionsType.CLOSE:
+    case T.CLOSE:
       return { ...initialChatState, attachments: state.attachments };
     default:
       return state;

@@ -1,4 +1,4 @@
-import { ChatMessage } from '../../models/chat-message';
+import { ChatMessage, SavedAttachment } from '../../models/chat-message';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
 import { run, setUpEffects } from '../testing/effects-harness';
 import * as chat from './chat.actions';
@@ -102,10 +102,10 @@ describe('chat send states', () => {
   });
 
   it('keeps downloaded attachments by id across chats', () => {
-    const saved: chat.SavedAttachment = {
+    const saved: SavedAttachment = {
       id: 5,
       filePath: 'blob:x',
-      fileUri: 'blob:x',
+      name: 'a.png',
       mimetype: 'image/png',
       isImage: true,
       isVideo: false,
@@ -186,3 +186,20 @@ describe('chat effects', () => {
     ]);
   });
 });
+
+describe('the chat reducer beside the other slices', () => {
+  it.each([24, 'x', null, undefined, [1], { ids: [3] }])(
+    'leaves the chat alone for an action with payload %j',
+    (payload) => {
+      const state = newestState();
+      expect(chatReducer(state, { type: '[route] LOAD_COUNT_HTTP_SUCCESS', payload } as never)).toBe(state);
+    },
+  );
+});
+
+function newestState(): ChatState {
+  return chatReducer(
+    chatReducer(initialChatState, new chat.LoadHttp({ order_id: 6 })),
+    new chat.LoadHttpSuccess({ order_id: 6, records: [msg(9)], limit: 3 }),
+  );
+}
