@@ -168,6 +168,10 @@ test.describe('dashboard', () => {
         await signInAs(page, user, { path: '/tabs/dashboard', lang });
         await expect(dash(page).locator('.dash__latest')).toHaveCount(5);
         await expect(dash(page).locator('.dash__count-value')).not.toHaveText('');
+        // Amounts keep Latin digits and US grouping in every language: no blank before the currency
+        // on a card, one on a row.
+        await expect(dash(page).locator('.dash__card-value').last()).toHaveText(/^-?[0-9,]+\.[0-9]{2,3}JD$/);
+        await expect(row(page, 'DELIVERED').locator('.dash__state-sum')).toHaveText(/^[0-9,]+\.[0-9]{2,3} JD$/);
         await settle(page);
         await page.screenshot({ path: `e2e/screenshots/dashboard-${name}-${lang}.png`, fullPage: true });
         expect(errors).toEqual([]);
