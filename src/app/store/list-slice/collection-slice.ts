@@ -24,6 +24,7 @@ import {
   reduceGroupView,
 } from './group-view';
 import { SecondListState, initialSecondListState, reduceSecondList } from './second-list';
+import { signatureEffect } from './signature-effect';
 import { SignaturePayload, StateChangePayload, StatusWritePayload, reloadPayload } from './write-payloads';
 import { WriteToasts } from './write-toasts';
 
@@ -301,20 +302,13 @@ export function makeCollectionSlice<N extends string, P = never>(
         )
       : undefined;
 
-    updateSignatureHttp$ = callEffect({
+    updateSignatureHttp$ = signatureEffect({
       actions$: this.actions$,
       type: types.UPDATE_SIGNATURE_HTTP,
-      call: (p: SignaturePayload) => this.api.UpdateSignature(p.signature, p.id, p.status, p.userId, p.type),
-      done: (_reply, p) =>
-        new actions.UpdateSignatureHttpSuccess({
-          id: p.id,
-          status: p.status,
-          userId: p.userId,
-          signature: p.signature,
-          type: p.type,
-        }),
+      api: this.api,
+      toasts: this.toasts,
+      success: (payload) => new actions.UpdateSignatureHttpSuccess(payload),
       fail: (failure) => new actions.UpdateSignatureHttpFail(failure),
-      failed: (failure) => this.toasts.failure(failure),
     });
 
     /** Creates an order from the collection's screen; the new order enters the order slice. */
