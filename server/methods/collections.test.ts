@@ -18,12 +18,12 @@ const KINDS = [
   ['dq_delivery.returned_money_collection', 'returned_money_collection'],
 ] as const;
 
-/** A record in state "open" whose driver is (or is not) the demo driver. */
-function openRecord(model: string, driverOwns: boolean): number {
+/** A record in `state` whose driver is (or is not) the demo driver. */
+function openRecord(model: string, driverOwns: boolean, state = 'open'): number {
   const found = server.data
     .all(model)
-    .find((r) => r['state'] === 'open' && (many2oneId(r['driver_id']) === DRIVER) === driverOwns);
-  if (!found) throw new Error(`no open record of ${model}`);
+    .find((r) => r['state'] === state && (many2oneId(r['driver_id']) === DRIVER) === driverOwns);
+  if (!found) throw new Error(`no ${state} record of ${model}`);
   return found.id;
 }
 
@@ -39,19 +39,20 @@ describe('statements and returned money collections', () => {
       expect(await manager.ok(model, method, [], { id: byManager, state: 'with_agent' })).toBe(true);
       expect(server.data.get(model, byManager)!['state']).toBe('with_agent');
 
+      // A driver hands over the money of its own collections only.
       const driver = await signedIn(server, 'driver');
-      const own = openRecord(model, true);
-      expect(await driver.ok(model, method, [], { id: own, state: 'with_agent' })).toBe(true);
-      const others = openRecord(model, false);
-      expect(errorName(await driver.call(model, method, [], { id: others, state: 'with_agent' }))).toBe(
+      const own = openRecord(model, true, 'with_agent');
+      expect(await driver.ok(model, method, [], { id: own, state: 'handed_over' })).toBe(true);
+      const others = openRecord(model, false, 'with_agent');
+      expect(errorName(await driver.call(model, method, [], { id: others, state: 'handed_over' }))).toBe(
         'odoo.exceptions.AccessError',
       );
 
       const business = await signedIn(server, 'business');
-      expect(errorName(await business.call(model, method, [], { id: others, state: 'with_agent' }))).toBe(
+      expect(errorName(await business.call(model, method, [], { id: others, state: 'handed_over' }))).toBe(
         'odoo.exceptions.AccessError',
       );
-      expect(server.data.get(model, others)!['state']).toBe('open');
+      expect(server.data.get(model, others)!['state']).toBe('with_agent');
     },
   );
 
