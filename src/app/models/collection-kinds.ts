@@ -19,6 +19,22 @@ export const ORDER_KIND = 'order';
 /** Every `collectionType` value, and the two other kinds of the group entries. */
 export type ListKind = CollectionKind | typeof PICKUP_REQUEST_KIND | typeof ORDER_KIND;
 
+/** The server model of each collection kind. */
+export const COLLECTION_KIND_MODELS: Readonly<Record<CollectionKind, string>> = {
+  money_collection_statement: 'dq_delivery.money_collection_statement',
+  agent_collection: 'dq_delivery.agent_money_collection',
+  agent_returned_collection: 'dq_delivery.agent_returned_collection',
+  returned_money_collection: 'dq_delivery.returned_money_collection',
+  runsheet_collection: 'dq_delivery.runsheet',
+};
+
+/** The server model of a collection kind, or `undefined` for any text that is no collection kind. */
+export function collectionKindModel(kind: unknown): string | undefined {
+  return typeof kind === 'string' && Object.hasOwn(COLLECTION_KIND_MODELS, kind)
+    ? COLLECTION_KIND_MODELS[kind as CollectionKind]
+    : undefined;
+}
+
 /** The field that names the driver (or agent) of a collection kind. */
 export type DriverField = 'assign_to_agent' | 'agent_id' | 'driver_id';
 
@@ -32,50 +48,43 @@ export interface CollectionKindInfo {
   driverField: DriverField;
   /** The runsheet card layout: no business, place or totals. */
   runsheetLayout: boolean;
-  /** The title key of its page. */
-  titleKey: string;
 }
 
 export const COLLECTION_KIND_INFO: Readonly<Record<CollectionKind, CollectionKindInfo>> = {
   money_collection_statement: {
     kind: CollectionKinds.statement,
-    model: 'dq_delivery.money_collection_statement',
+    model: COLLECTION_KIND_MODELS.money_collection_statement,
     statusType: 'collection',
     driverField: 'driver_id',
     runsheetLayout: false,
-    titleKey: 'KASHEF_EL_TAHSEEL',
   },
   agent_collection: {
     kind: CollectionKinds.agentMoney,
-    model: 'dq_delivery.agent_money_collection',
+    model: COLLECTION_KIND_MODELS.agent_collection,
     statusType: 'collection',
     driverField: 'agent_id',
     runsheetLayout: false,
-    titleKey: 'AGENT_MONEY_COLLECTION',
   },
   agent_returned_collection: {
     kind: CollectionKinds.agentReturned,
-    model: 'dq_delivery.agent_returned_collection',
+    model: COLLECTION_KIND_MODELS.agent_returned_collection,
     statusType: 'collection',
     driverField: 'agent_id',
     runsheetLayout: false,
-    titleKey: 'AGENT_RETURNED_COLLECTION',
   },
   returned_money_collection: {
     kind: CollectionKinds.returnedMoney,
-    model: 'dq_delivery.returned_money_collection',
+    model: COLLECTION_KIND_MODELS.returned_money_collection,
     statusType: 'collection',
     driverField: 'driver_id',
     runsheetLayout: false,
-    titleKey: 'RETURNED_MONEY_COLLECTION',
   },
   runsheet_collection: {
     kind: CollectionKinds.runsheet,
-    model: 'dq_delivery.runsheet',
+    model: COLLECTION_KIND_MODELS.runsheet_collection,
     statusType: 'runsheet',
     driverField: 'assign_to_agent',
     runsheetLayout: true,
-    titleKey: 'RUNSHEET',
   },
 };
 

@@ -28,7 +28,7 @@ import { chooseSearchField } from '../../shared/list-page/list-alerts';
 import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
 import { SearchFieldOption } from '../../shared/list-page/list-options';
 import { textSearchDomain } from '../../shared/list-page/text-search';
-import { collectionKindSlice } from '../../store/collections/collection-registry';
+import { LoadGroupViewHttp, selectGroupView, selectGroupViewStatus } from '../../store/collections/group-view.slice';
 import { backIconFor } from '../change-password/back-icon';
 import { GroupEntry } from '../group-by-item/group-entry';
 import { groupViewDomain } from './group-view-domain';
@@ -115,10 +115,9 @@ export class GroupByCollectionViewComponent implements OnInit {
 
   ngOnInit(): void {
     const info = collectionKindInfo(this.collectionType);
-    const slice = collectionKindSlice(this.collectionType);
-    if (info && slice) {
-      this.records$ = this.store.select(slice.selectors.selectGroupView);
-      this.status$ = this.store.select(slice.selectors.selectGroupViewStatus);
+    if (info) {
+      this.records$ = this.store.select(selectGroupView);
+      this.status$ = this.store.select(selectGroupViewStatus);
       this.moneyCollectorStatus = info.statusType;
       this.searchFields = [SEQUENCE, { id: 2, name: 'DRIVER', value: info.driverField }];
       if (!info.runsheetLayout) {
@@ -157,13 +156,14 @@ export class GroupByCollectionViewComponent implements OnInit {
   }
 
   loadData(event: Event): void {
-    const slice = collectionKindSlice(this.collectionType);
-    if (!slice) {
+    if (!collectionKindInfo(this.collectionType)) {
       completeEvent(event as CompletableEvent);
       return;
     }
     this.records$.pipe(first()).subscribe((records) => {
-      this.store.dispatch(new slice.actions.LoadGroupViewHttp({ search: this.search, offset: records.length }));
+      this.store.dispatch(
+        new LoadGroupViewHttp({ kind: this.collectionType, search: this.search, offset: records.length }),
+      );
       this.endWhenLoaded(event);
     });
   }
@@ -182,15 +182,14 @@ export class GroupByCollectionViewComponent implements OnInit {
   }
 
   private reload(): void {
-    const slice = collectionKindSlice(this.collectionType);
     this.search = groupViewDomain(
       this.currentSearchFilter,
       this.groupBySearch,
       this.groupByValue,
       textSearchDomain(this.searchForType, this.searchText),
     );
-    if (slice) {
-      this.store.dispatch(new slice.actions.LoadGroupViewHttp({ search: this.search, offset: 0 }));
+    if (collectionKindInfo(this.collectionType)) {
+      this.store.dispatch(new LoadGroupViewHttp({ kind: this.collectionType, search: this.search, offset: 0 }));
     }
     this.counts$.next(this.search);
   }

@@ -1,7 +1,7 @@
 import { Observable, defer } from 'rxjs';
 
 import { Collection, CollectionDriverValues, RunsheetDriverGroup } from '../../models/collection';
-import { collectionKindInfo } from '../../models/collection-kinds';
+import { collectionKindModel } from '../../models/collection-kinds';
 import { SearchDomain } from '../../models/search-domain';
 import { CoreClass, invalid, isRecordId } from './odoo-core';
 import { Models } from './odoo-models';
@@ -42,13 +42,13 @@ export function CollectionOperations<B extends CoreClass>(Base: B) {
 
     /** The call on the kind's model; a text that is no collection kind fails unsent. */
     private ofKind<T>(kind: string, call: (model: string) => Observable<T>): Observable<T> {
-      const info = collectionKindInfo(kind);
-      if (!info) {
+      const model = collectionKindModel(kind);
+      if (!model) {
         return defer(() => {
           throw invalid(`${JSON.stringify(kind)} is no collection kind`);
         });
       }
-      return call(info.model);
+      return call(model);
     }
 
     // ------------------------------------------------------------ collection statements

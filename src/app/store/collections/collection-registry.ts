@@ -1,4 +1,6 @@
 import { CollectionKind, CollectionKinds } from '../../models/collection-kinds';
+import { COLLECTION_SLICES } from '../list-slice/collection-table';
+import { PagedLoadName } from '../list-slice/lookup-slice';
 import {
   agentMoneyCollectionActions,
   agentMoneyCollectionSelectors,
@@ -26,7 +28,9 @@ export interface CollectionKindSlice {
   /** The actions every kind shares (the customer payment belongs to two kinds only). */
   actions: Omit<typeof runsheetActions, 'AddCustomerPaymentHttp'>;
   selectors: typeof runsheetSelectors;
-  types: Record<'LOAD_HTTP_SUCCESS' | 'LOAD_HTTP_FAIL', string>;
+  types: Record<'LOAD_HTTP_SUCCESS' | 'LOAD_HTTP_FAIL' | 'LOAD_FROM_POLLING_HTTP_SUCCESS', string>;
+  /** The server client's paged load of the kind. */
+  load: PagedLoadName;
 }
 
 /**
@@ -38,23 +42,32 @@ export const COLLECTION_KIND_SLICES: Readonly<Record<CollectionKind, CollectionK
     actions: kashefElTahseelActions,
     selectors: kashefElTahseelSelectors,
     types: KashefElTahseelActionsType,
+    load: COLLECTION_SLICES.kashefElTahseel.load,
   },
   [CollectionKinds.agentMoney]: {
     actions: agentMoneyCollectionActions,
     selectors: agentMoneyCollectionSelectors,
     types: AgentMoneyCollectionActionsType,
+    load: COLLECTION_SLICES.agentMoneyCollection.load,
   },
   [CollectionKinds.agentReturned]: {
     actions: agentReturnedCollectionActions,
     selectors: agentReturnedCollectionSelectors,
     types: AgentReturnedCollectionActionsType,
+    load: COLLECTION_SLICES.agentReturnedCollection.load,
   },
   [CollectionKinds.returnedMoney]: {
     actions: returnedMoneyCollectionActions,
     selectors: returnedMoneyCollectionSelectors,
     types: ReturnedMoneyCollectionActionsType,
+    load: COLLECTION_SLICES.returnedMoneyCollection.load,
   },
-  [CollectionKinds.runsheet]: { actions: runsheetActions, selectors: runsheetSelectors, types: RunsheetActionsType },
+  [CollectionKinds.runsheet]: {
+    actions: runsheetActions,
+    selectors: runsheetSelectors,
+    types: RunsheetActionsType,
+    load: COLLECTION_SLICES.runsheet.load,
+  },
 };
 
 export function collectionKindSlice(kind: unknown): CollectionKindSlice | undefined {

@@ -18,7 +18,6 @@ export const {
   ChangeStateStatusHttpFail: ChangeKashefElTahseelStateStatusHttpFail,
   UpdateDriverHttp,
   UpdateStatusHttp,
-  LoadGroupViewHttp,
 } = slice.actions;
 export const kashefElTahseelFeatureKey = slice.row.key;
 export const initialKashefElTahseelState = slice.initialState;

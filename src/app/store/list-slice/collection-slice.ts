@@ -15,14 +15,6 @@ import { ListSliceActionTypes, reduceListSlice } from './list-slice.reducer';
 import { createListSliceSelectors } from './list-slice.selectors';
 import { ListSliceState, initialListSliceState } from './list-slice.state';
 import { PagedLoadName } from './lookup-slice';
-import {
-  GroupViewFailPayload,
-  GroupViewLoadPayload,
-  GroupViewState,
-  groupViewEffect,
-  initialGroupViewState,
-  reduceGroupView,
-} from './group-view';
 import { SecondListState, initialSecondListState, reduceSecondList } from './second-list';
 import { signatureEffect } from './signature-effect';
 import { SignaturePayload, StateChangePayload, StatusWritePayload, reloadPayload } from './write-payloads';
@@ -55,9 +47,7 @@ export interface CollectionSliceRow<N extends string, P> {
 }
 
 /** The page list and a second list kept apart from it. */
-export type CollectionSliceState = ListSliceState<Collection> &
-  SecondListState<Collection> &
-  GroupViewState<Collection>;
+export type CollectionSliceState = ListSliceState<Collection> & SecondListState<Collection>;
 
 function members<N extends string>(name: N) {
   return [
@@ -81,9 +71,6 @@ function members<N extends string>(name: N) {
     'UPDATE_STATUS_HTTP_FAIL',
     'ADD_HTTP',
     'ADD_UPDATE_HTTP_FAIL',
-    'LOAD_GROUP_VIEW_HTTP',
-    'LOAD_GROUP_VIEW_HTTP_SUCCESS',
-    'LOAD_GROUP_VIEW_HTTP_FAIL',
   ] as const;
 }
 
@@ -132,10 +119,6 @@ export function makeCollectionSlice<N extends string, P = never>(
     /** Creates an order; the new order is loaded into the order slice. */
     AddHttp: actionClass<OrderValues>(types.ADD_HTTP),
     AddUpdateHttpFail: actionClass<unknown>(types.ADD_UPDATE_HTTP_FAIL),
-    /** A page of one group's records, for the group-by view. */
-    LoadGroupViewHttp: actionClass<GroupViewLoadPayload>(types.LOAD_GROUP_VIEW_HTTP),
-    LoadGroupViewHttpSuccess: actionClass<LoadSuccessPayload<Collection>>(types.LOAD_GROUP_VIEW_HTTP_SUCCESS),
-    LoadGroupViewHttpFail: actionClass<GroupViewFailPayload>(types.LOAD_GROUP_VIEW_HTTP_FAIL),
   };
 
   const listTypes: ListSliceActionTypes = {
@@ -155,18 +138,11 @@ export function makeCollectionSlice<N extends string, P = never>(
   const initialState: CollectionSliceState = {
     ...initialListSliceState<Collection>(20),
     ...initialSecondListState<Collection>(),
-    ...initialGroupViewState<Collection>(),
-  };
-  const groupViewTypes = {
-    load: types.LOAD_GROUP_VIEW_HTTP,
-    loadSuccess: types.LOAD_GROUP_VIEW_HTTP_SUCCESS,
-    loadFail: types.LOAD_GROUP_VIEW_HTTP_FAIL,
   };
 
   function reducer(state: CollectionSliceState = initialState, action: Action): CollectionSliceState {
     const next = reduceListSlice<Collection, CollectionSliceState>(state, action, listTypes);
-    const second = reduceSecondList<Collection, CollectionSliceState>(next, action, secondListTypes, listTypes);
-    return reduceGroupView<Collection, CollectionSliceState>(second, action, groupViewTypes, listTypes);
+    return reduceSecondList<Collection, CollectionSliceState>(next, action, secondListTypes, listTypes);
   }
 
   const list = createListSliceSelectors<Collection, CollectionSliceState>(row.key);
@@ -175,13 +151,6 @@ export function makeCollectionSlice<N extends string, P = never>(
     /** The records of the second load, kept apart from the page list. */
     selectSecondList: createSelector(list.selectState, (state) => state.secondList),
     selectSecondListLoading: createSelector(list.selectState, (state) => state.secondListLoading),
-    /** The group-by view's records and where their load stands. */
-    selectGroupView: createSelector(list.selectState, (state) => state.groupView),
-    selectGroupViewStatus: createSelector(list.selectState, (state) => ({
-      loading: state.groupViewLoading,
-      complete: state.groupViewComplete,
-      failed: state.groupViewFailed,
-    })),
   };
 
   type Fail = (failure: unknown) => Action;
@@ -253,14 +222,6 @@ export function makeCollectionSlice<N extends string, P = never>(
       load: this.load,
       success: (payload) => new actions.LoadFromPollingHttpSuccess(payload),
       fail: (failure) => new actions.LoadFromPollingHttpFail(failure),
-    });
-
-    loadGroupViewHttp$ = groupViewEffect<Collection>({
-      actions$: this.actions$,
-      type: types.LOAD_GROUP_VIEW_HTTP,
-      load: this.load,
-      success: (payload) => new actions.LoadGroupViewHttpSuccess(payload),
-      fail: (payload) => new actions.LoadGroupViewHttpFail(payload),
     });
 
     updateSearch$ = searchChangeEffect(this.actions$, types.UPDATE_SEARCH, () => new actions.LoadHttp({}));

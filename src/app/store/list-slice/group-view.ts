@@ -8,7 +8,7 @@ import { deepEqual } from './deep-equal';
 import { foldPage, refreshListed } from './list-fold';
 import { PagedLoad, recordsOf } from './list-slice.effects';
 import { LoadSuccessPayload, PollSuccessPayload } from './list-slice.payloads';
-import { ListSliceActionTypes, PayloadAction } from './list-slice.reducer';
+import { PayloadAction } from './list-slice.reducer';
 import { Identified } from './list-slice.state';
 
 /**
@@ -27,6 +27,8 @@ export interface GroupViewState<T extends Identified> {
 }
 
 export interface GroupViewLoadPayload {
+  /** The record kind whose records the view lists. */
+  kind: string;
   search: SearchDomain;
   offset: number;
 }
@@ -40,6 +42,14 @@ export interface GroupViewActionTypes {
   load: string;
   loadSuccess: string;
   loadFail: string;
+}
+
+/** The page lists' replies that also refresh the records the view holds. */
+export interface GroupViewRefreshTypes {
+  /** Page loads: those that reload given ids refresh the view. */
+  loadSuccess: readonly string[];
+  /** Polling refreshes. */
+  pollSuccess: readonly string[];
 }
 
 export const GROUP_VIEW_LIMIT = 20;
@@ -63,7 +73,7 @@ export function reduceGroupView<T extends Identified, S extends GroupViewState<T
   state: S,
   action: PayloadAction,
   types: GroupViewActionTypes,
-  listTypes: ListSliceActionTypes,
+  refresh: GroupViewRefreshTypes,
 ): S {
   switch (action.type) {
     case types.load: {
@@ -96,12 +106,12 @@ export function reduceGroupView<T extends Identified, S extends GroupViewState<T
       }
       return { ...state, groupViewLoading: false, groupViewFailed: true };
     }
-    case listTypes.loadSuccess: {
-      const reply = action.payload as LoadSuccessPayload<T> | undefined;
-      return reply?.ids != null ? refreshGroupView(state, reply.records) : state;
-    }
     default:
-      if (listTypes.pollSuccess && action.type === listTypes.pollSuccess) {
+      if (refresh.loadSuccess.includes(action.type)) {
+        const reply = action.payload as LoadSuccessPayload<T> | undefined;
+        return reply?.ids != null ? refreshGroupView(state, reply.records) : state;
+      }
+      if (refresh.pollSuccess.includes(action.type)) {
         return refreshGroupView(state, (action.payload as PollSuccessPayload<T> | undefined)?.records);
       }
       return state;
@@ -117,7 +127,8 @@ function refreshGroupView<T extends Identified, S extends GroupViewState<T>>(sta
 export function groupViewEffect<T extends Identified>(config: {
   actions$: Actions;
   type: string;
-  load: PagedLoad<T>;
+  /** The kind's paged load; none for a kind without one. */
+  load: (kind: string) => PagedLoad<T> | undefined;
   success: (payload: LoadSuccessPayload<T>) => Action;
   fail: (payload: GroupViewFailPayload) => Action;
 }) {
@@ -125,8 +136,12 @@ export function groupViewEffect<T extends Identified>(config: {
     config.actions$.pipe(
       ofType<PayloadAction>(config.type),
       mergeMap((action) => {
-        const { search, offset } = action.payload as GroupViewLoadPayload;
-        return config.load(undefined, offset, undefined, GROUP_VIEW_LIMIT, search).pipe(
+        const { kind, search, offset } = action.payload as GroupViewLoadPayload;
+        const load = config.load(kind);
+        if (!load) {
+          return of(config.fail({ search, error: { kind: 'invalidArgument', message: `no list of ${kind}` } }));
+        }
+        return load(undefined, offset, undefined, GROUP_VIEW_LIMIT, search).pipe(
           map((reply) => config.success({ records: recordsOf(reply), offset, limit: GROUP_VIEW_LIMIT, search })),
           catchError((error: unknown) => of(config.fail({ search, error }))),
         );

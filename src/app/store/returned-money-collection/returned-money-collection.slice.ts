@@ -21,7 +21,6 @@ export const {
   ChangeStateStatusHttpFail: ChangeReturnedMoneyCollectionStateStatusHttpFail,
   UpdateDriverHttp,
   UpdateStatusHttp,
-  LoadGroupViewHttp,
 } = slice.actions;
 export const returnedMoneyCollectionFeatureKey = slice.row.key;
 export const initialReturnedMoneyCollectionState = slice.initialState;
