@@ -16,7 +16,7 @@ const page = (records: Collection[], search: readonly unknown[], offset = 0) =>
 describe('group-by view list', () => {
   it('replaces on a first page and appends a later one', () => {
     let state = groupViewReducer(
-      { ...initialRunsheetState, records: [c(9)] },
+      undefined,
       new LoadGroupViewHttp({ kind: 'runsheet_collection', search: searchA, offset: 0 }),
     );
     state = groupViewReducer(state, page([c(1), c(2)], searchA));
@@ -28,7 +28,7 @@ describe('group-by view list', () => {
 
   it('drops a reply for a search older than the last asked', () => {
     let state = groupViewReducer(
-      initialRunsheetState,
+      undefined,
       new LoadGroupViewHttp({ kind: 'runsheet_collection', search: searchA, offset: 0 }),
     );
     state = groupViewReducer(state, new LoadGroupViewHttp({ kind: 'runsheet_collection', search: searchB, offset: 0 }));
@@ -42,7 +42,7 @@ describe('group-by view list', () => {
 
   it('shows a write made in the view: the reload by id brings the new values into the view', () => {
     let state = groupViewReducer(
-      initialRunsheetState,
+      undefined,
       new LoadGroupViewHttp({ kind: 'runsheet_collection', search: searchA, offset: 0 }),
     );
     state = groupViewReducer(state, page([c(1), c(2)], searchA));
@@ -63,7 +63,7 @@ describe('group-by view list', () => {
 
   it('keeps a failure of the current search until the next load', () => {
     let state = groupViewReducer(
-      initialRunsheetState,
+      undefined,
       new LoadGroupViewHttp({ kind: 'runsheet_collection', search: searchA, offset: 0 }),
     );
     state = groupViewReducer(state, new LoadGroupViewHttpFail({ search: searchA, error: {} }));
