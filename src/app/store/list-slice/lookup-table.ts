@@ -31,12 +31,6 @@ export const LOOKUP_SLICES = {
   user: { key: 'user', load: 'loadUser', limit: 20, rules: PAGED_PAYLOAD_OR_CONTEXT },
   subArea: { key: 'sub_area', load: 'loadSubArea', limit: 50, rules: DISPATCHER_UID },
   message: { key: 'message', load: 'loadMessageTemplate', limit: 200, rules: DISPATCHER_UID },
-  notificationCenter: {
-    key: 'notification-center',
-    load: 'loadNotification',
-    limit: 20,
-    rules: PAGED_PAYLOAD_OR_CONTEXT,
-  },
   service: { key: 'service', load: 'loadService', limit: 200, rules: DISPATCHER_UID },
   returnedMoneyCollection: {
     key: 'returnedMoneyCollection',
