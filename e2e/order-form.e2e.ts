@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 import { accounts, signInAs } from './helpers/sign-in';
 
 const form = (page: Page) => page.locator('app-order-detail');
@@ -11,25 +10,6 @@ const field = (page: Page, name: string) => form(page).getByTestId(`order-${name
 async function settle(page: Page) {
   await page.waitForTimeout(700);
 }
-
-async function noSeriousAxe(page: Page) {
-  const result = await new AxeBuilder({ page }).include('app-order-detail').analyze();
-  const serious = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
-const consoleErrors = new WeakMap<Page, string[]>();
-test.beforeEach(({ page }) => {
-  const errors: string[] = [];
-  consoleErrors.set(page, errors);
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(({ page }) => {
-  expect(consoleErrors.get(page) ?? []).toEqual([]);
-});
 
 async function openNewOrder(page: Page, account = accounts.dataEntry, lang: 'en' | 'ar' = 'en') {
   await signInAs(page, account, { path: '/tabs/orders', lang });
@@ -89,7 +69,7 @@ test.describe('order form', () => {
       await form(page).getByTestId('follower-expand').click();
       await form(page).getByTestId('second-mobile-expand').click();
       await expect(form(page).getByText(/^[A-Z]{2,}_[A-Z_]+$/)).toHaveCount(0);
-      await noSeriousAxe(page);
+      await checkA11y(page, 'order form');
       await settle(page);
       for (const section of ['admin', 'pickup', 'receiver', 'financial', 'parcel']) {
         await form(page)
@@ -100,7 +80,7 @@ test.describe('order form', () => {
       }
       await form(page).getByTestId('order-send').click();
       await settle(page);
-      await noSeriousAxe(page);
+      await checkA11y(page, 'order form');
       await form(page).screenshot({ path: `e2e/screenshots/order-form-errors-${lang}.png` });
     });
   }
@@ -165,31 +145,33 @@ test.describe('order form', () => {
     expect(await creates(standIn)).toHaveLength(0);
   });
 
-  test('a refused SEND keeps the form open with everything typed; the retry is one more call', async ({
-    page,
-    standIn,
-  }) => {
-    await openNewOrder(page, accounts.business, 'en');
-    await typePickup(page);
-    await typeReceiver(page);
-    await form(page).getByTestId('order-area-row').click();
-    await pickRegion(page, 0);
-    // Let the price preview pass before the next call is made to fail.
-    await expect(form(page).getByTestId('order-delivery-cost')).not.toHaveText('0');
-    await standIn.control('fail-next', { kind: 'user-error' });
-    await form(page).getByTestId('order-send').click();
-    await expect(page.locator('ion-toast')).toContainText('The server refused this request');
-    await expect(form(page).getByTestId('order-write-failure')).toContainText('The server refused this request');
-    await expect(field(page, 'customer_name')).toHaveValue('رنا خليل');
-    await expect(field(page, 'customer_mobile')).toHaveValue('٠٧٩١ ٢٣٤ ٥٦٧');
-    await expect(form(page).getByTestId('order-send')).toBeEnabled();
-    await settle(page);
-    await form(page).screenshot({ path: 'e2e/screenshots/order-form-failure-en.png' });
-    await form(page).getByTestId('order-send').click();
-    await expect(form(page)).toHaveCount(0);
-    expect(await creates(standIn)).toHaveLength(2);
-    expect(await standIn.records('dq_delivery.order', [['customer_name', '=', 'رنا خليل']])).toHaveLength(1);
-  });
+  for (const lang of ['en', 'ar'] as const) {
+    test(`a refused SEND keeps the form open with everything typed; the retry is one more call ("${lang}")`, async ({
+      page,
+      standIn,
+    }) => {
+      await openNewOrder(page, accounts.business, lang);
+      await typePickup(page);
+      await typeReceiver(page);
+      await form(page).getByTestId('order-area-row').click();
+      await pickRegion(page, 0);
+      // Let the price preview pass before the next call is made to fail.
+      await expect(form(page).getByTestId('order-delivery-cost')).not.toHaveText('0');
+      await standIn.control('fail-next', { kind: 'user-error' });
+      await form(page).getByTestId('order-send').click();
+      await expect(page.locator('ion-toast')).toContainText('The server refused this request');
+      await expect(form(page).getByTestId('order-write-failure')).toContainText('The server refused this request');
+      await expect(field(page, 'customer_name')).toHaveValue('رنا خليل');
+      await expect(field(page, 'customer_mobile')).toHaveValue('٠٧٩١ ٢٣٤ ٥٦٧');
+      await expect(form(page).getByTestId('order-send')).toBeEnabled();
+      await settle(page);
+      await form(page).screenshot({ path: `e2e/screenshots/order-form-failure-${lang}.png` });
+      await form(page).getByTestId('order-send').click();
+      await expect(form(page)).toHaveCount(0);
+      expect(await creates(standIn)).toHaveLength(2);
+      expect(await standIn.records('dq_delivery.order', [['customer_name', '=', 'رنا خليل']])).toHaveLength(1);
+    });
+  }
 
   test('a double click on SEND is one call', async ({ page, standIn }) => {
     await openNewOrder(page, accounts.business, 'en');
@@ -266,6 +248,23 @@ test.describe('order form', () => {
     expect((order['delivery_company_id'] as [number, string])[0]).toBe(2);
     const lines = await standIn.records('dq_delivery.dimensional_weight', [['order_id', '=', order['id']]]);
     expect(lines.map((l) => l['quantity'])).toEqual([2, 3]);
+
+    // Reopened through EDIT: the lines come back from the server, the company is shown.
+    await page.locator('app-add-order-success ion-button').click();
+    await expect(page.locator('app-add-order-success')).toHaveCount(0);
+    await page.locator('app-orders app-list-search-bar .funnel').click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('button.alert-radio-button').first().click();
+    await alert.locator('button.alert-button').last().click();
+    await expect(alert).toBeHidden();
+    await page.locator('app-orders ion-searchbar input').fill(String(order['sequence']));
+    const card = page.locator('app-orders app-order-item', { hasText: String(order['sequence']) });
+    await expect(page.locator('app-orders app-order-item')).toHaveCount(1);
+    await card.locator('.chip-edit').click();
+    await expect(form(page).getByTestId('section-international')).toBeVisible();
+    await expect(form(page).getByTestId('order-total-quantity')).toHaveText('5');
+    await expect(form(page).getByTestId('order-delivery-company')).toContainText('DHL Express');
+    await expect(form(page).getByTestId('order-country-row')).not.toContainText('Choose');
   });
 
   test('a business edits a draft through EDIT: prefilled, one field written, the card updated', async ({
@@ -298,5 +297,52 @@ test.describe('order form', () => {
     expect(after['customer_name']).toBe('Hala Updated');
     expect(after['customer_mobile']).toBe(before['customer_mobile']);
     await expect(page.locator('app-orders app-order-item', { hasText: 'Hala Updated' })).toBeVisible();
+  });
+
+  test('a saved address fills the pickup point, a client the receiver', async ({ page, standIn }) => {
+    await openNewOrder(page, accounts.business, 'en');
+    await form(page).getByTestId('order-address-row').click();
+    const addresses = page.locator('app-record-selection');
+    const firstAddress = addresses.getByTestId('record-row').first();
+    const addressId = Number(await firstAddress.getAttribute('data-record'));
+    const [address] = await standIn.records('dq_delivery.address', [['id', '=', addressId]]);
+    await firstAddress.click();
+    await addresses.getByTestId('record-done').click();
+    await expect(addresses).toHaveCount(0);
+    await expect(field(page, 'alt_business_name')).toHaveValue(String(address['name']));
+    await expect(field(page, 'business_alt_address')).toHaveValue(String(address['address']));
+    await expect(form(page).getByTestId('order-address-row')).toContainText(String(address['name']));
+
+    await form(page).getByTestId('client-search').click();
+    const clients = page.locator('app-record-selection');
+    const firstClient = clients.getByTestId('record-row').first();
+    const clientId = Number(await firstClient.getAttribute('data-record'));
+    const [client] = await standIn.records('dq_delivery.client', [['id', '=', clientId]]);
+    await firstClient.click();
+    await clients.getByTestId('record-done').click();
+    await expect(clients).toHaveCount(0);
+    await expect(field(page, 'customer_name')).toHaveValue(String(client['name']));
+    await expect(field(page, 'customer_mobile')).toHaveValue(String(client['mobile_number']));
+    await expect(form(page).getByTestId('order-area-row')).toContainText(
+      String((client['area_id'] as [number, string])[1]),
+    );
+  });
+
+  test('a collapsed group with a failing number opens on SEND; contacts in a browser say they need the phone', async ({
+    page,
+    standIn,
+  }) => {
+    await openNewOrder(page, accounts.business, 'en');
+    await form(page).getByTestId('second-mobile-expand').click();
+    await field(page, 'second_mobile_number').fill('+962 79 111');
+    await form(page).getByTestId('second-mobile-expand').click();
+    await expect(field(page, 'second_mobile_number')).toHaveCount(0);
+    await form(page).getByTestId('order-send').click();
+    await expect(field(page, 'second_mobile_number')).toHaveValue('+962 79 111');
+    await expect(form(page).locator('[data-errors="second_mobile_number"] [data-error="pattern"]')).toBeVisible();
+    expect(await creates(standIn)).toHaveLength(0);
+
+    await form(page).getByTestId('order-contacts-row').click();
+    await expect(page.locator('ion-toast')).toContainText('Picking a contact needs the phone app');
   });
 });

@@ -26,7 +26,7 @@ export const LANGUAGE_NAMES: Readonly<Record<AppLanguage, string>> = {
       data-testid="language-control"
       (click)="changeLanguage()"
     >
-      <ion-icon slot="icon-only" name="globe-outline"></ion-icon>
+      <ion-icon aria-hidden="true" slot="icon-only" name="globe-outline"></ion-icon>
     </ion-button>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

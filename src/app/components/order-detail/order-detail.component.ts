@@ -29,6 +29,7 @@ import { LanguageService } from '../../services/language/language.service';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { failureMessage } from '../../services/odoo-api/rpc-failure';
 import { BarcodeScannerService } from '../../services/platform/barcode-scanner.service';
+import { CONTACT_FAILURE_KEYS, ContactPickerService } from '../../services/platform/contact-picker.service';
 import { SharedService } from '../../services/shared.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { ValidationMessages } from '../../shared/validation/validation-messages';
@@ -46,7 +47,6 @@ import {
 import { dimensionalWeightTotals } from '../dimensional-weight-list/dimensional-weight-totals';
 import { RegionSelectionComponent } from '../region-selection/region-selection.component';
 import { UserSelectionComponent } from '../user-selection/user-selection.component';
-import { ContactSelectionComponent, PickedContact } from '../order-form-kit/contact-selection.component';
 import { DimensionalWeightFormComponent } from '../order-form-kit/dimensional-weight-form.component';
 import {
   CLOSED_FORM_STATE,
@@ -120,6 +120,7 @@ export class OrderDetailComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly scanner = inject(BarcodeScannerService);
+  private readonly contacts = inject(ContactPickerService);
   private readonly toasts = inject(ToastService);
 
   /** Set by the opener: the order to edit; none (or one without an id) for a new order. */
@@ -396,7 +397,8 @@ export class OrderDetailComponent implements OnInit {
 
   private scrollTo(name: string): void {
     const target = this.host.nativeElement.querySelector(`[data-control="${name}"]`) as HTMLElement | null;
-    target?.scrollIntoView({ block: 'center' });
+    // Not every web view scrolls an element into view.
+    target?.scrollIntoView?.({ block: 'center' });
   }
 
   /** Closes; with unsent changes, only once the user says so. */
@@ -540,11 +542,21 @@ export class OrderDetailComponent implements OnInit {
 
   // ------------------------------------------------------------------ receiver
 
+  /**
+   * The receiver from the phone's address book: its first number becomes the mobile, its name the
+   * row's text (and the receiver's name while none is typed). A cancel changes nothing; a failure
+   * says why.
+   */
   async loadContacts(): Promise<void> {
-    const contact = await this.openPicker<PickedContact>(ContactSelectionComponent, {});
-    if (!contact) return;
-    this.contactName.set(contact.name);
-    this.fillControls({ customer_mobile: contact.phone });
+    const picked = await this.contacts.pick();
+    if (!picked.ok) {
+      if (picked.failure !== 'cancelled') await this.toast(CONTACT_FAILURE_KEYS[picked.failure]);
+      return;
+    }
+    const { name, phones } = picked.value;
+    this.contactName.set(name);
+    if (phones[0]) this.set('customer_mobile', phones[0]);
+    if (name && !String(this.formGroup.controls.customer_name.value ?? '').trim()) this.set('customer_name', name);
   }
 
   async assignClient(): Promise<void> {
@@ -599,7 +611,7 @@ export class OrderDetailComponent implements OnInit {
     if (scanned.ok) {
       this.set('reference_id', scanned.value.text);
     } else if (scanned.failure !== 'cancelled') {
-      await this.toasts.show({ message: this.translate.instant('SCANNER_FAILED'), duration: 3000, position: 'top' });
+      await this.toast('SCANNER_FAILED');
     }
   }
 
@@ -669,6 +681,10 @@ export class OrderDetailComponent implements OnInit {
   failureKey(): string {
     const failure = this.writeFailure();
     return failure && 'key' in failure ? failure.key : '';
+  }
+
+  private toast(key: string): Promise<void> {
+    return this.toasts.show({ message: this.translate.instant(key), duration: 3000, position: 'top' });
   }
 
   control(name: OrderControlName) {

@@ -4,14 +4,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { LanguageService } from '../../services/language/language.service';
 import { backIconFor } from '../change-password/back-icon';
 
-/** The receiver picked from the phone's contacts. */
-export interface PickedContact {
+/** The receiver picked from the phone's contacts: a name and the one number chosen. */
+export interface ContactChoice {
   name: string;
   phone: string;
 }
 
 /**
- * The contact picker: closes with a `PickedContact`, or with nothing. For now it offers only
+ * The contact picker: closes with a `ContactChoice`, or with nothing. For now it offers only
  * its close button; the list of the phone's contacts joins it with the contacts service.
  */
 @Component({
