@@ -1,6 +1,7 @@
 // How long the order chat and the notification center take on a slow server, and what they ask
 // for: from tapping an order card's chat button to the first message bubble, and from choosing
-// the notification center in the tab bar to its first card, with the server calls made in between.
+// the notification center in the tab bar to its first card (and from its route's address showing,
+// the page's own part: the tab bar's "more" sheet comes before), with the server calls in between.
 // The stand-in server adds LATENCY_MS to every reply (LATENCY_SCOPE=server: only to its own
 // calls). Headless Chromium, RUNS runs, medians.
 //
@@ -17,17 +18,21 @@ interface Run {
   firstBubble: number;
   chatCalls: string[];
   firstNotification: number;
+  /** From the route's address showing to the first card: the page's own part. */
+  routeToNotification: number;
   notificationCalls: string[];
 }
 
-/** Every server call the page starts from now on, as "model.method". */
+/** Every server call the page starts from now on, as "model.method at <ms after now>". */
 function recordCalls(page: Page): string[] {
   const log: string[] = [];
+  const from = performance.now();
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     if (!path.startsWith('/web/') && !path.startsWith('/dq_delivery/')) return;
     const params = (request.postDataJSON() as { params?: { model?: string; method?: string } } | null)?.params;
-    log.push(params?.model ? `${params.model}.${params.method}` : path);
+    const name = params?.model ? `${params.model}.${params.method}` : path;
+    log.push(`${name} at ${(performance.now() - from).toFixed(0)} ms`);
   });
   return log;
 }
@@ -63,9 +68,17 @@ async function openChatAndCenter(page: Page): Promise<Run> {
     await page.locator('app-general-tabs ion-tab-button[data-tab="more"]').click();
     await page.locator('ion-action-sheet button', { hasText: 'Notifications' }).click();
   }
+  await page.waitForURL(/notification-center$/, { waitUntil: 'commit' });
+  const routed = performance.now();
   await page.locator('app-notification-center app-notification-center-item').first().waitFor({ timeout: 60_000 });
-  const firstNotification = performance.now() - chosen;
-  return { firstBubble, chatCalls, firstNotification, notificationCalls: [...log] };
+  const now = performance.now();
+  return {
+    firstBubble,
+    chatCalls,
+    firstNotification: now - chosen,
+    routeToNotification: now - routed,
+    notificationCalls: [...log],
+  };
 }
 
 measureRuns(
@@ -80,6 +93,9 @@ measureRuns(
     console.log(`    calls before it (last run): ${last.chatCalls.join(', ')}`);
     console.log(
       `  tab chosen   -> first notification shown: ${median(runs.map((r) => r.firstNotification)).toFixed(0)} ms`,
+    );
+    console.log(
+      `  route entered -> first notification shown: ${median(runs.map((r) => r.routeToNotification)).toFixed(0)} ms`,
     );
     console.log(`    calls before it (last run): ${last.notificationCalls.join(', ')}`);
   })
