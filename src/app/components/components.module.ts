@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { ListPageModule } from '../shared/list-page/list-page.module';
-import { GroupViewStoreModule } from '../store/collections/group-view.slice';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { ValidationModule } from '../shared/validation/validation.module';
 import { AddOrderSuccessComponent } from './add-order-success/add-order-success.component';
@@ -116,7 +115,6 @@ const components: NgModule['declarations'] = [
     ValidationModule,
     LanguageControlModule,
     OrderFormKitModule,
-    GroupViewStoreModule,
   ],
   exports: [components, LanguageControlModule, OrderFormKitModule],
 })

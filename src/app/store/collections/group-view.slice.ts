@@ -19,8 +19,8 @@ import { COLLECTION_KIND_SLICES, collectionKindSlice } from './collection-regist
 
 /**
  * The records of the group the group-by view shows, of whichever collection kind it was opened
- * on (one view is open at a time). Registered with the shared cards, so the first screen does not
- * carry it; the reloads by id of every kind's slice refresh it.
+ * on (one view is open at a time). The pages that open the view register it, so the first screen
+ * does not carry it; the reloads by id of every kind's slice refresh it.
  */
 export const groupViewFeatureKey = 'collectionGroupView';
 
