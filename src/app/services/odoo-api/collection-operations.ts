@@ -1,7 +1,7 @@
 import { Observable, defer } from 'rxjs';
 
 import { Collection, CollectionDriverValues, RunsheetDriverGroup } from '../../models/collection';
-import { collectionKindModel } from '../../models/collection-kinds';
+import { collectionKindModel } from '../../models/collection-kind-models';
 import { SearchDomain } from '../../models/search-domain';
 import { CoreClass, invalid, isRecordId } from './odoo-core';
 import { Models } from './odoo-models';

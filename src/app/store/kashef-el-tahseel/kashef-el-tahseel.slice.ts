@@ -8,23 +8,10 @@ const slice = makeCollectionSlice(COLLECTION_SLICES.kashefElTahseel, (id) => new
 
 export type KashefElTahseelState = typeof slice.initialState;
 export const KashefElTahseelActionsType = slice.types;
-export const {
-  LoadHttp,
-  LoadHttpSuccess,
-  LoadHttpFail,
-  LoadFromPollingHttp,
-  UpdateSearch,
-  ChangeStateHttp: ChangeKashefElTahseelStateHttp,
-  ChangeStateStatusHttpFail: ChangeKashefElTahseelStateStatusHttpFail,
-  UpdateDriverHttp,
-  UpdateStatusHttp,
-} = slice.actions;
 export const kashefElTahseelFeatureKey = slice.row.key;
 export const initialKashefElTahseelState = slice.initialState;
 export const kashefElTahseelReducer = slice.reducer;
 export const KashefElTahseelEffects = slice.Effects;
 export const kashefElTahseelSelectors = slice.selectors;
-export const selectKashefElTahseelState = slice.selectors.selectState;
-export const selectKashefElTahseelRecords = slice.selectors.selectRecords;
 /** Every action class of the slice, for the collection kinds' registry. */
 export const kashefElTahseelActions = slice.actions;

@@ -119,14 +119,15 @@ function replaceSecondary(state: OrderState, list: OrderSecondaryList, records: 
 }
 
 function windowOf(payload: unknown): { offset: number; orderIds: number[] } {
-  const asked = (payload ?? {}) as { offset?: unknown; orderIds?: unknown };
-  const offset =
-    typeof asked.offset === 'number' && Number.isInteger(asked.offset) && asked.offset > 0 ? asked.offset : 0;
-  return { offset, orderIds: Array.isArray(asked.orderIds) ? [...(asked.orderIds as number[])] : [] };
+  const { offset, orderIds } = (payload ?? {}) as { offset?: unknown; orderIds?: unknown };
+  return {
+    offset: Number.isInteger(offset) && (offset as number) > 0 ? (offset as number) : 0,
+    orderIds: Array.isArray(orderIds) ? orderIds : [],
+  };
 }
 
 const sameIds = (a: readonly number[] | null | undefined, b: readonly number[] | null | undefined) =>
-  !!a && !!b && a.length === b.length && a.every((id, i) => id === b[i]);
+  String(a) === String(b) && !!a && !!b;
 
 /**
  * The orders of a collection or pickup request: a reply for other ids than the last asked is
@@ -142,8 +143,7 @@ function foldIdsList(
     return state;
   }
   const records = listOf(reply?.records);
-  const offset = reply?.offset ?? 0;
-  const folded = offset > 0 ? appendPage(state[list], records) : replaceList(state[list], records);
+  const folded = reply?.offset ? appendPage(state[list], records) : replaceList(state[list], records);
   return loadingOf({ ...state, [list]: folded }, list, false);
 }
 

@@ -11,23 +11,10 @@ const slice = makeCollectionSlice(
 
 export type ReturnedMoneyCollectionState = typeof slice.initialState;
 export const ReturnedMoneyCollectionActionsType = slice.types;
-export const {
-  LoadHttp,
-  LoadHttpSuccess,
-  LoadHttpFail,
-  LoadFromPollingHttp,
-  UpdateSearch,
-  ChangeStateHttp: ChangeReturnedMoneyCollectionStateHttp,
-  ChangeStateStatusHttpFail: ChangeReturnedMoneyCollectionStateStatusHttpFail,
-  UpdateDriverHttp,
-  UpdateStatusHttp,
-} = slice.actions;
 export const returnedMoneyCollectionFeatureKey = slice.row.key;
 export const initialReturnedMoneyCollectionState = slice.initialState;
 export const returnedMoneyCollectionReducer = slice.reducer;
 export const ReturnedMoneyCollectionEffects = slice.Effects;
 export const returnedMoneyCollectionSelectors = slice.selectors;
-export const selectReturnedMoneyCollectionState = slice.selectors.selectState;
-export const selectReturnedMoneyCollectionRecords = slice.selectors.selectRecords;
 /** Every action class of the slice, for the collection kinds' registry. */
 export const returnedMoneyCollectionActions = slice.actions;
