@@ -20,7 +20,6 @@ function deferred(): Deferred {
   return { promise, resolve, reject };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup(state: { userContext?: unknown; error?: boolean } = {}) {
   const events: string[] = [];
