@@ -20,7 +20,6 @@ function deferred(): Deferred {
   return { promise, resolve, reject };
 }
 
-
 function setup(state: { userContext?: unknown; error?: boolean } = {}) {
   const events: string[] = [];
   const removals = new Map<string, Deferred>();
