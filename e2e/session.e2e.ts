@@ -20,7 +20,9 @@ test.describe('a session that expires signs the user out from anywhere', () => {
     expect(page.url()).not.toContain('/tabs');
 
     await standIn.control('expire-sessions');
+    const restarted = page.waitForEvent('load');
     await page.locator('app-route ion-searchbar input').fill('ZR');
+    await restarted;
     await expectSignedOut(page);
   });
 
@@ -37,7 +39,10 @@ test.describe('a session that expires signs the user out from anywhere', () => {
     await standIn.control('expire-sessions');
     await input(page, 'new-password').fill('Chosen#2025');
     await input(page, 'confirm-password').fill('Chosen#2025');
+    // The sign-in page restarts: it is already the page shown, so wait for the restart itself.
+    const restarted = page.waitForEvent('load');
     await page.getByTestId('change-password-confirm').click();
+    await restarted;
     await expectSignedOut(page);
     await expect(dialog).toHaveCount(0);
   });
