@@ -188,7 +188,8 @@ registerMethod(USER, 'update_my_location', (ctx) => {
 registerMethod(USER, 'deactivate_my_account', (ctx) => {
   const { store, user, args, kwargs } = ctx;
   // Nothing names the account; a call that carries anything is not this app's and changes nothing.
-  if (args.length > 0 || Object.keys(kwargs).some((k) => k !== 'context')) throw valueError('deactivate_my_account takes no arguments');
+  if (args.length > 0 || Object.keys(kwargs).some((k) => k !== 'context'))
+    throw valueError('deactivate_my_account takes no arguments');
   ownAccount(store, user);
   store.update('res.users', user.uid, { active: false }, user.uid);
   return true;

@@ -101,10 +101,7 @@ describe('AdminSettingsPage', () => {
     location.answers.failure('denied');
     await page.getCurrentLocation();
     expect(api.updateMyLocation).toHaveBeenCalledTimes(1);
-    expect(toasts.show.mock.calls.map(([o]) => o.message)).toEqual([
-      'LOCATION_UPDATED',
-      'LOCATION_DENIED',
-    ]);
+    expect(toasts.show.mock.calls.map(([o]) => o.message)).toEqual(['LOCATION_UPDATED', 'LOCATION_DENIED']);
   });
 
   it('tells why the server refused the position', async () => {

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Injector, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -204,7 +212,9 @@ export class AdminSettingsPage implements OnInit {
   /** Asks first; closes the account for good and signs out, or says why it could not. */
   async deactivateUserAccount(): Promise<void> {
     if (this.busy) return;
-    const alert = await (await loadAlertController(this.injector)).create({
+    const alert = await (
+      await loadAlertController(this.injector)
+    ).create({
       header: this.translate.instant('DELETING_MY_ACCOUNT_PERMANETLY'),
       message: this.translate.instant('DELETE_ACCOUNT_CONFIRM'),
       buttons: [

@@ -94,7 +94,11 @@ describe('the company links of a business', () => {
     })[2]
       .filter((item) => item.link)
       .map((item) => item.link);
-    expect(links).toEqual(['https://zerin.example/policy', 'https://zerin.example/prices', 'https://zerin.example/rules']);
+    expect(links).toEqual([
+      'https://zerin.example/policy',
+      'https://zerin.example/prices',
+      'https://zerin.example/rules',
+    ]);
   });
 });
 
