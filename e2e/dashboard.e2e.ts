@@ -1,9 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import type { DemoUser } from '../server/fixtures/users';
 import { PLANKTON_STATES, TASK_STATES } from '../src/app/pages/orders/order-categories';
-import { expect, test, type StandInControls } from './fixtures';
+import { checkA11y, expect, test, type StandInControls } from './fixtures';
 import { accounts, signInAs } from './helpers/sign-in';
 
 test.use({ timezoneId: 'Asia/Amman' });
@@ -116,22 +115,6 @@ async function expectFigures(page: Page, standIn: StandInControls, user: DemoUse
   }
 }
 
-/** Fails the test on any console error of the page. */
-function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function expectAccessible(page: Page) {
-  const results = await new AxeBuilder({ page }).include('app-admin-dashboard').analyze();
-  const serious = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
-}
-
 async function settle(page: Page) {
   await page.waitForTimeout(600);
 }
@@ -147,13 +130,11 @@ test.describe('dashboard', () => {
   ];
   for (const [name, user] of roles) {
     test(`a ${name} sees the figures of their own orders`, async ({ page, standIn }) => {
-      const errors = watchConsole(page);
       await signInAs(page, user, { path: '/tabs/dashboard', lang: 'en' });
       await expect(dash(page).locator('.dash__username')).toHaveText(user.name);
       await expectFigures(page, standIn, user);
       await expect(dash(page).locator('.dash__latest')).toHaveCount(5);
-      await expectAccessible(page);
-      expect(errors).toEqual([]);
+      await checkA11y(page, `the dashboard of a ${name}`);
     });
   }
 
@@ -164,7 +145,6 @@ test.describe('dashboard', () => {
       ['driver', accounts.driver],
     ] as const) {
       test(`screenshot: the dashboard of a ${name} in ${lang}`, async ({ page }) => {
-        const errors = watchConsole(page);
         await signInAs(page, user, { path: '/tabs/dashboard', lang });
         await expect(dash(page).locator('.dash__latest')).toHaveCount(5);
         await expect(dash(page).locator('.dash__count-value')).not.toHaveText('');
@@ -174,7 +154,6 @@ test.describe('dashboard', () => {
         await expect(row(page, 'DELIVERED').locator('.dash__state-sum')).toHaveText(/^[0-9,]+\.[0-9]{2,3} JD$/);
         await settle(page);
         await page.screenshot({ path: `e2e/screenshots/dashboard-${name}-${lang}.png`, fullPage: true });
-        expect(errors).toEqual([]);
       });
     }
   }
@@ -332,6 +311,7 @@ test.describe('dashboard', () => {
     const form = page.locator('app-quick-order-detail');
     await expect(form).toBeVisible();
     await expect(form).toContainText('Quick order');
+    await checkA11y(page, 'the quick order form');
     await form.getByRole('button', { name: 'Close' }).click();
     await expect(form).toHaveCount(0);
     for (const [label, category] of [

@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 import { accounts, signInAs } from './helpers/sign-in';
 
 const form = (page: Page) => page.locator('app-order-detail');
@@ -11,25 +10,6 @@ const field = (page: Page, name: string) => form(page).getByTestId(`order-${name
 async function settle(page: Page) {
   await page.waitForTimeout(700);
 }
-
-async function noSeriousAxe(page: Page) {
-  const result = await new AxeBuilder({ page }).include('app-order-detail').analyze();
-  const serious = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
-const consoleErrors = new WeakMap<Page, string[]>();
-test.beforeEach(({ page }) => {
-  const errors: string[] = [];
-  consoleErrors.set(page, errors);
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(({ page }) => {
-  expect(consoleErrors.get(page) ?? []).toEqual([]);
-});
 
 async function openNewOrder(page: Page, account = accounts.dataEntry, lang: 'en' | 'ar' = 'en') {
   await signInAs(page, account, { path: '/tabs/orders', lang });
@@ -89,7 +69,7 @@ test.describe('order form', () => {
       await form(page).getByTestId('follower-expand').click();
       await form(page).getByTestId('second-mobile-expand').click();
       await expect(form(page).getByText(/^[A-Z]{2,}_[A-Z_]+$/)).toHaveCount(0);
-      await noSeriousAxe(page);
+      await checkA11y(page, 'order form');
       await settle(page);
       for (const section of ['admin', 'pickup', 'receiver', 'financial', 'parcel']) {
         await form(page)
@@ -100,7 +80,7 @@ test.describe('order form', () => {
       }
       await form(page).getByTestId('order-send').click();
       await settle(page);
-      await noSeriousAxe(page);
+      await checkA11y(page, 'order form');
       await form(page).screenshot({ path: `e2e/screenshots/order-form-errors-${lang}.png` });
     });
   }

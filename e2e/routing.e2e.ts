@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { allowConsoleErrors, expect, test } from './fixtures';
 
 test.describe('root routes for a signed-out user', () => {
   for (const path of ['/', '']) {
@@ -19,6 +19,8 @@ test.describe('root routes for a signed-out user', () => {
 
   test('a path that matches no route leaves the current page', async ({ page }) => {
     const errors: string[] = [];
+    // The router reports the unmatched path as an error: expected here.
+    allowConsoleErrors(page, /no-such-page/);
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
     await page.goto('/login');
     await expect(page.locator('app-login')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USERS } from '../server/fixtures/users';
-import { expect, test } from './fixtures';
+import { allowConsoleErrors, expect, test } from './fixtures';
 
 type Lang = 'en' | 'ar';
 
@@ -165,6 +165,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByTestId('sign-in-error')).toContainText(TEXT[lang].twoStep);
       await expect(phone(page)).toHaveValue(twoStep.login);
 
+      allowConsoleErrors(page, /ERR_CONNECTION_REFUSED/);
       await page.route('**/web/session/authenticate', (route) => route.abort('connectionrefused'));
       await signIn(page, driver.login, driver.password);
       await expect(page.getByTestId('sign-in-error')).toContainText(TEXT[lang].unreachable);

@@ -22,6 +22,8 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
   '.map': 'application/json; charset=utf-8',
+  // Browsers compile WebAssembly as it streams in only when it comes with its own type.
+  '.wasm': 'application/wasm',
 };
 
 /** Paths of the server's own routes: never answered with the app's index page. */

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { DOCUMENT, NgModule, inject } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -40,6 +40,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+
+import { nameDialogsByTheirTitle } from '../services/a11y/dialog-names';
 
 const parts = [
   CommonModule,
@@ -89,4 +91,8 @@ const parts = [
  * uses, and the dialog controllers, which the root leaves to the modules that open dialogs.
  */
 @NgModule({ imports: parts, exports: parts, providers: [ModalController, PopoverController] })
-export class UiKitModule {}
+export class UiKitModule {
+  constructor() {
+    nameDialogsByTheirTitle(inject(DOCUMENT));
+  }
+}

@@ -26,7 +26,7 @@ import { BLOCK_TITLES, NumberButton, numberBlockKind, numberButtons } from './ac
   standalone: false,
 })
 export class ActionAlertComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly store = inject(Store);
   private readonly calls = inject(CallService);
   private readonly sms = inject(SmsService);
@@ -81,7 +81,7 @@ export class ActionAlertComponent {
   chooseDate(value: string | string[] | null | undefined): void {
     const day = typeof value === 'string' ? value.slice(0, 10) : undefined;
     if (day && /^\d{4}-\d{2}-\d{2}$/.test(day)) {
-      void this.modal.dismiss(day);
+      void this.modals.dismiss(day);
     }
   }
 
@@ -148,6 +148,6 @@ export class ActionAlertComponent {
   }
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }

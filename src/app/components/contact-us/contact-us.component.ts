@@ -10,6 +10,8 @@ import { ContactEntry, contactEntries } from './contact-entries';
 @Component({
   selector: 'app-contact-us',
   template: `
+    <!-- Names the dialog for screen readers; the box itself shows no title. -->
+    <h2 class="contact-title">{{ 'CONTACT_US' | translate }}</h2>
     <ion-list lines="full" class="contact-list" data-testid="contact-us">
       @for (entry of entries(); track entry.kind) {
         <ion-item
@@ -34,6 +36,14 @@ import { ContactEntry, contactEntries } from './contact-entries';
     }
     .contact-list {
       padding: 0;
+    }
+    .contact-title {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
     }
   `,
   encapsulation: ViewEncapsulation.None,

@@ -15,7 +15,7 @@ export { LANGUAGE_NAMES } from './language-chooser';
       data-testid="language-control"
       (click)="changeLanguage()"
     >
-      <ion-icon slot="icon-only" name="globe-outline"></ion-icon>
+      <ion-icon aria-hidden="true" slot="icon-only" name="globe-outline"></ion-icon>
     </ion-button>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

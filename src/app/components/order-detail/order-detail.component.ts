@@ -397,7 +397,8 @@ export class OrderDetailComponent implements OnInit {
 
   private scrollTo(name: string): void {
     const target = this.host.nativeElement.querySelector(`[data-control="${name}"]`) as HTMLElement | null;
-    target?.scrollIntoView({ block: 'center' });
+    // Not every web view scrolls an element into view.
+    target?.scrollIntoView?.({ block: 'center' });
   }
 
   /** Closes; with unsent changes, only once the user says so. */

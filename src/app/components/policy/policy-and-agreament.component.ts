@@ -21,7 +21,7 @@ import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
             [attr.aria-label]="'CLOSE' | translate"
             (click)="close()"
           >
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ 'POLICY_AND_AGREAMENTS' | translate }}</ion-title>
@@ -29,7 +29,9 @@ import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
     </ion-header>
     <ion-content class="ion-padding">
       @if (loading()) {
-        <div class="ion-text-center"><ion-spinner name="dots"></ion-spinner></div>
+        <div class="ion-text-center">
+          <ion-spinner [attr.aria-label]="'LOADING' | translate" name="dots"></ion-spinner>
+        </div>
       }
       <div class="policy-text" data-testid="policy-text" [innerHTML]="text()"></div>
     </ion-content>

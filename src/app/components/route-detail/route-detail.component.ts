@@ -43,7 +43,7 @@ export interface RouteDetailRow {
   standalone: false,
 })
 export class RouteDetailComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly store = inject(Store);
   private readonly api = inject(OdooApiService);
   private readonly changes = inject(ChangeDetectorRef);
@@ -110,7 +110,7 @@ export class RouteDetailComponent implements OnInit {
   }
 
   async chooseDriver(): Promise<void> {
-    const picker = await this.modal.create({
+    const picker = await this.modals.create({
       component: UserSelectionComponent,
       componentProps: { userRole: Roles.driver, user: this.driver },
     });
@@ -143,11 +143,11 @@ export class RouteDetailComponent implements OnInit {
       }),
     );
     const result: RouteDetailResult = { route_date: this.routeDate, ...(driverId ? { driver_id: driverId } : {}) };
-    return this.modal.dismiss(result, 'done');
+    return this.modals.dismiss(result, 'done');
   }
 
   close(): Promise<boolean> {
-    return this.modal.dismiss(undefined, 'cancel');
+    return this.modals.dismiss(undefined, 'cancel');
   }
 
   private row(order: Order): RouteDetailRow {

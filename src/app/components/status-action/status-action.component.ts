@@ -26,7 +26,7 @@ import {
   standalone: false,
 })
 export class StatusActionComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly store = inject(Store);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -100,10 +100,10 @@ export class StatusActionComponent {
       return;
     }
     this.store.dispatch(statusActionWrite(this.id, this.status, this.asks, this.values, this.isPickupRequest));
-    void this.modal.dismiss(null, 'done');
+    void this.modals.dismiss(null, 'done');
   }
 
   cancel(): void {
-    void this.modal.dismiss(null, 'cancel');
+    void this.modals.dismiss(null, 'cancel');
   }
 }

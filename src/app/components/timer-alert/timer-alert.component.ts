@@ -11,7 +11,7 @@ import { Order } from '../../models/order';
   standalone: false,
 })
 export class TimerAlertComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   order: Order | null = null;
   /** The driver to whom the order is offered. */
@@ -24,6 +24,6 @@ export class TimerAlertComponent {
   notificationVibration: unknown = null;
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }

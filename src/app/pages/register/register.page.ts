@@ -240,7 +240,12 @@ export class RegisterPage {
   }
 
   private async pick(props: Partial<RegionSelectionComponent>): Promise<LookupRecord | null> {
-    const modal = await this.modals.create({ component: RegionSelectionComponent, componentProps: props });
+    const modal = await this.modals.create({
+      component: RegionSelectionComponent,
+      componentProps: props,
+      // The picker shows no title to name the dialog after.
+      htmlAttributes: { 'aria-label': this.translate.instant(props.subArea ? 'SUB_AREA' : 'AREA') },
+    });
     await modal.present();
     const { data, role } = await modal.onDidDismiss<LookupRecord | null>();
     return role === 'selected' && data ? data : null;

@@ -11,21 +11,21 @@ import { CardText, RouteStopView, routeStopView } from './route-stop-view';
       <ion-card-content>
         <div class="line">
           <span class="cell sequence"
-            ><ion-icon name="grid-outline"></ion-icon>
+            ><ion-icon aria-hidden="true" name="grid-outline"></ion-icon>
             <ng-container *ngTemplateOutlet="piece; context: { $implicit: view.sequence }"></ng-container
           ></span>
           <span class="cell state"
-            ><ion-icon name="star-outline"></ion-icon>
+            ><ion-icon aria-hidden="true" name="star-outline"></ion-icon>
             <ng-container *ngTemplateOutlet="piece; context: { $implicit: view.state }"></ng-container
           ></span>
         </div>
         <div class="line">
           <span class="cell customer"
-            ><ion-icon name="person-outline"></ion-icon>
+            ><ion-icon aria-hidden="true" name="person-outline"></ion-icon>
             <ng-container *ngTemplateOutlet="piece; context: { $implicit: view.customer }"></ng-container
           ></span>
           <span class="cell area"
-            ><ion-icon name="location-outline"></ion-icon>
+            ><ion-icon aria-hidden="true" name="location-outline"></ion-icon>
             @if (view.area; as line) {
               <span dir="auto"
                 >{{ line.area }} ,
@@ -36,7 +36,7 @@ import { CardText, RouteStopView, routeStopView } from './route-stop-view';
         </div>
         <div class="line">
           <span class="cell sender"
-            ><ion-icon name="storefront-outline"></ion-icon>
+            ><ion-icon aria-hidden="true" name="storefront-outline"></ion-icon>
             <ng-container *ngTemplateOutlet="piece; context: { $implicit: view.sender }"></ng-container
           ></span>
         </div>

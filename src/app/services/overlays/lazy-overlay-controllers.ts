@@ -8,7 +8,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
  * than before it can show. A controller that the surrounding module already provides is used as is.
  */
 export async function loadModalController(injector: Injector): Promise<ModalController> {
-  const { ModalController } = await import('@ionic/angular/modal-controller');
+  const { ModalController } = await import('./named-modal-controller');
   return provided(injector, ModalController);
 }
 

@@ -7,7 +7,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   styles: `
     .empty {
       text-align: center;
-      color: grey;
+      color: #666666; /* grey dark enough to read on white */
       margin: 24px 8px;
     }
   `,

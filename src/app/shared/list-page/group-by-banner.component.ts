@@ -12,7 +12,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
         [attr.aria-label]="'CLOSE' | translate"
         (click)="closed.emit()"
       >
-        <ion-icon slot="icon-only" name="close-circle"></ion-icon>
+        <ion-icon aria-hidden="true" slot="icon-only" name="close-circle"></ion-icon>
       </ion-button>
       <span class="label">{{ 'GROUP_BY' | translate }} : {{ groupType | translate }}</span>
     </div>

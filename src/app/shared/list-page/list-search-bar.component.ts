@@ -25,7 +25,7 @@ import { FormControl } from '@angular/forms';
           [attr.aria-label]="'SCAN_BARCODE' | translate"
           (click)="barcode.emit()"
         >
-          <ion-icon slot="icon-only" name="barcode-outline"></ion-icon>
+          <ion-icon aria-hidden="true" slot="icon-only" name="barcode-outline"></ion-icon>
         </ion-button>
       }
       <ion-button
@@ -35,7 +35,7 @@ import { FormControl } from '@angular/forms';
         [attr.aria-label]="'SEARCH_BASED_ON' | translate"
         (click)="funnel.emit()"
       >
-        <ion-icon slot="icon-only" name="funnel"></ion-icon>
+        <ion-icon aria-hidden="true" slot="icon-only" name="funnel"></ion-icon>
       </ion-button>
     </div>
   `,

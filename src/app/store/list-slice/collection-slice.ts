@@ -171,7 +171,7 @@ export function makeCollectionSlice<N extends string, P = never>(
         store: this.store,
         type,
         selectSlice: selectors.selectState,
-        rules: { window: 'page', uid: 'context' },
+        rules: { window: 'page' },
         load: this.load,
         success,
         fail,

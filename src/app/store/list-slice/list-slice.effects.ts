@@ -7,7 +7,7 @@ import { RecordList } from '../../models/record-list';
 import { SearchDomain } from '../../models/search-domain';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
 import { selectUserContextUid } from '../app-settings/app-settings.selectors';
-import { LoadRules, RemembersUid, buildLoadRequest } from './load-request';
+import { LoadRules, buildLoadRequest } from './load-request';
 import { LoadPayload, LoadSuccessPayload, PollPayload, PollSuccessPayload } from './list-slice.payloads';
 import { PayloadAction } from './list-slice.reducer';
 import { Identified, ListSliceState } from './list-slice.state';
@@ -35,7 +35,7 @@ export interface PageLoadEffectConfig<T extends Identified> {
   store: Store;
   /** The trigger's action type. */
   type: string;
-  selectSlice: Selector<object, ListSliceState<T> & RemembersUid>;
+  selectSlice: Selector<object, ListSliceState<T>>;
   rules: LoadRules;
   load: PagedLoad<T>;
   success: (payload: LoadSuccessPayload<T>) => Action;
@@ -64,7 +64,6 @@ export function pageLoadEffect<T extends Identified>(config: PageLoadEffectConfi
                   limit: request.limit,
                   ids: request.ids,
                   search: request.search,
-                  uid: request.uid,
                 }),
               ),
             );

@@ -6,7 +6,7 @@ export interface LoadPayload {
   ids?: number[];
   offset?: number;
   limit?: number;
-  /** The user to send, for the slices that take it from the dispatcher (lookups, clients, addresses). */
+  /** The user to send in place of the signed-in one (the tabs shell's lookup loads send 1). */
   uid?: number;
 }
 
@@ -21,8 +21,6 @@ export interface LoadSuccessPayload<T> {
   ids?: number[];
   /** The filter the load used: a page of an older search is not folded into a newer list. */
   search: SearchDomain;
-  /** The user the load was sent with (kept by the slices that reuse it). */
-  uid?: number;
 }
 
 /** A polling refresh of listed records. */

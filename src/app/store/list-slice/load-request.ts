@@ -20,23 +20,9 @@ export interface LoadRequest {
  */
 export type WindowRule = 'page' | 'offset' | 'slice';
 
-/**
- * Where the user id sent comes from:
- * - `context`: the signed-in user's context;
- * - `payload`: the dispatcher names it;
- * - `payload-or-context`: the dispatcher's when given, else the context's;
- * - `payload-or-last`: the dispatcher's when given, else the one of the slice's last load.
- */
-export type UidRule = 'context' | 'payload' | 'payload-or-context' | 'payload-or-last';
-
+/** How a slice's loads take their window from the payload. */
 export interface LoadRules {
   window: WindowRule;
-  uid: UidRule;
-}
-
-/** The list slices that remember the user of their last load. */
-export interface RemembersUid {
-  lastUid?: number;
 }
 
 function invalid(message: string): RpcFailure {
@@ -67,33 +53,17 @@ function checkedOptional(value: unknown, name: string): number | undefined {
   return value;
 }
 
-function pickUid(
-  rule: UidRule,
-  payloadUid: number | undefined,
-  contextUid: number | undefined,
-  lastUid: number | undefined,
-) {
-  switch (rule) {
-    case 'context':
-      return contextUid;
-    case 'payload':
-      return payloadUid;
-    case 'payload-or-context':
-      return payloadUid ?? contextUid;
-    case 'payload-or-last':
-      return payloadUid ?? lastUid;
-  }
-}
-
 /**
  * The arguments of a page load: the slice's window and search as they stand, with the payload's
- * overrides the rules allow. A reload by ids asks for at least as many records as ids, so that
+ * overrides the rules allow. The uid is the payload's when it names one (the lookups the tabs
+ * shell loads send 1), else the signed-in user's; the server client takes it and sends nothing
+ * of it, so no slice keeps one. A reload by ids asks for at least as many records as ids, so that
  * none of them is cut off by a small page size. Throws an `invalidArgument` failure for a
  * malformed payload.
  */
 export function buildLoadRequest(
   payload: LoadPayload | null | undefined,
-  slice: ListSliceState<Identified> & RemembersUid,
+  slice: ListSliceState<Identified>,
   contextUid: number | undefined,
   rules: LoadRules,
 ): LoadRequest {
@@ -110,7 +80,7 @@ export function buildLoadRequest(
   const baseLimit = rules.window === 'page' ? (payloadLimit ?? slice.limit) : slice.limit;
   const limit = ids ? Math.max(baseLimit, ids.length) : baseLimit;
   return {
-    uid: pickUid(rules.uid, payloadUid, contextUid, slice.lastUid),
+    uid: payloadUid ?? contextUid,
     offset,
     ids,
     limit,

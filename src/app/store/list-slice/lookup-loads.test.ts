@@ -74,20 +74,22 @@ describe('client and address loads', () => {
     },
   );
 
-  it('keeps the uid of the last load for the reload after a search change', () => {
+  it('reloads after a search change with the signed-in user’s uid and the new search', () => {
     let state = clientReducer(initialClientState, new client.LoadHttp({ uid: 12, ids: [3] }));
     state = clientReducer(state, new client.UpdateSearch([['name', 'ilike', 'Ra']]));
     const h = setUpEffects(ClientEffects, { client: state, 'app-settings': context });
     const reload = run(h, new client.UpdateSearch([['name', 'ilike', 'Ra']]));
     expect(reload).toEqual([new client.LoadHttp({})]);
     run(h, ...reload);
-    expect(h.api.calls).toEqual([{ op: 'loadClient', args: [12, 0, undefined, 20, [['name', 'ilike', 'Ra']]] }]);
+    expect(h.api.calls).toEqual([{ op: 'loadClient', args: [7, 0, undefined, 20, [['name', 'ilike', 'Ra']]] }]);
   });
 
-  it('keeps the uid per slice', () => {
+  it('keeps no uid in the slice: a load that names none sends the signed-in user’s', () => {
     const state = addressReducer(initialAddressState, new address.LoadHttp({ uid: 5 }));
-    expect(state.lastUid).toBe(5);
-    expect(addressReducer(state, new address.LoadHttp({})).lastUid).toBe(5);
+    expect(state).not.toHaveProperty('lastUid');
+    const h = setUpEffects(AddressEffects, { address: state, 'app-settings': context });
+    run(h, new address.LoadHttp({}));
+    expect(h.api.calls).toEqual([{ op: 'loadAddress', args: [7, 0, undefined, 20, []] }]);
   });
 });
 

@@ -6,10 +6,10 @@ import { SearchDomain } from '../../models/search-domain';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { pageLoadEffect, pollEffect, searchChangeEffect, PagedLoad } from './list-slice.effects';
 import { LoadPayload, LoadSuccessPayload, PollPayload, PollSuccessPayload } from './list-slice.payloads';
-import { ListSliceActionTypes, PayloadAction, reduceListSlice } from './list-slice.reducer';
+import { ListSliceActionTypes, reduceListSlice } from './list-slice.reducer';
 import { createListSliceSelectors } from './list-slice.selectors';
 import { Identified, ListSliceState, initialListSliceState } from './list-slice.state';
-import { LoadRules, RemembersUid } from './load-request';
+import { LoadRules } from './load-request';
 import { actionClass, actionTypeList, optionalPayloadClass } from './action-class';
 
 /** The server client's paged loads, by name: what a lookup row may name as its load. */
@@ -25,14 +25,14 @@ export interface LookupSliceRow {
   load: PagedLoadName;
   /** The page size of its loads. */
   limit: number;
-  /** Which payload members take the place of the slice's window and where the uid comes from. */
+  /** Which payload members take the place of the slice's window. */
   rules: LoadRules;
   /** Whether it also has the polling refresh of listed ids. */
   poll?: boolean;
 }
 
-/** The state of a lookup slice; `lastUid` is kept only by the slices whose uid rule reuses it. */
-export type LookupSliceState<T extends Identified> = ListSliceState<T> & RemembersUid;
+/** The state of a lookup slice: the shared list shape. */
+export type LookupSliceState<T extends Identified> = ListSliceState<T>;
 
 const LOAD_TYPES = ['LOAD_HTTP', 'LOAD_HTTP_SUCCESS', 'LOAD_HTTP_FAIL', 'UPDATE_SEARCH'] as const;
 const POLL_TYPES = ['LOAD_FROM_POLLING_HTTP', 'LOAD_FROM_POLLING_HTTP_SUCCESS', 'LOAD_FROM_POLLING_HTTP_FAIL'] as const;
@@ -77,15 +77,8 @@ export function makeLookupSlice<T extends Identified>(row: LookupSliceRow) {
       : {}),
   };
   const initialState: LookupSliceState<T> = initialListSliceState<T>(row.limit);
-  const remembersUid = row.rules.uid === 'payload-or-last';
-
   function reducer(state: LookupSliceState<T> = initialState, action: Action): LookupSliceState<T> {
-    const next = reduceListSlice<T, LookupSliceState<T>>(state, action, listTypes);
-    const uid = (action as PayloadAction & { payload?: LoadPayload }).payload?.uid;
-    if (remembersUid && action.type === allTypes.LOAD_HTTP && typeof uid === 'number') {
-      return { ...next, lastUid: uid };
-    }
-    return next;
+    return reduceListSlice<T, LookupSliceState<T>>(state, action, listTypes);
   }
 
   const selectors = createListSliceSelectors<T, LookupSliceState<T>>(row.key);

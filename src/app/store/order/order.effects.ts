@@ -83,7 +83,7 @@ export class OrderEffects {
     store: this.store,
     type: T.LOAD_HTTP,
     selectSlice: selectOrderState,
-    rules: { window: 'page', uid: 'context' },
+    rules: { window: 'page' },
     load: (uid, offset, ids, limit, search) => this.api.loadOrder(uid, offset, ids, limit, search),
     success: (payload) => new order.LoadHttpSuccess(payload),
     fail: (failure) => new order.LoadHttpFail(failure),

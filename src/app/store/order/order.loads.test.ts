@@ -52,7 +52,6 @@ describe('order loads', () => {
         limit: args[3] as number,
         ids: args[2] as number[] | undefined,
         search,
-        uid: 7,
       }),
     ]);
   });

@@ -81,7 +81,7 @@ export class PickupRequestEffects {
     store: this.store,
     type: T.LOAD_HTTP,
     selectSlice: selectPickupRequestState,
-    rules: { window: 'page', uid: 'context' },
+    rules: { window: 'page' },
     load: (uid, offset, ids, limit, search) => this.api.loadPickupRequest(uid, offset, ids, limit, search),
     success: (payload) => new LoadHttpSuccess(payload),
     fail: (failure) => new LoadHttpFail(failure),

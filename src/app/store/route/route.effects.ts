@@ -45,7 +45,7 @@ export class RouteEffects {
     store: this.store,
     type: RouteActionsType.LOAD_HTTP,
     selectSlice: selectRouteState,
-    rules: { window: 'page', uid: 'payload-or-context' },
+    rules: { window: 'page' },
     load: (uid, offset, ids, limit, search) => this.api.loadRouteStops(uid, offset, ids, limit, search),
     success: (payload) => new LoadHttpSuccess(payload),
     fail: (failure) => new LoadHttpFail(failure),

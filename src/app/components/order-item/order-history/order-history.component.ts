@@ -12,12 +12,12 @@ import { OrderHistoryEntry } from '../../../models/order';
   standalone: false,
 })
 export class OrderHistoryComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   sequence = '';
   entries: OrderHistoryEntry[] = [];
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }
