@@ -181,6 +181,7 @@ export function AccountOperations<B extends CoreClass>(Base: B) {
 }
 
 function withoutId(values: UserValues): Omit<UserValues, 'id'> {
-  const { id: _id, ...rest } = values;
+  const rest = { ...values };
+  delete rest.id;
   return rest;
 }
