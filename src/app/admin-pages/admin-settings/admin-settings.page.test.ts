@@ -61,6 +61,9 @@ function setup(companyReplies: Subject<CompanyFields[]>[] = []) {
 }
 
 describe('AdminSettingsPage', () => {
+  // Overridden selectors are module-wide: later test files must see the real ones.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   it('flips the switch once per tap, writes false under the prompt key each time and dispatches each value', () => {
     const { page, storage, dispatch } = setup();
     expect(page.notificationsEnabled).toBe(true);
