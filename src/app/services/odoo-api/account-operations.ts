@@ -64,27 +64,17 @@ export function AccountOperations<B extends CoreClass>(Base: B) {
       return this.writeRecord(Models.user, values.id, withoutId(values), 'an account write');
     }
 
-    /** Moves an account along its workflow (pending, confirmed, blocked). */
+    /** Moves an account along its workflow; the server checks the step and who may take it. */
     changeUserState(id: number, state: UserState): Observable<unknown> {
-      return defer(() => {
-        if (!isRecordId(id)) {
-          throw invalid('a state change needs the account id');
-        }
-        return this.callKw(Models.user, 'change_user_state', [], { id, state }, 'write');
-      });
+      return this.method(Models.user, 'change_user_state', { id, state });
     }
 
-    /** Keeps the phone's position as the signed-in user's own; the account is the session's. */
+    /** The phone's position as the session's own; the server refuses what is no position. */
     updateMyLocation(latitude: number, longitude: number): Observable<unknown> {
-      return defer(() => {
-        if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
-          throw invalid('a position needs two finite numbers');
-        }
-        return this.callKw(Models.user, 'update_my_location', [], { latitude, longitude }, 'write');
-      });
+      return this.method(Models.user, 'update_my_location', { latitude, longitude });
     }
 
-    /** Closes the signed-in user's own account for good; its sessions end with it. */
+    /** Closes the session's own account for good; its sessions end with it. */
     deactivateMyAccount(): Observable<unknown> {
       return this.method(Models.user, 'deactivate_my_account', {});
     }

@@ -842,9 +842,6 @@ describe('OdooOperations refusals made in the client', () => {
 
   it.each([
     ['an account write without an id', (a: Api) => a.updateUser({ area_id: 2 })],
-    ['a state change of no account', (a: Api) => a.changeUserState(0, 'confirmed')],
-    ['a position that is no number', (a: Api) => a.updateMyLocation(Number.NaN, 35)],
-    ['an endless position', (a: Api) => a.updateMyLocation(31, Number.POSITIVE_INFINITY)],
   ])('refuses %s without a request', async (_what, call) => {
     const { transport, api } = setUp();
     expect((await failureOf(call(api))).kind).toBe('invalidArgument');
