@@ -840,13 +840,14 @@ describe('OdooOperations refusals made in the client', () => {
     },
   );
 
-  it.each([
-    ['an account write without an id', (a: Api) => a.updateUser({ area_id: 2 })],
-  ])('refuses %s without a request', async (_what, call) => {
-    const { transport, api } = setUp();
-    expect((await failureOf(call(api))).kind).toBe('invalidArgument');
-    expect(transport.requests).toHaveLength(0);
-  });
+  it.each([['an account write without an id', (a: Api) => a.updateUser({ area_id: 2 })]])(
+    'refuses %s without a request',
+    async (_what, call) => {
+      const { transport, api } = setUp();
+      expect((await failureOf(call(api))).kind).toBe('invalidArgument');
+      expect(transport.requests).toHaveLength(0);
+    },
+  );
 
   it.each([0, -3, 2.5, '7', null, false, true])('addOrder fails when the reply %j is no new id', async (reply) => {
     const { api } = setUp(envelope(reply));
