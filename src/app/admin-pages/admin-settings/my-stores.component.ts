@@ -25,7 +25,9 @@ const selectAddressLoading = createSelector(selectAddressState, (state) => state
     <ion-content>
       @let stores = stores$ | async;
       @if ((loading$ | async) && !stores?.length) {
-        <div class="ion-text-center ion-padding"><ion-spinner name="lines"></ion-spinner></div>
+        <div class="ion-text-center ion-padding">
+          <ion-spinner name="lines" [attr.aria-label]="'LOADING' | translate"></ion-spinner>
+        </div>
       } @else {
         <ion-list lines="full" data-testid="my-stores">
           @for (store of stores; track store.id) {
