@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test, type StandInControls } from './fixtures';
 import { openCard } from './helpers/order-cards';
+import { expectAccessible, watchErrors } from './helpers/screen-checks';
 import { accounts, signInAs } from './helpers/sign-in';
 
 /** Order 6 has the long chat: more than a page, with a picture, a video and a PDF near its end. */
@@ -12,20 +12,6 @@ const chat = (page: Page) => page.locator('app-order-chat');
 const bubbles = (page: Page) => chat(page).locator('chat-item');
 const input = (page: Page) => chat(page).locator('ion-textarea textarea');
 const send = (page: Page) => chat(page).locator('ion-button.send');
-
-/** Fails the test on a console error or an uncaught page error. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).include('app-order-chat').analyze();
-  const serious = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 /** The driver's orders page narrowed to one order, and the chat opened from its card. */
 async function openChat(page: Page, lang: 'en' | 'ar', sequence = SEQUENCE, before?: () => Promise<unknown>) {
@@ -98,7 +84,7 @@ test.describe('order chat', () => {
       expect((await download).suggestedFilename()).toBe('waybill ZR100006.pdf');
       await page.waitForTimeout(500);
       await chat(page).screenshot({ path: `e2e/screenshots/chat-${lang}.png` });
-      await expectAccessible(page);
+      await expectAccessible(page, 'app-order-chat');
 
       // An Arabic message goes to the bottom and the box empties.
       await expect(send(page)).toHaveAttribute('disabled', /.*/);

@@ -51,7 +51,8 @@ describe('test controls', () => {
   });
 
   it('with the "server" scope delays the server calls but not the app files', async () => {
-    await control('latency', { ms: 150, scope: 'server' });
+    // A delay far above what a loaded machine adds, so that "not delayed" cannot be mistaken.
+    await control('latency', { ms: 1000, scope: 'server' });
     const timed = async (request: () => Promise<Response>) => {
       const started = Date.now();
       await (await request()).text();
@@ -63,8 +64,8 @@ describe('test controls', () => {
         headers: { 'Content-Type': 'application/json' },
         body: '{}',
       });
-    expect(await timed(call)).toBeGreaterThanOrEqual(140);
-    expect(await timed(() => fetch(`${server.url}/index.html`))).toBeLessThan(100);
+    expect(await timed(call)).toBeGreaterThanOrEqual(990);
+    expect(await timed(() => fetch(`${server.url}/index.html`))).toBeLessThan(500);
     expect(
       (await fetch(`${server.url}/__test__/latency`, { method: 'POST', body: '{"ms":1,"scope":"x"}' })).status,
     ).toBe(400);

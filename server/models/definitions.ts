@@ -277,6 +277,8 @@ const MODELS: ModelDef[] = [
   lookup('dq_delivery.delivery_company', { country_id: m2o('dq_delivery.country') }),
   translatedLookup('dq_delivery.reject_reason', { name_en: char, by_driver: bool }),
   lookup('dq_delivery.message_template', { template_type: selection }),
+  // The kinds of notification: "chat_notification" marks a chat message.
+  lookup('dq_delivery.notification_type'),
   {
     name: 'dq_delivery.client',
     schema: {
@@ -352,7 +354,7 @@ const MODELS: ModelDef[] = [
   {
     name: 'dq_delivery.notification',
     schema: {
-      notification_type: m2o(null),
+      notification_type: m2o('dq_delivery.notification_type'),
       notification_title: char,
       notification_message: text,
       seen: bool,

@@ -233,6 +233,7 @@ export const MODEL_ACCESS: Record<string, ModelAccess> = {
   'dq_delivery.delivery_company': lookup,
   'dq_delivery.reject_reason': lookup,
   'dq_delivery.message_template': lookup,
+  'dq_delivery.notification_type': configuration,
   'dq_delivery.client': {
     read: { ...roles(STAFF, 'all'), business: mine('business_id') },
     write: { ...grants(STAFF, { fields: '*' }), business: { fields: '*', except: ['business_id'] } },

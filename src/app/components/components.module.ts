@@ -25,6 +25,7 @@ import { PolicyAndAgreamentComponent } from './policy/policy-and-agreament.compo
 import { QuickOrderDetailComponent } from './quick-order-detail/quick-order-detail.component';
 import { RegionSelectionComponent } from './region-selection/region-selection.component';
 import { ActionAlertComponent } from './action-alert/action-alert.component';
+import { NotificationCenterItemComponent } from './notification-center-item/notification-center-item.component';
 import { OrderChatComponent } from './order-chat/order-chat.component';
 import { OrderDetailComponent } from './order-detail/order-detail.component';
 import { OrderFieldComponent, OrderErrorsComponent } from './order-detail/order-field.component';
@@ -72,6 +73,7 @@ const components: NgModule['declarations'] = [
   ShowMoreCell,
   OrderChatComponent,
   ChatItemComponent,
+  NotificationCenterItemComponent,
   OrderDetailComponent,
   OrderFieldComponent,
   OrderErrorsComponent,

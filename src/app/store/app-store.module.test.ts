@@ -23,7 +23,7 @@ import { ChatActionsType } from './chat/chat.actions';
 import { SubAreaActionsType } from './sub-area/sub-area.slice';
 import { MessageActionsType } from './message/message.slice';
 import { RouteActionsType } from './route/route.actions';
-import { NotificationCenterActionsType } from './notification-center/notification-center.slice';
+import { NotificationCenterActionsType } from './notification-center/notification-center.action-types';
 import { ServiceActionsType } from './service/service.slice';
 import { ReturnedMoneyCollectionActionsType } from './returned-money-collection/returned-money-collection.slice';
 import { PaymentTypeActionsType } from './payment-type/payment-type.slice';

@@ -35,10 +35,9 @@ import { MessageEffects, messageFeatureKey, messageReducer } from './message/mes
 import { RouteEffects } from './route/route.effects';
 import { routeFeatureKey, routeReducer } from './route/route.reducer';
 import {
-  NotificationCenterEffects,
   notificationCenterFeatureKey,
   notificationCenterReducer,
-} from './notification-center/notification-center.slice';
+} from './notification-center/notification-center.reducer';
 import { ServiceEffects, serviceFeatureKey, serviceReducer } from './service/service.slice';
 import {
   ReturnedMoneyCollectionEffects,
@@ -110,7 +109,6 @@ import { STORE_TOOLS } from './store-tools';
     StoreModule.forFeature(routeFeatureKey, routeReducer),
     EffectsModule.forFeature([RouteEffects]),
     StoreModule.forFeature(notificationCenterFeatureKey, notificationCenterReducer),
-    EffectsModule.forFeature([NotificationCenterEffects]),
     StoreModule.forFeature(serviceFeatureKey, serviceReducer),
     EffectsModule.forFeature([ServiceEffects]),
     StoreModule.forFeature(returnedMoneyCollectionFeatureKey, returnedMoneyCollectionReducer),

@@ -39,7 +39,6 @@ import { selectDescriptionTagsRecords } from '../../store/description-tags/descr
 import { LoadDimentionalWeightHttp, OrderActionsType, AddHttp, UpdateHttp } from '../../store/order/order.actions';
 import { selectOrderTypeRecords } from '../../store/order-type/order-type.slice';
 import { selectServiceRecords } from '../../store/service/service.slice';
-import { backIconFor } from '../change-password/back-icon';
 import {
   DIMENSION_LINES_CHANGED,
   DimensionalWeightListComponent,
@@ -67,7 +66,7 @@ import {
 } from './order-form-controls';
 import { orderFormNames, orderFormPrefill } from './order-prefill';
 import { OrderFormSnapshot, orderUpdateValues, orderValues } from './order-values';
-import { orderWriteOutcome } from './order-write-wait';
+import { orderWriteOutcome } from '../order-form-kit/order-write-wait';
 
 /** How long the form waits after the last change of a priced value before it asks for the price. */
 export const PREVIEW_PAUSE_MS = 400;
@@ -127,7 +126,6 @@ export class OrderDetailComponent implements OnInit {
   order: Order | null = null;
 
   readonly lang = inject(LanguageService).current();
-  readonly backIcon = backIconFor(this.lang);
   readonly digits = '1.2-2';
   readonly formGroup = buildOrderForm();
   validation_messages: ValidationMessages = orderValidationMessages({});

@@ -4,15 +4,21 @@ import { FormatModule } from '../../services/format/format.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { ValidationModule } from '../../shared/validation/validation.module';
 import { ContactSelectionComponent } from './contact-selection.component';
+import { DeliveryCostRowComponent } from './delivery-cost-row.component';
 import { DimensionalWeightFormComponent } from './dimensional-weight-form.component';
 import { DriverPickerItem } from './driver-picker-item.component';
+import { OrderFormHeaderComponent } from './order-form-header.component';
 import { OrderFormSectionComponent } from './order-form-section.component';
+import { OrderSubmitButtonComponent } from './order-submit-button.component';
 import { PickerListComponent } from './picker-list.component';
 import { PickerRowComponent } from './picker-row.component';
 import { RecordSelectionComponent } from './record-selection.component';
 import { TimeWindowFormComponent } from './time-window-form.component';
 
 const kit = [
+  OrderFormHeaderComponent,
+  OrderSubmitButtonComponent,
+  DeliveryCostRowComponent,
   OrderFormSectionComponent,
   PickerRowComponent,
   DriverPickerItem,

@@ -136,7 +136,7 @@ export class DeviceBarcodeScanner extends BarcodeScannerService {
 
   private modalController(): Promise<ModalController> {
     // The root provides no modal controller (it lives with the lazily loaded screens).
-    this.modals ??= import('@ionic/angular/modal-controller').then((m) =>
+    this.modals ??= import('../overlays/named-modal-controller').then((m) =>
       createEnvironmentInjector([m.ModalController], this.injector).get(m.ModalController),
     );
     return this.modals;

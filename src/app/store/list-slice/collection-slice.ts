@@ -16,6 +16,7 @@ import { createListSliceSelectors } from './list-slice.selectors';
 import { ListSliceState, initialListSliceState } from './list-slice.state';
 import { PagedLoadName } from './lookup-slice';
 import { SecondListState, initialSecondListState, reduceSecondList } from './second-list';
+import { signatureEffect } from './signature-effect';
 import { SignaturePayload, StateChangePayload, StatusWritePayload, reloadPayload } from './write-payloads';
 import { WriteToasts } from './write-toasts';
 
@@ -262,20 +263,13 @@ export function makeCollectionSlice<N extends string, P = never>(
         )
       : undefined;
 
-    updateSignatureHttp$ = callEffect({
+    updateSignatureHttp$ = signatureEffect({
       actions$: this.actions$,
       type: types.UPDATE_SIGNATURE_HTTP,
-      call: (p: SignaturePayload) => this.api.UpdateSignature(p.signature, p.id, p.status, p.userId, p.type),
-      done: (_reply, p) =>
-        new actions.UpdateSignatureHttpSuccess({
-          id: p.id,
-          status: p.status,
-          userId: p.userId,
-          signature: p.signature,
-          type: p.type,
-        }),
+      api: this.api,
+      toasts: this.toasts,
+      success: (payload) => new actions.UpdateSignatureHttpSuccess(payload),
       fail: (failure) => new actions.UpdateSignatureHttpFail(failure),
-      failed: (failure) => this.toasts.failure(failure),
     });
 
     /** Creates an order from the collection's screen; the new order enters the order slice. */

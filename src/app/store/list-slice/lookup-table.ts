@@ -29,12 +29,6 @@ export const LOOKUP_SLICES = {
   user: { key: 'user', load: 'loadUser', limit: 20, rules: PAGE },
   subArea: { key: 'sub_area', load: 'loadSubArea', limit: 50, rules: OFFSET },
   message: { key: 'message', load: 'loadMessageTemplate', limit: 200, rules: OFFSET },
-  notificationCenter: {
-    key: 'notification-center',
-    load: 'loadNotification',
-    limit: 20,
-    rules: PAGE,
-  },
   service: { key: 'service', load: 'loadService', limit: 200, rules: OFFSET },
   returnedMoneyCollection: {
     key: 'returnedMoneyCollection',

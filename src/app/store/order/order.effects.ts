@@ -14,6 +14,7 @@ import {
   recordsOf,
   searchChangeEffect,
 } from '../list-slice/list-slice.effects';
+import { signatureEffect } from '../list-slice/signature-effect';
 import { WriteToasts } from '../list-slice/write-toasts';
 import { isRecordId, reloadPayload } from '../list-slice/write-payloads';
 import * as order from './order.actions';
@@ -242,21 +243,13 @@ export class OrderEffects {
     failed: (failure) => this.toasts.failure(failure),
   });
 
-  updateSignatureHttp$ = callEffect({
+  updateSignatureHttp$ = signatureEffect({
     actions$: this.actions$,
     type: T.UPDATE_SIGNATURE_HTTP,
-    call: (p: order.UpdateSignatureHttp['payload']) =>
-      this.api.UpdateSignature(p.signature, p.id, p.status, p.userId, p.type),
-    done: (_reply, p) =>
-      new order.UpdateSignatureHttpSuccess({
-        id: p.id,
-        status: p.status,
-        userId: p.userId,
-        signature: p.signature,
-        type: p.type,
-      }),
+    api: this.api,
+    toasts: this.toasts,
+    success: (payload) => new order.UpdateSignatureHttpSuccess(payload),
     fail: (failure) => new order.UpdateSignatureHttpFail(failure),
-    failed: (failure) => this.toasts.failure(failure),
   });
 
   createCallLogsHttp$ = callEffect({

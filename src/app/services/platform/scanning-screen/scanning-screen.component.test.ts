@@ -69,4 +69,63 @@ describe('ScanningScreenComponent', () => {
     h.fixture.destroy();
     expect(stop).toHaveBeenCalled();
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('the torch: a camera that takes the switch (%s) shows it on (%s)', async (takes, on) => {
+    const applyConstraints = vi.fn(async () => (takes ? undefined : Promise.reject(new Error('no'))));
+    const track = { stop: vi.fn(), getCapabilities: () => ({ torch: true }), applyConstraints };
+    const stream = { getVideoTracks: () => [track], getTracks: () => [track] } as unknown as MediaStream;
+    const h = screenWith({}, async () => stream);
+    await h.screen.ngAfterViewInit();
+    expect(h.screen.torchAvailable()).toBe(true);
+    await h.screen.toggleTorch();
+    expect(h.screen.torchOn()).toBe(on);
+  });
+
+  describe('a picture', () => {
+    function pictureEvent(files: File[]): Event {
+      const field = document.createElement('input');
+      field.type = 'file';
+      Object.defineProperty(field, 'files', { value: files });
+      return { target: field } as unknown as Event;
+    }
+    const picture = new File(['png'], 'code.png', { type: 'image/png' });
+
+    it.each([
+      ['a code', async () => 'ACME-01', [[{ text: 'ACME-01', source: 'picture' }, 'scanned']], null],
+      ['no code', async () => undefined, [], 'NO_CODE_IN_PICTURE'],
+      ['a decoder that fails', async () => Promise.reject(new Error('bad image')), [], 'NO_CODE_IN_PICTURE'],
+    ])('with %s', async (_name, detect, dismissed, message) => {
+      const h = screenWith({ formats: 'qr', failure: 'denied' });
+      const loads: [string, string][] = [];
+      h.screen.decoderLoader = async (formats, base) => (loads.push([formats, base]), { detect });
+      await h.screen.scanPicture(pictureEvent([picture]));
+      expect(h.dismiss.mock.calls).toEqual(dismissed);
+      expect(h.screen.messageKey()).toBe(message);
+      expect(h.screen.readingPicture()).toBe(false);
+      expect(loads).toEqual([['qr', document.baseURI]]);
+    });
+
+    it('a decoder that cannot load is tried again on the next picture', async () => {
+      const h = screenWith({ failure: 'denied' });
+      let tries = 0;
+      h.screen.decoderLoader = async () => {
+        if (++tries === 1) throw new Error('offline');
+        return { detect: async () => 'ZR100012' };
+      };
+      await h.screen.scanPicture(pictureEvent([picture]));
+      await h.screen.scanPicture(pictureEvent([picture]));
+      expect(tries).toBe(2);
+      expect(h.dismiss).toHaveBeenCalledWith({ text: 'ZR100012', source: 'picture' }, 'scanned');
+    });
+
+    it('no file chosen changes nothing', async () => {
+      const h = screenWith({ failure: 'denied' });
+      h.screen.decoderLoader = vi.fn();
+      await h.screen.scanPicture(pictureEvent([]));
+      expect(h.screen.decoderLoader).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -88,6 +88,9 @@ export class ScanningScreenComponent implements AfterViewInit, OnDestroy {
   /** While a picture is being read. */
   readonly readingPicture = signal(false);
 
+  /** Where the decoder comes from; tests hand in a stand-in (jsdom runs no WebAssembly camera frames). */
+  decoderLoader: typeof loadBarcodeDecoder = loadBarcodeDecoder;
+
   private camera?: CameraSession;
   private decoder?: Promise<BarcodeDecoder>;
   private timer?: ReturnType<typeof setTimeout>;
@@ -182,7 +185,7 @@ export class ScanningScreenComponent implements AfterViewInit, OnDestroy {
   }
 
   private loadDecoder(): Promise<BarcodeDecoder> {
-    this.decoder ??= loadBarcodeDecoder(this.input.formats, this.document.baseURI);
+    this.decoder ??= this.decoderLoader(this.input.formats, this.document.baseURI);
     // A decoder that failed to load may load on the next try.
     this.decoder.catch(() => (this.decoder = undefined));
     return this.decoder;
