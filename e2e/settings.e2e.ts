@@ -128,6 +128,7 @@ test.describe('settings page', () => {
     await openSettings(page, accounts.business2);
     await item(page, 'DELETING_MY_ACCOUNT_PERMANETLY').click();
     await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/settings$/);
 
     await item(page, 'DELETING_MY_ACCOUNT_PERMANETLY').click();
