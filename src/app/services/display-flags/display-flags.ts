@@ -55,6 +55,8 @@ export const DISPLAY_FLAG_DEFAULTS = {
   showTotalMoneyCollectionCost: true,
   showTotalDeliveryCost: true,
   showTotalRequiredFromBusiness: true,
+  // Whether the settings page offers closing one's own account.
+  showDeactivateUser: false,
 } as const satisfies Record<string, boolean>;
 
 export type DisplayFlagName = keyof typeof DISPLAY_FLAG_DEFAULTS;

@@ -4,6 +4,7 @@ import { CompanyFields } from '../../models/company';
 import { Area, PaymentType, SubArea } from '../../models/lookup-record';
 import { OneSignalConfig } from '../../models/one-signal-config';
 import { RegistrationValues } from '../../models/registration';
+import { UserState, UserValues } from '../../models/user';
 import { SessionInfo, UserInfo } from '../../models/user-context';
 import { CoreClass, invalid, isRecordId, listOf, lookupList } from './odoo-core';
 import { Models } from './odoo-models';
@@ -53,10 +54,38 @@ export function AccountOperations<B extends CoreClass>(Base: B) {
       return this.method(Models.user, 'change_my_password', { new_password, confirm_password });
     }
 
+    /** Opens an account; the server generates its password and texts it to the new number. */
+    createUser(values: UserValues): Observable<unknown> {
+      return defer(() => this.callKw(Models.user, 'create', [withoutId(values)], {}, 'write'));
+    }
+
+    /** Writes the form's values to the account `values.id`. */
+    updateUser(values: UserValues): Observable<unknown> {
+      return this.writeRecord(Models.user, values.id, withoutId(values), 'an account write');
+    }
+
+    /** Moves an account along its workflow; the server checks the step and who may take it. */
+    changeUserState(id: number, state: UserState): Observable<unknown> {
+      return this.method(Models.user, 'change_user_state', { id, state });
+    }
+
+    /** The phone's position as the session's own; the server refuses what is no position. */
+    updateMyLocation(latitude: number, longitude: number): Observable<unknown> {
+      return this.method(Models.user, 'update_my_location', { latitude, longitude });
+    }
+
+    /** Closes the session's own account for good; its sessions end with it. */
+    deactivateMyAccount(): Observable<unknown> {
+      return this.method(Models.user, 'deactivate_my_account', {});
+    }
+
     /** The push service's configuration. Its `user_auth_key` is a secret: never log or keep it. */
     loadOneSignal(): Observable<OneSignalConfig[]> {
       return defer(async () =>
-        listOf<OneSignalConfig>(await this.callKw(Models.mobileConfig, 'load_one_signal', [], {}, 'read', 'low')),
+        listOf<OneSignalConfig>(
+          await this.callKw(Models.mobileConfig, 'load_one_signal', [], {}, 'read', 'low'),
+          'the push configuration',
+        ),
       );
     }
 
@@ -64,7 +93,9 @@ export function AccountOperations<B extends CoreClass>(Base: B) {
 
     /** The firm's support contacts; public, works before sign-in. */
     loadCompanyPublic(): Observable<CompanyFields[]> {
-      return defer(async () => listOf<CompanyFields>(await this.rpc.call('/dq_delivery/company_public', {}, 'read')));
+      return defer(async () =>
+        listOf<CompanyFields>(await this.rpc.call('/dq_delivery/company_public', {}, 'read'), 'the company'),
+      );
     }
 
     /** The firm's policy and agreements as HTML, public. Screens show it only through the sanitizer. */
@@ -78,7 +109,7 @@ export function AccountOperations<B extends CoreClass>(Base: B) {
     /** The areas a new account may choose, public (no session before sign-in). */
     loadRegisterAreas(): Observable<Area[]> {
       return defer(async () =>
-        lookupList(await this.rpc.call('/dq_delivery/register_areas', this.inLanguage({}), 'read')),
+        lookupList(await this.rpc.call('/dq_delivery/register_areas', this.inLanguage({}), 'read'), 'the areas'),
       );
     }
 
@@ -88,14 +119,20 @@ export function AccountOperations<B extends CoreClass>(Base: B) {
         if (!isRecordId(area_id)) {
           throw invalid('sub-areas need the id of their area');
         }
-        return lookupList(await this.rpc.call('/dq_delivery/register_sub_areas', this.inLanguage({ area_id }), 'read'));
+        return lookupList(
+          await this.rpc.call('/dq_delivery/register_sub_areas', this.inLanguage({ area_id }), 'read'),
+          'the sub-areas',
+        );
       });
     }
 
     /** The payment types a new account may choose, public. */
     loadRegisterPaymentTypes(): Observable<PaymentType[]> {
       return defer(async () =>
-        lookupList(await this.rpc.call('/dq_delivery/register_payment_types', this.inLanguage({}), 'read')),
+        lookupList(
+          await this.rpc.call('/dq_delivery/register_payment_types', this.inLanguage({}), 'read'),
+          'the payment types',
+        ),
       );
     }
 
@@ -142,4 +179,10 @@ export function AccountOperations<B extends CoreClass>(Base: B) {
     }
   }
   return Account;
+}
+
+function withoutId(values: UserValues): Omit<UserValues, 'id'> {
+  const rest = { ...values };
+  delete rest.id;
+  return rest;
 }
