@@ -879,10 +879,11 @@ describe('failures over HTTP', () => {
     else expect(failure).toEqual(expected);
   });
 
-  it('a reply without result reads as nothing, not as a failure', async () => {
+  it('a list load answered without a result is a failure, never an empty list', async () => {
     const { api } = await signedIn();
     await control('fail-next', { kind: 'no-result' });
-    await expect(reply(api.loadArea(1, 0, undefined, 10, []))).resolves.toEqual({ records: [] });
+    expect((await failureOf(api.loadArea(1, 0, undefined, 10, []))).kind).toBe('invalidArgument');
+    await expect(reply(api.loadArea(1, 0, undefined, 10, []))).resolves.toEqual({ records: expect.any(Array) });
   });
 
   it('a hang past the timeout is timeout', async () => {

@@ -170,8 +170,10 @@ for (const lang of ['en', 'ar'] as const) {
       await page.getByTestId('reg-confirm').click();
       await expect(page.locator('app-register')).toContainText(TEXT[lang].areaRequired);
       await expect(page.getByTestId('reg-mobile-errors')).toContainText(TEXT[lang].mobileRequired);
+      // Arabic-Indic digits become ASCII digits as they are typed, and the number is accepted.
       await input(page, 'reg-mobile').fill('٠٧٨١٢٣٠٠٠١');
-      await expect(page.getByTestId('reg-mobile-errors')).toContainText(TEXT[lang].asciiDigits);
+      await expect(input(page, 'reg-mobile')).toHaveValue('0781230001');
+      await expect(page.getByTestId('reg-mobile-errors')).not.toContainText(TEXT[lang].asciiDigits);
       await settled(page);
       await page.screenshot({ path: `e2e/screenshots/register-errors-${lang}.png` });
       expect(sent).toEqual([]);

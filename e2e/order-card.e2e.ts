@@ -175,3 +175,33 @@ test.describe('order card', () => {
     expect(after['state']).toBe('picking_up');
   });
 });
+
+test.describe('order card with awkward data', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`a 400-character unbroken note stays inside the screen, and a phone without digits is no link ("${lang}")`, async ({
+      page,
+    }) => {
+      // The first order of the list comes back with a note no word break can split and a phone of no digits.
+      await page.route('**/web/dataset/call_kw/dq_delivery.order/search_read', async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        if (Array.isArray(body?.result) && body.result.length > 0) {
+          body.result[0] = { ...body.result[0], note: 'N'.repeat(400), customer_mobile: 'no number' };
+        }
+        await route.fulfill({ response, json: body });
+      });
+      await signInAs(page, accounts.manager, { path: '/tabs/orders', lang });
+      const card = page.locator('app-orders app-order-item').first();
+      await expect(card.locator('.remark.note')).toContainText('NNNN');
+      const width = await card.evaluate((element) => element.getBoundingClientRect().width);
+      expect(width).toBeLessThanOrEqual(412);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+      const phone = card.locator('a.customer-phone');
+      if ((await phone.count()) > 0) {
+        await expect(phone).not.toHaveAttribute('href');
+      }
+      await settle(page);
+      await page.screenshot({ path: `e2e/screenshots/order-card-long-note-${lang}.png` });
+    });
+  }
+});

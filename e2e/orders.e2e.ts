@@ -295,38 +295,69 @@ test.describe('orders page', () => {
     await expect(cards(page)).toHaveCount(0);
   });
 
-  for (const lang of ['en', 'ar'] as const) {
-    test(`the date button picks a day, and the orders of that day are searched ("${lang}")`, async ({
-      page,
-      standIn,
-    }) => {
-      await signInAs(page, accounts.manager, { path: '/tabs/orders', lang });
-      await expect(cards(page)).toHaveCount(20);
-      await page.locator('app-orders .select-date').click();
-      const dialog = page.locator('ion-modal app-action-alert');
-      await expect(dialog.locator('.select-date')).toHaveText(lang === 'en' ? /Select date/ : /\S/);
-      await settle(page);
-      await page.screenshot({ path: `e2e/screenshots/select-date-${lang}.png` });
+  test.describe('where the phone is three hours ahead of UTC', () => {
+    test.use({ timezoneId: 'Asia/Amman' });
 
-      const today = new Date();
-      const [year, month, day] = [today.getFullYear(), today.getMonth() + 1, today.getDate()];
-      await dialog
-        .locator(`ion-datetime button[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
-        .click();
-      await expect(dialog).toBeHidden();
+    for (const lang of ['en', 'ar'] as const) {
+      test(`the date button picks a day, and the orders created on that day in Amman are searched ("${lang}")`, async ({
+        page,
+        standIn,
+      }) => {
+        await signInAs(page, accounts.manager, { path: '/tabs/orders', lang });
+        await expect(cards(page)).toHaveCount(20);
+        await page.locator('app-orders .select-date').click();
+        const dialog = page.locator('ion-modal app-action-alert');
+        await expect(dialog.locator('.select-date')).toHaveText(lang === 'en' ? /Select date/ : /\S/);
+        await settle(page);
+        await page.screenshot({ path: `e2e/screenshots/select-date-${lang}.png` });
 
-      const iso = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-      await expect
-        .poll(async () =>
-          (await standIn.calls()).some(
-            (c) =>
-              c.model === 'dq_delivery.order' &&
-              c.method === 'search_read' &&
-              JSON.stringify(c.kwargs?.['domain']).includes(`["create_date","ilike","${iso}"]`),
-          ),
-        )
-        .toBe(true);
-      await expect(cards(page).first()).toBeVisible();
-    });
-  }
+        // Today on the phone's calendar, which is Amman's.
+        const iso = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Amman' }).format(new Date());
+        const [year, month, day] = iso.split('-').map(Number);
+        await dialog
+          .locator(`ion-datetime button[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
+          .click();
+        await expect(dialog).toBeHidden();
+
+        // Amman's day runs from 21:00 UTC the day before to 21:00 UTC on the day.
+        const utc = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+        const midnight = Date.UTC(year, month - 1, day) - 3 * 3600_000;
+        const range = [
+          ['create_date', '>=', utc(midnight)],
+          ['create_date', '<', utc(midnight + 24 * 3600_000)],
+        ];
+        await expect
+          .poll(async () =>
+            (await standIn.calls()).some(
+              (c) =>
+                c.model === 'dq_delivery.order' &&
+                c.method === 'search_read' &&
+                JSON.stringify(c.kwargs?.['domain']).includes(JSON.stringify(range).slice(1, -1)),
+            ),
+          )
+          .toBe(true);
+        await expect(cards(page).first()).toBeVisible();
+      });
+    }
+  });
+
+  test('choosing DATE as the search field and closing the day picker without a day keeps the field before', async ({
+    page,
+  }) => {
+    await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
+    await expect(cards(page)).toHaveCount(20);
+    const searchbar = page.locator('app-orders ion-searchbar input');
+    await page.locator('app-orders app-list-search-bar .funnel').click();
+    await chooseInAlert(page, 'Order number');
+    await expect(searchbar).toHaveAttribute('placeholder', /Order number/);
+
+    await page.locator('app-orders app-list-search-bar .funnel').click();
+    await chooseInAlert(page, 'Date');
+    const dialog = page.locator('ion-modal app-action-alert');
+    await expect(dialog.locator('ion-datetime')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(searchbar).toHaveAttribute('placeholder', /Order number/);
+    await expect(cards(page)).toHaveCount(20);
+  });
 });

@@ -20,8 +20,6 @@ function deferred(): Deferred {
   return { promise, resolve, reject };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function setup(state: { userContext?: unknown; error?: boolean } = {}) {
   const events: string[] = [];
   const removals = new Map<string, Deferred>();
@@ -109,69 +107,5 @@ describe('AdminTabsPage start-up', () => {
     create().destroy();
     create();
     expect(dispatched.filter((a) => a.type === AppSettingsActionsType.USER_CONTEXT_READY)).toHaveLength(2);
-  });
-});
-
-describe('AdminTabsPage forced sign-out', () => {
-  it('removes the user context, then the user info, and reloads only once both are done', async () => {
-    const { events, removals, set, create } = setup({ userContext: { uid: 3 } });
-    create();
-    await settle();
-    expect(events).toEqual([]);
-
-    set({ userContext: { uid: 3 }, error: true });
-    await settle();
-    expect(events).toEqual(['remove context_info']);
-    removals.get('context_info')!.resolve();
-    await settle();
-    expect(events).toEqual(['remove context_info', 'removed context_info', 'remove user_info']);
-    removals.get('user_info')!.resolve();
-    await settle();
-    expect(events).toEqual([
-      'remove context_info',
-      'removed context_info',
-      'remove user_info',
-      'removed user_info',
-      'reload',
-    ]);
-  });
-
-  it('a flag already raised when the shell opens signs out at once', async () => {
-    const { storage, removals, reload, create } = setup({ userContext: undefined, error: true });
-    create();
-    await settle();
-    expect(storage.remove).toHaveBeenCalledWith('context_info');
-    removals.get('context_info')!.resolve();
-    await settle();
-    removals.get('user_info')!.resolve();
-    await settle();
-    expect(reload.reloadAtRoot).toHaveBeenCalledTimes(1);
-  });
-
-  it('a removal that fails still ends in the reload, after the other removal', async () => {
-    const { events, removals, reload, create } = setup({ userContext: { uid: 3 }, error: true });
-    create();
-    await settle();
-    removals.get('context_info')!.reject(new Error('storage closed'));
-    await settle();
-    expect(reload.reloadAtRoot).not.toHaveBeenCalled();
-    removals.get('user_info')!.resolve();
-    await settle();
-    expect(events.at(-1)).toBe('reload');
-    expect(reload.reloadAtRoot).toHaveBeenCalledTimes(1);
-  });
-
-  it('a flag raised again while signing out does not start a second sign-out', async () => {
-    const { storage, removals, set, reload, create } = setup({ userContext: { uid: 3 }, error: true });
-    create();
-    await settle();
-    set({ userContext: { uid: 4 }, error: true });
-    await settle();
-    expect(storage.remove).toHaveBeenCalledTimes(1);
-    removals.get('context_info')!.resolve();
-    await settle();
-    removals.get('user_info')!.resolve();
-    await settle();
-    expect(reload.reloadAtRoot).toHaveBeenCalledTimes(1);
   });
 });

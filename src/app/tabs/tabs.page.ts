@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { exhaustMap, filter, from, take } from 'rxjs';
+import { filter, take } from 'rxjs';
 
-import { ForcedSignOutService } from '../services/session/forced-sign-out.service';
 import { TabsOpened, UserContextReady } from '../store/app-settings/app-settings.actions';
 import { selectUserContext } from '../store/app-settings/app-settings.selectors';
-import { selectError } from '../store/error/error.selectors';
 import { lookupLoads } from './lookup-loads';
 
 /** A record with at least one member: the user context once someone is signed in. */
@@ -15,9 +13,8 @@ function isFilledRecord(value: unknown): boolean {
 }
 
 /**
- * Where a signed-in user works: the tab children above the tab bar. It also does two jobs for the
- * whole signed-in app: once the user context is known it loads the lookup lists, and whenever the
- * session is found dead it signs the user out.
+ * Where a signed-in user works: the tab children above the tab bar. Once the user context is known
+ * it loads the lookup lists for the whole signed-in app.
  */
 @Component({
   selector: 'app-tabs',
@@ -27,7 +24,6 @@ function isFilledRecord(value: unknown): boolean {
 })
 export class AdminTabsPage {
   private readonly store = inject(Store);
-  private readonly forcedSignOut = inject(ForcedSignOutService);
 
   constructor() {
     this.store.dispatch(new TabsOpened());
@@ -41,15 +37,5 @@ export class AdminTabsPage {
           this.store.dispatch(load);
         }
       });
-
-    // A flag that is already raised signs out at once; one sign-out at a time, the reload ends it.
-    this.store
-      .select(selectError)
-      .pipe(
-        filter((raised) => raised === true),
-        exhaustMap(() => from(this.forcedSignOut.signOut())),
-        takeUntilDestroyed(),
-      )
-      .subscribe();
   }
 }

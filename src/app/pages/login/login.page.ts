@@ -12,6 +12,7 @@ import { CompanyFields } from '../../models/company';
 import { LanguageService } from '../../services/language/language.service';
 import { loadModalController } from '../../services/overlays/lazy-overlay-controllers';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { SESSION_ENDED_ROLE } from '../../services/session/session-ended-role';
 import { SharedService } from '../../services/shared.service';
 import { UtilityService } from '../../services/utility.service';
 import { ValidationMessages } from '../../shared/validation/validation-messages';
@@ -170,7 +171,8 @@ export class LoginPage implements OnInit {
       component: ChangePasswordComponent,
       componentProps: { userForgotPassword: true },
       backdropDismiss: false,
-      canDismiss: async (_data?: unknown, role?: string) => role === 'changed',
+      // Only a changed password closes it, or the session ending under it.
+      canDismiss: async (_data?: unknown, role?: string) => role === 'changed' || role === SESSION_ENDED_ROLE,
     });
     await modal.present();
     const { role } = await modal.onDidDismiss();

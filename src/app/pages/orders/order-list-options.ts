@@ -9,7 +9,7 @@ export const ORDER_SEARCH_FIELDS: readonly SearchFieldOption[] = [
   { id: 4, name: 'CUSTOMER_NAME', value: 'customer_name' },
   { id: 5, name: 'CUSTOMER_MOBILE', value: 'customer_mobile' },
   { id: 6, name: 'SENDER_NAME', value: 'business_name' },
-  { id: 7, name: 'DATE', value: 'create_date' },
+  { id: 7, name: 'DATE', value: 'create_date', kind: 'day' },
 ];
 
 export const DEFAULT_SEARCH_FIELD = ORDER_SEARCH_FIELDS[0];

@@ -24,9 +24,25 @@ describe('the search of the orders page', () => {
     ['CUSTOMER_MOBILE', '٠٧٩٠٠٠٠٠٠١', [['customer_mobile', 'ilike', '0790000001']]],
     ['CUSTOMER_MOBILE', '۰۷۹۰', [['customer_mobile', 'ilike', '0790']]],
     ['SENDER_NAME', 'Petra', [['business_name', 'ilike', 'Petra']]],
-    ['DATE', '٢٠٢٦-٠٥-٠١', [['create_date', 'ilike', '2026-05-01']]],
-  ])('%s with %j searches %j', (name, text, domain) => {
-    expect(textSearchDomain(field(name), text)).toEqual(domain);
+    [
+      'DATE',
+      '٢٠٢٦-٠٥-٠١',
+      [
+        ['create_date', '>=', '2026-05-01 00:00:00'],
+        ['create_date', '<', '2026-05-02 00:00:00'],
+      ],
+    ],
+    ['DATE', 'not a day', [['id', '=', 0]]],
+  ])('%s with %j searches %j (in UTC)', (name, text, domain) => {
+    expect(textSearchDomain(field(name), text, 'UTC')).toEqual(domain);
+  });
+
+  it('a picked day is the UTC range of that day where the phone is, not the UTC day', () => {
+    // Orders created between 00:00 and 03:00 in Amman carry the previous UTC day.
+    expect(textSearchDomain(field('DATE'), '2026-05-01', 'Asia/Amman')).toEqual([
+      ['create_date', '>=', '2026-04-30 21:00:00'],
+      ['create_date', '<', '2026-05-01 21:00:00'],
+    ]);
   });
 
   it.each(['', '   ', null, undefined])('an empty text %j is no filter, whatever the field', (text) => {

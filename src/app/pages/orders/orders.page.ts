@@ -11,7 +11,7 @@ import { catchError, debounceTime, distinctUntilChanged, first, map, switchMap }
 
 import { ActionAlertComponent } from '../../components/action-alert/action-alert.component';
 import { GroupEntry, GroupList, groupListOf, isNoGroups } from '../../components/group-by-item/group-entry';
-import { dayOf } from '../../components/route-detail/route-day';
+import { dayOf, dayText } from '../../components/route-detail/route-day';
 import { RouteDetailComponent } from '../../components/route-detail/route-detail.component';
 import { OrderDetailComponent } from '../../components/order-detail/order-detail.component';
 import { UserSelectionComponent } from '../../components/user-selection/user-selection.component';
@@ -214,10 +214,15 @@ export class OrdersPage implements OnInit {
     if (!choice) {
       return;
     }
+    const previous = this.searchForType;
     this.searchForType = choice;
     this.changes.markForCheck();
     if (choice === DATE_FIELD) {
-      await this.openSelectDateAlert();
+      // Without a picked day the search stays as it was, field included.
+      if (!(await this.openSelectDateAlert())) {
+        this.searchForType = previous;
+        this.changes.markForCheck();
+      }
       return;
     }
     if (this.searchText.trim() !== '') {
@@ -236,8 +241,11 @@ export class OrdersPage implements OnInit {
     this.changes.markForCheck();
   }
 
-  /** The picked day becomes the search text, searched in the orders' creation date. */
-  async openSelectDateAlert(): Promise<void> {
+  /**
+   * The picked day becomes the search text, searched in the orders' creation date (the UTC range
+   * of that day of the phone's calendar). Tells whether a day was picked.
+   */
+  async openSelectDateAlert(): Promise<boolean> {
     const dialog = await this.modals.create({
       component: ActionAlertComponent,
       componentProps: { type: 'select_date' },
@@ -246,14 +254,15 @@ export class OrdersPage implements OnInit {
     });
     await dialog.present();
     const { data } = await dialog.onDidDismiss<unknown>();
-    const day = data instanceof Date ? data.toISOString() : data;
-    const picked = dayOf(day);
+    // A Date is a moment: its day is the phone's calendar day, which its UTC text may not be.
+    const picked = dayOf(data instanceof Date ? dayText(data) : data);
     if (picked === undefined) {
-      return;
+      return false;
     }
     this.searchForType = DATE_FIELD;
     this.searchControl.setValue(picked);
     this.changes.markForCheck();
+    return true;
   }
 
   // ---------------------------------------------------------------- grouping

@@ -12,6 +12,7 @@ import { PolicyAndAgreamentComponent } from '../../components/policy/policy-and-
 import { RegionSelectionComponent } from '../../components/region-selection/region-selection.component';
 import { LookupRecord, PaymentType } from '../../models/lookup-record';
 import { RegistrationValues } from '../../models/registration';
+import { asciiDigits } from '../../services/format/digits';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { failureMessage } from '../../services/odoo-api/rpc-failure';
 import { LOCATION_FAILURE_KEYS, LocationService, Position2D } from '../../services/platform/location.service';
@@ -104,6 +105,12 @@ export class RegisterPage {
     this.formGroup.controls.password.valueChanges
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.formGroup.controls.confirm_password.updateValueAndValidity());
+    // A number typed in Arabic-Indic digits becomes ASCII digits as it is typed, as on the sign-in page.
+    const mobile = this.formGroup.controls.mobile_number;
+    mobile.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => {
+      const ascii = asciiDigits(value);
+      if (ascii !== value) mobile.setValue(ascii);
+    });
   }
 
   async selectArea(): Promise<void> {

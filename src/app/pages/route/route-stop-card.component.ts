@@ -57,6 +57,8 @@ import { CardText, RouteStopView, routeStopView } from './route-stop-view';
     :host {
       display: block;
       width: 100%;
+      /* A long unbroken text wraps inside the card instead of widening it. */
+      overflow-wrap: anywhere;
     }
     .stop {
       margin: 6px 8px;

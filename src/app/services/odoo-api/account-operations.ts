@@ -56,7 +56,10 @@ export function AccountOperations<B extends CoreClass>(Base: B) {
     /** The push service's configuration. Its `user_auth_key` is a secret: never log or keep it. */
     loadOneSignal(): Observable<OneSignalConfig[]> {
       return defer(async () =>
-        listOf<OneSignalConfig>(await this.callKw(Models.mobileConfig, 'load_one_signal', [], {}, 'read', 'low')),
+        listOf<OneSignalConfig>(
+          await this.callKw(Models.mobileConfig, 'load_one_signal', [], {}, 'read', 'low'),
+          'the push configuration',
+        ),
       );
     }
 
@@ -64,7 +67,9 @@ export function AccountOperations<B extends CoreClass>(Base: B) {
 
     /** The firm's support contacts; public, works before sign-in. */
     loadCompanyPublic(): Observable<CompanyFields[]> {
-      return defer(async () => listOf<CompanyFields>(await this.rpc.call('/dq_delivery/company_public', {}, 'read')));
+      return defer(async () =>
+        listOf<CompanyFields>(await this.rpc.call('/dq_delivery/company_public', {}, 'read'), 'the company'),
+      );
     }
 
     /** The firm's policy and agreements as HTML, public. Screens show it only through the sanitizer. */
@@ -78,7 +83,7 @@ export function AccountOperations<B extends CoreClass>(Base: B) {
     /** The areas a new account may choose, public (no session before sign-in). */
     loadRegisterAreas(): Observable<Area[]> {
       return defer(async () =>
-        lookupList(await this.rpc.call('/dq_delivery/register_areas', this.inLanguage({}), 'read')),
+        lookupList(await this.rpc.call('/dq_delivery/register_areas', this.inLanguage({}), 'read'), 'the areas'),
       );
     }
 
@@ -88,14 +93,20 @@ export function AccountOperations<B extends CoreClass>(Base: B) {
         if (!isRecordId(area_id)) {
           throw invalid('sub-areas need the id of their area');
         }
-        return lookupList(await this.rpc.call('/dq_delivery/register_sub_areas', this.inLanguage({ area_id }), 'read'));
+        return lookupList(
+          await this.rpc.call('/dq_delivery/register_sub_areas', this.inLanguage({ area_id }), 'read'),
+          'the sub-areas',
+        );
       });
     }
 
     /** The payment types a new account may choose, public. */
     loadRegisterPaymentTypes(): Observable<PaymentType[]> {
       return defer(async () =>
-        lookupList(await this.rpc.call('/dq_delivery/register_payment_types', this.inLanguage({}), 'read')),
+        lookupList(
+          await this.rpc.call('/dq_delivery/register_payment_types', this.inLanguage({}), 'read'),
+          'the payment types',
+        ),
       );
     }
 

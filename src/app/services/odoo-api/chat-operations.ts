@@ -49,6 +49,7 @@ export function ChatOperations<B extends CoreClass>(Base: B) {
       return defer(async () => {
         const [file] = listOf<ChatAttachment | null>(
           await this.callKw(Models.attachment, 'read', [[id], CHAT_ATTACHMENT_FIELDS], {}, 'read'),
+          'the attachment',
         );
         if (typeof file !== 'object' || file === null || typeof file.datas !== 'string') {
           throw invalid('the server sent no file content');

@@ -69,18 +69,21 @@ export class OdooCore {
       this.records<T>(model, { domain: withIds([...always, ...domainOf(search)], ids), fields, offset, limit, order });
   }
 
-  /** How many records of `model` a search finds; 0 when the reply is not a number. */
+  /** How many records of `model` a search finds; a reply that is no count is a failure, never 0. */
   protected count(model: string, search: SearchDomain): Observable<number> {
     return defer(async () => {
       const count = await this.callKw<unknown>(model, 'search_count', [domainOf(search)], {}, 'read');
-      return typeof count === 'number' ? count : 0;
+      if (!isWhole(count)) {
+        throw brokenPromise(`the count of ${model}`, 'a count');
+      }
+      return count;
     });
   }
 
   /** The records of a search grouped by one field: `<field>`, `<field>_count` and `__domain` per group. */
   protected groupBy<T = Record<string, unknown>>(model: string, search: SearchDomain, field: string): Observable<T[]> {
     return defer(async () =>
-      listOf<T>(
+      recordListOf<T>(
         await this.callKw(
           model,
           'read_group',
@@ -88,6 +91,7 @@ export class OdooCore {
           { domain: domainOf(search), fields: [field], groupby: [field], lazy: true },
           'read',
         ),
+        `the groups of ${model}`,
       ),
     );
   }
@@ -108,7 +112,10 @@ export class OdooCore {
       kwargs['limit'] = query.limit;
     }
     const priority = BACKGROUND_MODELS.has(model) ? 'low' : 'high';
-    return listOf<T>(await this.callKw(model, 'search_read', [], kwargs, 'read', priority));
+    return recordListOf<T>(
+      await this.callKw(model, 'search_read', [], kwargs, 'read', priority),
+      `the ${model} records`,
+    );
   }
 
   /** A public model method whose keyword arguments are the operation's own arguments. */
@@ -176,13 +183,34 @@ export function idsOf(ids: readonly number[] | false | null | undefined): number
   return Array.isArray(ids) ? [...ids] : [];
 }
 
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+/**
+ * The failure of a reply that breaks what the operation promises (a list, a count): passing it on
+ * as an empty answer would show "nothing" where the truth is "not known".
+ */
+export function brokenPromise(what: string, promised: string): RpcFailure {
+  return invalid(`the server's answer for ${what} is not ${promised}`);
 }
 
-/** The {id, name} records of a public lookup reply; anything else is dropped. */
-export function lookupList(value: unknown): { id: number; name: string }[] {
-  return listOf<{ id?: unknown; name?: unknown }>(value)
+/** A reply that must be a list; anything else is a failure. */
+export function listOf<T>(value: unknown, what = 'the call'): T[] {
+  if (!Array.isArray(value)) {
+    throw brokenPromise(what, 'a list');
+  }
+  return value as T[];
+}
+
+/** A reply that must be a list of records (objects); anything else is a failure. */
+export function recordListOf<T>(value: unknown, what: string): T[] {
+  const list = listOf<unknown>(value, what);
+  if (!list.every((item) => typeof item === 'object' && item !== null && !Array.isArray(item))) {
+    throw brokenPromise(what, 'a list of records');
+  }
+  return list as T[];
+}
+
+/** The {id, name} records of a public lookup reply (which must be a list); bad entries are dropped. */
+export function lookupList(value: unknown, what = 'the lookup'): { id: number; name: string }[] {
+  return listOf<{ id?: unknown; name?: unknown }>(value, what)
     .filter((r) => typeof r === 'object' && r !== null && isRecordId(r.id) && typeof r.name === 'string')
     .map((r) => ({ id: r.id as number, name: r.name as string }));
 }

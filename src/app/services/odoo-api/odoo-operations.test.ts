@@ -612,6 +612,11 @@ const modelCalls: [string, ModelCallRow][] = [
   ],
 ];
 
+/** The methods whose reply is a list: the request tests answer them with an empty one. */
+const LIST_METHODS: ReadonlySet<string> = new Set(['search_read', 'read_group', 'read', 'load_one_signal']);
+
+const listReplyOf = (row: ModelCallRow): unknown => (LIST_METHODS.has(row.method) ? [] : true);
+
 describe('OdooOperations requests', () => {
   it.each(pagedLoads)(
     '%s: search_read on its model, the search narrowed to the ids, no uid',
@@ -637,7 +642,7 @@ describe('OdooOperations requests', () => {
   );
 
   it.each(modelCalls)('%s', async (_name, row) => {
-    const answer = row.reply ?? (row.method === 'create' ? 41 : row.method === 'search_count' ? 3 : true);
+    const answer = row.reply ?? (row.method === 'create' ? 41 : row.method === 'search_count' ? 3 : listReplyOf(row));
     const { transport, api } = setUp(envelope(answer));
     await lastValueFrom(row.call(api));
     expect(transport.requests).toHaveLength(1);
@@ -657,7 +662,7 @@ describe('OdooOperations requests', () => {
   });
 
   it('sends nothing until subscribed, and once per subscription', async () => {
-    const { transport, api } = setUp();
+    const { transport, api } = setUp(envelope([]), envelope([]));
     const load = api.loadArea(1, 0, undefined, 10, []);
     expect(transport.requests).toHaveLength(0);
     await firstValueFrom(load);
@@ -666,7 +671,7 @@ describe('OdooOperations requests', () => {
   });
 
   it('sends the lookups loaded after sign-in at low priority, so the list on the screen goes first', async () => {
-    const { transport, api } = setUp(envelope([]));
+    const { transport, api } = setUp(...Array.from({ length: 13 }, () => envelope([])));
     const lookups: Observable<unknown>[] = [
       api.loadStatus(1, 0, undefined, 80, []),
       api.loadOrderType(1, 0, undefined, 80, []),
@@ -822,5 +827,63 @@ describe('OdooOperations refusals made in the client', () => {
     const { transport, api } = setUp();
     expect((await failureOf(api.updateOrder({ note: 'x' } as never))).kind).toBe('invalidArgument');
     expect(transport.requests).toHaveLength(0);
+  });
+});
+
+describe("OdooOperations replies that break the operation's promise", () => {
+  const notAList: [string, unknown][] = [
+    ['no result', null],
+    ['an object', { records: [] }],
+    ['a string', 'ok'],
+    ['a number', 3],
+  ];
+  /** Each kind of operation that promises a list, with a reply that keeps the promise. */
+  const listOperations: [string, (api: Api) => Observable<unknown>, unknown][] = [
+    ['a paged load', (a) => a.loadOrder(1, 0, null, 20, []), [{ id: 1 }]],
+    ['a load by ids', (a) => a.loadRouteOrders(20, [1]), [{ id: 1 }]],
+    ['a group-by', (a) => a.orderGroupBy([], 'state'), [{ state: 'new', state_count: 2 }]],
+    ['a plain record list', (a) => a.loadDimentionalWeight([1]), [{ id: 1 }]],
+    ['a public lookup', (a) => a.loadRegisterAreas(), [{ id: 1, name: 'Abdoun' }]],
+    ['a public record list', (a) => a.loadCompanyPublic(), [{ id: 1 }]],
+  ];
+  const recordLists = listOperations.slice(0, 4);
+
+  describe.each(listOperations)('%s', (_kind, call, good) => {
+    it.each(notAList)('fails on %s, never answering an empty list', async (_reply, reply) => {
+      const { api } = setUp(envelope(reply));
+      expect(await failureOf(call(api))).toEqual({ kind: 'invalidArgument', message: expect.any(String) });
+    });
+
+    it('passes a reply that keeps the promise on, an empty list included', async () => {
+      expect(await firstValueFrom(call(setUp(envelope(good)).api))).toBeTruthy();
+      const empty = await firstValueFrom(call(setUp(envelope([])).api));
+      expect(Array.isArray(empty) ? empty : (empty as { records: unknown[] }).records).toEqual([]);
+    });
+  });
+
+  it.each(recordLists)('%s fails on a list of things that are not records', async (_kind, call) => {
+    for (const reply of [[1, 2], ['a'], [null], [[{ id: 1 }]]]) {
+      const { api } = setUp(envelope(reply));
+      expect((await failureOf(call(api))).kind).toBe('invalidArgument');
+    }
+  });
+
+  const counts: [string, (api: Api) => Observable<number>][] = [
+    ['getOrderCount', (a) => a.getOrderCount([])],
+    ['getRouteStopCount', (a) => a.getRouteStopCount([])],
+    ['getRunsheetCount', (a) => a.getRunsheetCount([])],
+  ];
+  describe.each(counts)('%s', (_name, call) => {
+    it.each([null, '12', { count: 1 }, [3], -1, 2.5, Number.NaN, true])(
+      'fails on %j, never answering 0',
+      async (reply) => {
+        const { api } = setUp(envelope(reply));
+        expect((await failureOf(call(api))).kind).toBe('invalidArgument');
+      },
+    );
+
+    it.each([0, 12])('answers the count %j', async (reply) => {
+      await expect(firstValueFrom(call(setUp(envelope(reply)).api))).resolves.toBe(reply);
+    });
   });
 });

@@ -8,6 +8,8 @@ export interface SearchFieldOption {
   id: number;
   name: string;
   value: string | readonly string[];
+  /** "day": a datetime field searched by a picked day of the phone's calendar, not by a typed text. */
+  kind?: 'day';
 }
 
 /** A grouping a list offers: the record field grouped by, and the role group names allowed to use it. */

@@ -1,12 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect } from '@ngrx/effects';
-import { Action } from '@ngrx/store';
-import { merge } from 'rxjs';
-import { filter, map } from 'rxjs/operators';
+import { Action, Store } from '@ngrx/store';
+import { from, merge } from 'rxjs';
+import { exhaustMap, filter, map } from 'rxjs/operators';
 
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { isRpcFailure } from '../../services/odoo-api/rpc-failure';
+import { ForcedSignOutService } from '../../services/session/forced-sign-out.service';
+import { OpenDialogsService } from '../../services/session/open-dialogs.service';
 import { SetError } from './error.actions';
+import { selectError } from './error.selectors';
 
 /** Whether an action reports a failure because the session has expired. */
 export function isSessionExpiredFailure(action: Action & { payload?: unknown }): boolean {
@@ -17,6 +20,9 @@ export function isSessionExpiredFailure(action: Action & { payload?: unknown }):
 export class ErrorEffects {
   private readonly actions$ = inject(Actions);
   private readonly api = inject(OdooApiService);
+  private readonly store = inject(Store);
+  private readonly dialogs = inject(OpenDialogsService);
+  private readonly forcedSignOut = inject(ForcedSignOutService);
 
   /**
    * Raises the error flag on an expired session: reported by the server client directly, and
@@ -26,5 +32,26 @@ export class ErrorEffects {
     merge(this.api.sessionExpired, this.actions$.pipe(filter(isSessionExpiredFailure))).pipe(
       map(() => new SetError(true)),
     ),
+  );
+
+  /**
+   * Signs the user out once the flag is raised, whatever screen is open (a page of the tabs, a page
+   * at the root, the sign-in page with a dialog over it): any open dialog closes first, then the
+   * kept sign-in is forgotten and the app restarts. One sign-out at a time; the restart ends it.
+   */
+  signOutOnExpiry$ = createEffect(
+    () =>
+      this.store.select(selectError).pipe(
+        filter((raised) => raised === true),
+        exhaustMap(() =>
+          from(
+            this.dialogs
+              .closeAll()
+              .catch(() => undefined)
+              .then(() => this.forcedSignOut.signOut()),
+          ),
+        ),
+      ),
+    { dispatch: false },
   );
 }
