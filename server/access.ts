@@ -12,7 +12,8 @@ export type Caller = Omit<Actor, 'role'> & { role: Role | undefined; accountStat
 /** The caller of a res.users id, read from its delivery-user record. */
 export function actorFor(store: Store, uid: number): Caller | undefined {
   const user = store.get('res.users', uid);
-  if (!user) return undefined;
+  // An archived account's sessions end with it.
+  if (!user || user['active'] === false) return undefined;
   const du = store.all('dq_delivery.user').find((u) => many2oneId(u['user_id']) === uid);
   return { uid, name: String(user['name'] ?? ''), role: roleOf(du?.['role_name']), accountState: du?.['state'] };
 }

@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { isManager, refuse, roleOf, ROLE_GROUPS } from '../access';
 import { hashPassword, verifyPassword } from '../auth';
 import { many2oneId } from '../models/fields';
-import { accessDenied, userError, valueError } from '../models/errors';
-import type { Store } from '../models/store';
+import { accessDenied, userError, validationError, valueError } from '../models/errors';
+import type { Rec, Store } from '../models/store';
 import type { Actor } from '../rules/roles';
 import { sendSms } from '../sms-outbox';
 import { MOBILE_NUMBER } from './account-rules';
@@ -38,7 +38,32 @@ function roleFields(store: Store, user: Actor, group: unknown): { group_id: numb
   if (!rec || !roleOf(rec['role_name'])) throw userError('Choose one of the offered roles.');
   // Sales staff open business accounts only; every other role is the managers' to give.
   if (!isManager(user) && rec['role_name'] !== ROLE_GROUPS.business) refuse(user, USER, 'give this role to');
+  if (rec['role_name'] === ROLE_GROUPS.super_manager && user.role !== 'super_manager') {
+    refuse(user, USER, 'give this role to');
+  }
   return { group_id: id as number, role_name: String(rec['role_name']) };
+}
+
+/** A role already given: nobody changes their own, and only a super manager takes the super manager's. */
+function checkRoleTakenFrom(user: Actor, account: Rec): void {
+  if (many2oneId(account['user_id']) === user.uid) refuse(user, USER, 'change the role of your own');
+  if (account['role_name'] === ROLE_GROUPS.super_manager && user.role !== 'super_manager') {
+    refuse(user, USER, 'change the role of');
+  }
+}
+
+/** The delivery user of the signed-in account. */
+function ownAccount(store: Store, user: Actor): Rec {
+  const own = store.all(USER).find((u) => many2oneId(u['user_id']) === user.uid);
+  if (!own) throw userError('Your account has no delivery user.');
+  return own;
+}
+
+function coordinate(value: unknown, limit: number, name: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || Math.abs(value) > limit) {
+    throw validationError(`The ${name} must be a number between -${limit} and ${limit}.`);
+  }
+  return value;
 }
 
 function checkMobile(store: Store, mobile: unknown, except?: number): string {
@@ -104,6 +129,7 @@ registerMethod(USER, 'write', (ctx) => {
   const server: Record<string, unknown> = {};
   if (values['group_id'] !== undefined) {
     if (!isManager(user)) refuse(user, USER, 'change the role of');
+    for (const id of ids) checkRoleTakenFrom(user, store.mustGet(USER, id));
     Object.assign(server, roleFields(store, user, values['group_id']));
     delete values['group_id'];
   }
@@ -143,5 +169,28 @@ registerMethod(USER, 'change_user_state', (ctx) => {
     throw userError(`An account that is "${from}" cannot become ${JSON.stringify(to)}.`);
   }
   store.update(USER, account.id, { state: to }, user.uid);
+  return true;
+});
+
+/** The signed-in user's own position, from the phone's location. */
+registerMethod(USER, 'update_my_location', (ctx) => {
+  const { store, user, kwargs } = ctx;
+  const latitude = coordinate(kwargs['latitude'], 90, 'latitude');
+  const longitude = coordinate(kwargs['longitude'], 180, 'longitude');
+  store.update(USER, ownAccount(store, user).id, { latitude, longitude }, user.uid);
+  return true;
+});
+
+/**
+ * The signed-in user closes their own account: the sign-in account is archived, so its
+ * sessions end and its login is refused from now on.
+ */
+registerMethod(USER, 'deactivate_my_account', (ctx) => {
+  const { store, user, args, kwargs } = ctx;
+  // Nothing names the account; a call that carries anything is not this app's and changes nothing.
+  if (args.length > 0 || Object.keys(kwargs).some((k) => k !== 'context'))
+    throw valueError('deactivate_my_account takes no arguments');
+  ownAccount(store, user);
+  store.update('res.users', user.uid, { active: false }, user.uid);
   return true;
 });

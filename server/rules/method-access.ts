@@ -29,6 +29,9 @@ export const METHOD_ACCESS: Record<string, readonly Role[]> = {
   'dq_delivery.user/write': EVERY_ROLE,
   // Approving, blocking and unblocking accounts; sales staff business accounts only (users.ts).
   'dq_delivery.user/change_user_state': [...MANAGERS, 'sales'],
+  // One's own position and one's own account only (users.ts).
+  'dq_delivery.user/update_my_location': EVERY_ROLE,
+  'dq_delivery.user/deactivate_my_account': EVERY_ROLE,
   'dq_delivery.mobile_config/load_one_signal': EVERY_ROLE,
 
   // Orders

@@ -177,7 +177,14 @@ export const MODEL_ACCESS: Record<string, ModelAccess> = {
   'res.groups': configuration,
   'res.company': configuration,
   'dq_delivery.user': {
-    read: { ...roles(STAFF, 'all'), driver: mine('user_id'), business: mine('user_id') },
+    read: {
+      ...roles(MANAGERS, 'all'),
+      data_entry: 'all',
+      // Sales staff look after business accounts only.
+      sales: anyOf(isBusinessAccount, mine('user_id')),
+      driver: mine('user_id'),
+      business: mine('user_id'),
+    },
     write: {
       ...grants(MANAGERS, { fields: '*' }),
       sales: { on: anyOf(isBusinessAccount, mine('user_id')), fields: '*', except: ['inclusive_delivery'] },

@@ -51,6 +51,8 @@ export const DISPLAY_FLAG_DEFAULTS = {
   showDimentionalWeight: false,
   showVehiclInformation: true,
   showDriverInformation: true,
+  // Whether the settings page offers closing one's own account.
+  showDeactivateUser: false,
 } as const satisfies Record<string, boolean>;
 
 export type DisplayFlagName = keyof typeof DISPLAY_FLAG_DEFAULTS;

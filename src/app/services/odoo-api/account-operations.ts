@@ -4,6 +4,7 @@ import { CompanyFields } from '../../models/company';
 import { Area, PaymentType, SubArea } from '../../models/lookup-record';
 import { OneSignalConfig } from '../../models/one-signal-config';
 import { RegistrationValues } from '../../models/registration';
+import { UserState, UserValues } from '../../models/user';
 import { SessionInfo, UserInfo } from '../../models/user-context';
 import { CoreClass, invalid, isRecordId, listOf, lookupList } from './odoo-core';
 import { Models } from './odoo-models';
@@ -51,6 +52,31 @@ export function AccountOperations<B extends CoreClass>(Base: B) {
     /** Sets the signed-in user's password; the server names the account by the session, never by an argument. */
     changeMyPassword(new_password: string, confirm_password: string): Observable<unknown> {
       return this.method(Models.user, 'change_my_password', { new_password, confirm_password });
+    }
+
+    /** Opens an account; the server generates its password and texts it to the new number. */
+    createUser(values: UserValues): Observable<unknown> {
+      return defer(() => this.callKw(Models.user, 'create', [withoutId(values)], {}, 'write'));
+    }
+
+    /** Writes the form's values to the account `values.id`. */
+    updateUser(values: UserValues): Observable<unknown> {
+      return this.writeRecord(Models.user, values.id, withoutId(values), 'an account write');
+    }
+
+    /** Moves an account along its workflow; the server checks the step and who may take it. */
+    changeUserState(id: number, state: UserState): Observable<unknown> {
+      return this.method(Models.user, 'change_user_state', { id, state });
+    }
+
+    /** The phone's position as the session's own; the server refuses what is no position. */
+    updateMyLocation(latitude: number, longitude: number): Observable<unknown> {
+      return this.method(Models.user, 'update_my_location', { latitude, longitude });
+    }
+
+    /** Closes the session's own account for good; its sessions end with it. */
+    deactivateMyAccount(): Observable<unknown> {
+      return this.method(Models.user, 'deactivate_my_account', {});
     }
 
     /** The push service's configuration. Its `user_auth_key` is a secret: never log or keep it. */
@@ -153,4 +179,10 @@ export function AccountOperations<B extends CoreClass>(Base: B) {
     }
   }
   return Account;
+}
+
+function withoutId(values: UserValues): Omit<UserValues, 'id'> {
+  const rest = { ...values };
+  delete rest.id;
+  return rest;
 }

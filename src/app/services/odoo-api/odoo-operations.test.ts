@@ -407,6 +407,51 @@ const modelCalls: [string, ModelCallRow][] = [
     },
   ],
   [
+    'createUser',
+    {
+      call: (a) => a.createUser({ username: 'Mona', mobile_number: '0791112223', area_id: 3, group_id: 6 }),
+      model: 'dq_delivery.user',
+      method: 'create',
+      args: [{ username: 'Mona', mobile_number: '0791112223', area_id: 3, group_id: 6 }],
+    },
+  ],
+  [
+    'updateUser: the id names the record and is not among the values',
+    {
+      call: (a) => a.updateUser({ id: 6, area_id: 2, mobile_number: '0790000006' }),
+      model: 'dq_delivery.user',
+      method: 'write',
+      args: [[6], { area_id: 2, mobile_number: '0790000006' }],
+    },
+  ],
+  [
+    'changeUserState',
+    {
+      call: (a) => a.changeUserState(11, 'confirmed'),
+      model: 'dq_delivery.user',
+      method: 'change_user_state',
+      kwargs: { id: 11, state: 'confirmed' },
+    },
+  ],
+  [
+    'updateMyLocation',
+    {
+      call: (a) => a.updateMyLocation(31.95, 35.91),
+      model: 'dq_delivery.user',
+      method: 'update_my_location',
+      kwargs: { latitude: 31.95, longitude: 35.91 },
+    },
+  ],
+  [
+    'deactivateMyAccount names no account',
+    {
+      call: (a) => a.deactivateMyAccount(),
+      model: 'dq_delivery.user',
+      method: 'deactivate_my_account',
+      kwargs: {},
+    },
+  ],
+  [
     'updateStatus',
     {
       call: (a) => a.updateStatus('dq_delivery.runsheet', { state: 'done' }, 14),
@@ -796,6 +841,15 @@ describe('OdooOperations refusals made in the client', () => {
     async (model) => {
       const { transport, api } = setUp();
       expect((await failureOf(api.updateStatus(model, { state: 'x' }, 1))).kind).toBe('invalidArgument');
+      expect(transport.requests).toHaveLength(0);
+    },
+  );
+
+  it.each([['an account write without an id', (a: Api) => a.updateUser({ area_id: 2 })]])(
+    'refuses %s without a request',
+    async (_what, call) => {
+      const { transport, api } = setUp();
+      expect((await failureOf(call(api))).kind).toBe('invalidArgument');
       expect(transport.requests).toHaveLength(0);
     },
   );

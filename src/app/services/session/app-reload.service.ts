@@ -5,7 +5,8 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 export class AppReloadService {
   private readonly document = inject(DOCUMENT);
 
+  /** Replaces the current history entry, so that "back" cannot return into a closed session. */
   reloadAtRoot(): void {
-    this.document.defaultView?.location.assign('/');
+    this.document.defaultView?.location.replace('/');
   }
 }
