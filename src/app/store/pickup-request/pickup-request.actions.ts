@@ -2,6 +2,7 @@ import { Action } from '@ngrx/store';
 
 import { AddPickupRequestReply, PickupRequest } from '../../models/pickup-request';
 import { SearchDomain } from '../../models/search-domain';
+import { CollectedFields } from '../../services/odoo-api/collected-fields';
 import { LoadPayload, LoadSuccessPayload, PollPayload, PollSuccessPayload } from '../list-slice/list-slice.payloads';
 import { SignaturePayload, StatusWritePayload } from '../list-slice/write-payloads';
 
@@ -41,6 +42,8 @@ export interface PickupWorkflowPayload {
   /** The target state key. */
   state: string;
   id: number;
+  /** What the step collected beyond the state, the scanned orders as `order_codes`. */
+  collected?: CollectedFields;
 }
 
 /** A stuck report for one order of a pickup request. */
@@ -54,7 +57,8 @@ export interface PickupStuckPayload {
 
 /** A signature for one order of a pickup request: the success names the order. */
 export interface PickupSignaturePayload extends SignaturePayload {
-  order_id: number;
+  /** The order signed for inside the request, where there is one; the request itself is `id`. */
+  order_id?: number;
 }
 
 export class LoadHttp implements Action {

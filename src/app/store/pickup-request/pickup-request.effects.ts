@@ -7,6 +7,7 @@ import { mergeMap } from 'rxjs/operators';
 import { AddPickupRequestReply, PickupRequest } from '../../models/pickup-request';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
+import { signatureEffect } from '../list-slice/signature-effect';
 import { callEffect, pageLoadEffect, pollEffect, searchChangeEffect } from '../list-slice/list-slice.effects';
 import { StatusWritePayload, isRecordId, reloadPayload } from '../list-slice/write-payloads';
 import { LONG_TOAST_DURATION, WriteToasts } from '../list-slice/write-toasts';
@@ -22,7 +23,6 @@ import {
   PickupRequestActionsType,
   PickupRequestUpdateValues,
   PickupRequestValues,
-  PickupSignaturePayload,
   PickupStuckPayload,
   PickupWorkflowPayload,
   UpdateSequenceHttpFail,
@@ -135,7 +135,10 @@ export class PickupRequestEffects {
   updateWorkFlowStatusHttp$ = callEffect({
     actions$: this.actions$,
     type: T.UPDATE_WORKFLOW_STATUS_HTTP,
-    call: (p: PickupWorkflowPayload) => this.api.pickupRequestUpdateWorkflowStatus(p.state, p.id),
+    call: (p: PickupWorkflowPayload) =>
+      p.collected
+        ? this.api.pickupRequestUpdateWorkflowStatus(p.state, p.id, p.collected)
+        : this.api.pickupRequestUpdateWorkflowStatus(p.state, p.id),
     done: (_reply, p) => {
       this.toasts.statusChanged();
       return reload(p.id);
@@ -178,20 +181,14 @@ export class PickupRequestEffects {
     ),
   );
 
-  updateSignatureHttp$ = callEffect({
+  updateSignatureHttp$ = signatureEffect({
     actions$: this.actions$,
     type: T.UPDATE_SIGNATURE_HTTP,
-    call: (p: PickupSignaturePayload) => this.api.UpdateSignature(p.signature, p.id, p.status, p.userId, p.type),
-    done: (_reply, p) =>
-      new UpdateSignatureHttpSuccess({
-        id: p.order_id,
-        status: p.status,
-        userId: p.userId,
-        signature: p.signature,
-        type: p.type,
-      }),
+    api: this.api,
+    toasts: this.toasts,
+    success: (payload) => new UpdateSignatureHttpSuccess(payload),
+    reload,
     fail: (failure) => new UpdateSignatureHttpFail(failure),
-    failed: (failure) => this.toasts.failure(failure),
   });
 
   updateStatusHttp$ = callEffect({
