@@ -22,14 +22,16 @@ const request = (id: number) => server.data.get(PICKUP, id)!;
 const errorOf = (reply: Awaited<ReturnType<TestClient['call']>>) => reply.body.error?.data;
 
 describe('fields a step collects beyond its own arguments', () => {
-  it('stores the driver payment with the step that asks for it, and refuses the step without it', async () => {
+  it('stores the driver payment that came with a payment step', async () => {
     const manager = await signedIn(server, 'manager');
-    const refused = await manager.call(ORDER, 'update_workflow', [], { status: 'money_collected', order_id: 11 });
-    expect(errorOf(refused)?.name).toBe('odoo.exceptions.UserError');
-    expect(order(11)['state']).toBe('delivered');
-
-    await manager.ok(ORDER, 'update_workflow', [], { status: 'money_collected', order_id: 11, driver_payment: '3.5' });
-    expect(order(11)).toMatchObject({ state: 'money_collected', driver_payment: 3.5 });
+    await manager.ok(ORDER, 'add_customer_payment', [], {
+      status: 'delivered',
+      order_id: 8,
+      payment_type: false,
+      customer_payment: '12',
+      driver_payment: '3.5',
+    });
+    expect(order(8)).toMatchObject({ state: 'delivered', driver_payment: 3.5, customer_payment: 12 });
   });
 
   it('stores a reschedule date that came with a payment', async () => {
@@ -55,13 +57,15 @@ describe('fields a step collects beyond its own arguments', () => {
     ['letters', 'five'],
   ])('refuses a driver payment of %s and changes nothing', async (_case, amount) => {
     const manager = await signedIn(server, 'manager');
-    const reply = await manager.call(ORDER, 'update_workflow', [], {
-      status: 'money_collected',
-      order_id: 11,
+    const reply = await manager.call(ORDER, 'add_customer_payment', [], {
+      status: 'delivered',
+      order_id: 8,
+      payment_type: false,
+      customer_payment: '12',
       driver_payment: amount,
     });
     expect(errorOf(reply)?.name).toBe('odoo.exceptions.ValidationError');
-    expect(order(11)['state']).toBe('delivered');
+    expect(order(8)['state']).toBe('in_progress');
   });
 });
 
