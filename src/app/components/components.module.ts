@@ -5,6 +5,7 @@ import { ListPageModule } from '../shared/list-page/list-page.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { ValidationModule } from '../shared/validation/validation.module';
 import { AddOrderSuccessComponent } from './add-order-success/add-order-success.component';
+import { AddUserComponent } from './add-user/add-user.component';
 import { ChangePasswordComponent } from './change-password/change-password.component';
 import { CHAT_ICONS } from './chat-item/chat-icons';
 import { ChatItemComponent } from './chat-item/chat-item.component';
@@ -91,6 +92,7 @@ const components: NgModule['declarations'] = [
   RegionSelectionComponent,
   DashboardSummaryComponent,
   QuickOrderDetailComponent,
+  AddUserComponent,
 ];
 
 @NgModule({
