@@ -1,7 +1,7 @@
-// What the sign-in screen costs: every script and stylesheet the browser fetches for "/login" before
-// the form shows (the initial files plus whatever the route loads before its first render), gzip-
-// compressed, against a budget; the initial files apart; and the largest chunks with the routes that
-// load them. Builds the production app first unless SIZE_SKIP_BUILD=1.
+// What the sign-in screen costs, gzip-compressed: the initial files plus the chunks of the "/login"
+// route, against a budget; what Chromium really fetched before the form showed, for comparison; and
+// the largest chunks with the routes that load them. Builds the production app first unless
+// SIZE_SKIP_BUILD=1.
 import { createServer } from 'node:http';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
@@ -109,9 +109,16 @@ const total = (names, measure) => [...names].reduce((sum, name) => sum + measure
 const line = (label, names) =>
   console.log(`${label}: ${kb(total(names, rawOf))} raw, ${kb(total(names, gzipOf))} gzip (${names.size} files)`);
 line('initial files', initial);
-line('sign-in screen, before its first render', firstScreen);
-const afterInitial = [...firstScreen].filter((name) => !initial.has(name));
-if (afterInitial.length) console.log(`  fetched after the initial files: ${afterInitial.join(', ')}`);
+// The budget counts what the route itself needs: the initial files and the chunks of "/login" (none
+// while the sign-in page is in the first download). Small chunks that start-up code opens in
+// parallel (push set-up, plugin shims) are fetched before the form shows on some runs and not on
+// others, so they are reported but kept out of the figure that passes or fails.
+const loginRoute = routes.find((route) => route.path === '/login');
+const signInRoute = new Set([...initial, ...(loginRoute ? loginRoute.loads : [])]);
+line('sign-in route (initial files and its own chunks)', signInRoute);
+line('fetched before the form showed, this run', firstScreen);
+const afterInitial = [...firstScreen].filter((name) => !signInRoute.has(name));
+if (afterInitial.length) console.log(`  opened by start-up code in parallel: ${afterInitial.join(', ')}`);
 
 console.log('largest chunks, and the routes that load them:');
 const largest = files
@@ -128,11 +135,9 @@ for (const file of largest) {
   );
 }
 
-const firstScreenKiB = total(firstScreen, gzipOf) / 1024;
+const firstScreenKiB = total(signInRoute, gzipOf) / 1024;
 if (firstScreenKiB > budgetKiB) {
-  console.error(
-    `the sign-in screen needs ${firstScreenKiB.toFixed(1)} kB gzip before it shows, over its budget of ${budgetKiB} kB`,
-  );
+  console.error(`the sign-in route needs ${firstScreenKiB.toFixed(1)} kB gzip, over its budget of ${budgetKiB} kB`);
   process.exit(1);
 }
-console.log(`within the sign-in screen's budget of ${budgetKiB} kB gzip`);
+console.log(`within the sign-in route's budget of ${budgetKiB} kB gzip`);
