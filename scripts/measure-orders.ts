@@ -1,7 +1,8 @@
 // How long the orders page takes on a slow server: from opening "/tabs/orders" (a signed-in
 // start) to the first order card; from tapping LOGIN on the sign-in page to the first order card
 // (the orders tab tapped as soon as it shows); and from scrolling to the end to the second page of
-// orders, with the server calls made in between. The stand-in server adds LATENCY_MS to every
+// orders, with the server calls made in between; and from opening "/tabs/runsheet" to its first
+// runsheet card. The stand-in server adds LATENCY_MS to every
 // reply (LATENCY_SCOPE=server: only to its own calls, as on a phone, where the app's files are
 // local). Headless Chromium, RUNS runs, medians.
 //
@@ -16,6 +17,7 @@ const PAGE_SIZE = 20;
 
 interface Run {
   firstCard: number;
+  firstRunsheetCard: number;
   secondPage: number;
   scrollToSecondPage: number;
   signInToFirstCard: number;
@@ -81,8 +83,13 @@ async function openOrders(page: Page): Promise<Run> {
   await page.locator('app-orders ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await cards.nth(PAGE_SIZE).waitFor({ state: 'visible', timeout: 60_000 });
   const now = performance.now();
+  const runsheetOpened = performance.now();
+  await page.goto('/tabs/runsheet');
+  await page.locator('app-runsheet app-kashef-el-tahseel-item').first().waitFor({ state: 'visible', timeout: 60_000 });
+  const firstRunsheetCard = performance.now() - runsheetOpened;
   return {
     firstCard,
+    firstRunsheetCard,
     secondPage: now - opened,
     scrollToSecondPage: now - scrolled,
     signInToFirstCard: await signInToFirstCard(page),
@@ -93,11 +100,14 @@ async function openOrders(page: Page): Promise<Run> {
 measureRuns(
   openOrders,
   (run) =>
-    `first card ${run.firstCard.toFixed(0)} ms, sign-in to first card ${run.signInToFirstCard.toFixed(0)} ms, ` +
+    `first card ${run.firstCard.toFixed(0)} ms, first runsheet ${run.firstRunsheetCard.toFixed(0)} ms, sign-in to first card ${run.signInToFirstCard.toFixed(0)} ms, ` +
     `second page ${run.secondPage.toFixed(0)} ms (${run.scrollToSecondPage.toFixed(0)} ms after the scroll)`,
 )
   .then((runs) => {
     console.log(`  opening /tabs/orders -> first card shown:  ${median(runs.map((r) => r.firstCard)).toFixed(0)} ms`);
+    console.log(
+      `  opening /tabs/runsheet -> first card shown: ${median(runs.map((r) => r.firstRunsheetCard)).toFixed(0)} ms`,
+    );
     console.log(
       `  tapping LOGIN        -> first card shown:  ${median(runs.map((r) => r.signInToFirstCard)).toFixed(0)} ms`,
     );

@@ -1,9 +1,10 @@
-import { isStaff, refuse } from '../access';
+import { assertReadable, isManager, isStaff, refuse } from '../access';
 import { many2oneId } from '../models/fields';
 import { typeError } from '../models/errors';
 import type { Rec } from '../models/store';
 import { normalizeValues } from '../models/values';
 import { checkStep, requireDriver } from '../workflow';
+import { waybillPdf } from './order-policy';
 import { registerMethod, type CallContext } from './registry';
 
 interface Kind {
@@ -39,6 +40,20 @@ const KINDS: Kind[] = [
     business: false,
     payment: false,
   },
+  {
+    model: 'dq_delivery.money_collection_statement',
+    stem: 'money_collection_statement',
+    driverFields: ['driver_id'],
+    business: false,
+    payment: false,
+  },
+  {
+    model: 'dq_delivery.returned_money_collection',
+    stem: 'returned_money_collection',
+    driverFields: ['driver_id'],
+    business: false,
+    payment: false,
+  },
 ];
 
 function owned(ctx: CallContext, kind: Kind, rec: Rec): boolean {
@@ -64,7 +79,7 @@ for (const kind of KINDS) {
   });
 
   registerMethod(kind.model, `${kind.stem}_update_driver`, (ctx) => {
-    if (!isStaff(ctx.user)) refuse(ctx.user, kind.model, 'change the driver of');
+    if (!isManager(ctx.user)) refuse(ctx.user, kind.model, 'change the driver of');
     const values = (ctx.kwargs['values'] ?? {}) as Record<string, unknown>;
     const rec = record(ctx, kind, values['id'], 'change the driver of');
     const given = values['driver_id'] ?? values['agent_id'] ?? values['user_id'] ?? values['assign_to_agent'];
@@ -81,4 +96,28 @@ for (const kind of KINDS) {
       return true;
     });
   }
+}
+
+/** The printable summary of one collection, for whoever may read it: a PDF file. */
+for (const kind of KINDS) {
+  registerMethod(kind.model, 'load_collection_report', (ctx) => {
+    const id = ctx.kwargs['id'];
+    if (typeof id !== 'number' || !Number.isInteger(id)) throw typeError('id must be a record id');
+    const rec = ctx.store.mustGet(kind.model, id);
+    assertReadable(ctx.store, ctx.user, kind.model, rec);
+    const sequence = String(rec['sequence'] || rec.id);
+    const orders = Array.isArray(rec['order_ids']) ? rec['order_ids'].length : 0;
+    const pdf = waybillPdf([
+      `Collection ${sequence}`,
+      `State: ${rec['state'] || '-'}`,
+      `Orders: ${orders}`,
+      `Total to collect: ${rec['total_money_collection_cost'] ?? 0}`,
+      `Total delivery fee: ${rec['total_delivery_cost'] ?? 0}`,
+    ]);
+    return {
+      file_name: `${sequence.replace(/[^A-Za-z0-9._-]/g, '_')}.pdf`,
+      mimetype: 'application/pdf',
+      content: pdf.toString('base64'),
+    };
+  });
 }

@@ -63,13 +63,25 @@ export const METHOD_ACCESS: Record<string, readonly Role[]> = {
 
   // Collections and runsheets
   'dq_delivery.agent_returned_collection/change_agent_returned_collection_state': EVERY_ROLE,
-  'dq_delivery.agent_returned_collection/agent_returned_collection_update_driver': STAFF,
+  'dq_delivery.agent_returned_collection/agent_returned_collection_update_driver': MANAGERS,
   'dq_delivery.agent_returned_collection/agent_returned_collection_add_payment_type': EVERY_ROLE,
   'dq_delivery.agent_money_collection/change_agent_money_collection_state': EVERY_ROLE,
-  'dq_delivery.agent_money_collection/agent_money_collection_update_driver': STAFF,
+  'dq_delivery.agent_money_collection/agent_money_collection_update_driver': MANAGERS,
   'dq_delivery.agent_money_collection/agent_money_collection_add_payment_type': EVERY_ROLE,
   'dq_delivery.runsheet/change_runsheet_state': [...STAFF, 'driver'],
-  'dq_delivery.runsheet/runsheet_update_driver': STAFF,
+  'dq_delivery.runsheet/runsheet_update_driver': MANAGERS,
+  // Statements and returned money collections: the office and the collection's own driver move
+  // them; a business follows them but moves nothing (collections.ts).
+  'dq_delivery.money_collection_statement/change_money_collection_statement_state': [...STAFF, 'driver'],
+  'dq_delivery.money_collection_statement/money_collection_statement_update_driver': MANAGERS,
+  'dq_delivery.returned_money_collection/change_returned_money_collection_state': [...STAFF, 'driver'],
+  'dq_delivery.returned_money_collection/returned_money_collection_update_driver': MANAGERS,
+  // The printable summary of a collection: a read of a record the caller may see.
+  'dq_delivery.agent_returned_collection/load_collection_report': EVERY_ROLE,
+  'dq_delivery.agent_money_collection/load_collection_report': EVERY_ROLE,
+  'dq_delivery.runsheet/load_collection_report': EVERY_ROLE,
+  'dq_delivery.money_collection_statement/load_collection_report': EVERY_ROLE,
+  'dq_delivery.returned_money_collection/load_collection_report': EVERY_ROLE,
 
   // Pickup requests
   'dq_delivery.pickup_request/add_pickup_request': [...STAFF, 'business'],

@@ -47,9 +47,15 @@ import { GroupByItemComponent } from './group-by-item/group-by-item.component';
 import { GroupListComponent } from './group-by-item/group-list.component';
 import { RouteDetailComponent } from './route-detail/route-detail.component';
 import { UserSelectionComponent } from './user-selection/user-selection.component';
+import { GroupByCollectionViewComponent } from './group-by-collection-view/group-by-collection-view.component';
+import { CollectionOrdersComponent } from './kashef-el-tahseel-item/collection-orders.component';
+import { KashefElTahseelItemComponent } from './kashef-el-tahseel-item/kashef-el-tahseel-item.component';
+import { LoadFailureLineComponent } from './kashef-el-tahseel-item/load-failure-line.component';
+import { KashefElTahseelOrderItemComponent } from './kashef-el-tahseel-order-item/kashef-el-tahseel-order-item.component';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { addIcons } from 'ionicons';
 import { COMPONENT_ICONS } from './component-icons';
+import { COLLECTION_ICONS } from './kashef-el-tahseel-item/collection-icons';
 import { ACCOUNT_ICONS } from './account-icons';
 
 /** The shared cards and dialogs that several pages list or open. */
@@ -93,6 +99,11 @@ const components: NgModule['declarations'] = [
   DashboardSummaryComponent,
   QuickOrderDetailComponent,
   AddUserComponent,
+  KashefElTahseelItemComponent,
+  KashefElTahseelOrderItemComponent,
+  CollectionOrdersComponent,
+  GroupByCollectionViewComponent,
+  LoadFailureLineComponent,
 ];
 
 @NgModule({
@@ -115,5 +126,6 @@ export class ComponentsModule {
     addIcons(ACCOUNT_ICONS);
     addIcons(CHAT_ICONS);
     addIcons(SUMMARY_ICONS);
+    addIcons(COLLECTION_ICONS);
   }
 }

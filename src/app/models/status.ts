@@ -13,6 +13,8 @@ export interface Status {
   /** Ids of the states reachable from this one. */
   next_state_ids?: number[] | false;
   role_action_status_ids?: number[] | false;
+  /** Which records the state belongs to: "order", "collection", "runsheet", "pickup_request". */
+  status_type?: string | false;
 }
 
 export const STATUS_FIELDS = recordFields<Status>()([
@@ -22,4 +24,5 @@ export const STATUS_FIELDS = recordFields<Status>()([
   'sequence',
   'next_state_ids',
   'role_action_status_ids',
+  'status_type',
 ]);

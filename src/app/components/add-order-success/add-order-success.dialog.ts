@@ -6,7 +6,7 @@ export class AddOrderSuccessDialog {
   private readonly injector = inject(EnvironmentInjector);
 
   open(orderId: number): void {
-    Promise.all([import('@ionic/angular/modal-controller'), import('./add-order-success.component')])
+    Promise.all([import('../../services/overlays/named-modal-controller'), import('./add-order-success.component')])
       .then(([modals, dialog]) =>
         // The root provides no modal controller (it lives with the lazily loaded screens).
         createEnvironmentInjector([modals.ModalController], this.injector)

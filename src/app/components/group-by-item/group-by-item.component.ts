@@ -8,9 +8,10 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY } from 'rxjs';
+import { EMPTY, Observable } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 
+import { ORDER_KIND, collectionKindInfo } from '../../models/collection-kinds';
 import { SearchDomain } from '../../models/search-domain';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { GroupEntry, groupCount, groupDomain, groupLabel } from './group-entry';
@@ -74,9 +75,9 @@ export class GroupByItemComponent implements OnInit {
   ngOnInit(): void {
     this.label = groupLabel(this.groupByList, this.groupByValue);
     this.count = groupCount(this.groupByList, this.groupByValue);
-    if (this.count === undefined && this.groupByType === 'order' && this.groupByValue) {
-      this.api
-        .getOrderCount(groupDomain(this.groupByList, this.groupByValue, this.domain ?? []))
+    const counted = this.count === undefined && this.groupByValue ? this.countOf() : undefined;
+    if (counted) {
+      counted
         .pipe(
           catchError(() => EMPTY),
           takeUntilDestroyed(this.destroyRef),
@@ -86,5 +87,18 @@ export class GroupByItemComponent implements OnInit {
           this.changes.markForCheck();
         });
     }
+  }
+
+  /** The count of the group within the page's search, by the record kind; none for a kind without one. */
+  private countOf(): Observable<number> | undefined {
+    const domain = groupDomain(this.groupByList, this.groupByValue, this.domain ?? []);
+    if (this.groupByType === ORDER_KIND) {
+      return this.api.getOrderCount(domain);
+    }
+    const info = collectionKindInfo(this.groupByType);
+    if (!info) {
+      return undefined;
+    }
+    return info.runsheetLayout ? this.api.getRunsheetCount(domain) : this.api.getCollectionCount(info.kind, domain);
   }
 }

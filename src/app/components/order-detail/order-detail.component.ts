@@ -14,7 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Subscription, catchError, debounceTime, first, map, merge, switchMap } from 'rxjs';
+import { EMPTY, Subscription, catchError, first, merge } from 'rxjs';
 
 import { Client } from '../../models/client';
 import { Address } from '../../models/address';
@@ -54,6 +54,7 @@ import {
   orderFormFlags,
 } from '../order-form-kit/order-form-flags';
 import { NO_AMOUNTS, OrderFormAmounts, orderFormRows } from '../order-form-kit/order-form-rows';
+import { PRICED_FIELDS, orderPricePreviews, pricedValues } from '../order-form-kit/order-price-preview';
 import { RecordSelectionComponent } from '../order-form-kit/record-selection.component';
 import { TimeWindow, TimeWindowFormComponent } from '../order-form-kit/time-window-form.component';
 import {
@@ -67,19 +68,6 @@ import {
 import { orderFormNames, orderFormPrefill } from './order-prefill';
 import { OrderFormSnapshot, orderUpdateValues, orderValues } from './order-values';
 import { orderWriteOutcome } from '../order-form-kit/order-write-wait';
-
-/** How long the form waits after the last change of a priced value before it asks for the price. */
-export const PREVIEW_PAUSE_MS = 400;
-
-/** The controls whose change can change the price. */
-const PRICED_CONTROLS: OrderControlName[] = [
-  'assign_to_business',
-  'customer_area',
-  'service',
-  'cost',
-  'delivery_cost_on_sender',
-  'order_type_id',
-];
 
 /** Which collapsed group holds a control: SEND opens the group of a failing one. */
 const GROUP_OF: Partial<Record<OrderControlName, keyof OrderFormState>> = {
@@ -302,35 +290,17 @@ export class OrderDetailComponent implements OnInit {
 
   /** One preview per pause after a change of a priced value; a failed one keeps the last amounts. */
   private watchPrices(): void {
-    merge(...PRICED_CONTROLS.map((name) => this.formGroup.controls[name].valueChanges))
-      .pipe(
-        debounceTime(PREVIEW_PAUSE_MS),
-        map(() => this.priced()),
-        switchMap((values) =>
-          this.api.previewOrderCost(values).pipe(
-            catchError(() => {
-              this.previewFailed.set(true);
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    orderPricePreviews(
+      merge(...PRICED_FIELDS.map((name) => this.formGroup.controls[name].valueChanges)),
+      () => pricedValues(orderValues(this.snapshot()), this.isEdit ? (this.order?.id ?? null) : null),
+      (values) => this.api.previewOrderCost(values),
+      () => this.previewFailed.set(true),
+    )
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((preview) => this.showPrices(preview));
   }
 
-  private priced(): Record<string, unknown> {
-    const values = orderValues(this.snapshot());
-    const priced: Record<string, unknown> = this.isEdit ? { id: this.order?.id } : {};
-    for (const name of PRICED_CONTROLS) {
-      if (name in values) priced[name] = values[name];
-      else if (this.isEdit) priced[name] = name === 'service' ? [[6, 0, []]] : false;
-    }
-    return priced;
-  }
-
-  private showPrices(preview: OrderCostPreview | null): void {
-    if (!preview) return;
+  private showPrices(preview: OrderCostPreview): void {
     this.previewFailed.set(false);
     this.amounts.set({
       totalDeliveryCost: num(preview.delivery_cost),

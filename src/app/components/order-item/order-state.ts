@@ -2,13 +2,20 @@ import { Status } from '../../models/status';
 import { WorkflowButton } from '../../models/workflow-button';
 import { isPresent } from './presence';
 
-/** The status record of a state key. Order states win over same-named states of other records. */
-export function findStatus(statuses: readonly Status[] | null | undefined, state: unknown): Status | undefined {
+/**
+ * The status record of a state key. States of the record's own status type ("order" unless
+ * told otherwise) win over same-named states of other records.
+ */
+export function findStatus(
+  statuses: readonly Status[] | null | undefined,
+  state: unknown,
+  statusType = 'order',
+): Status | undefined {
   if (typeof state !== 'string' || !state) {
     return undefined;
   }
   const matches = (statuses ?? []).filter((s) => s?.name === state);
-  return matches.find((s) => (s as unknown as Record<string, unknown>)['status_type'] === 'order') ?? matches[0];
+  return matches.find((s) => s.status_type === statusType) ?? matches[0];
 }
 
 /** The state's display name as the server gives it, else its key, else "". */
@@ -23,8 +30,12 @@ export function stateNameOf(status: Status | undefined, state: unknown): string 
  * The next states offered for an order: the states its current status lists as reachable, in that
  * order, each with its key and the display name the server gives it ("" when it has none).
  */
-export function workflowButtons(statuses: readonly Status[] | null | undefined, state: unknown): WorkflowButton[] {
-  const current = findStatus(statuses, state);
+export function workflowButtons(
+  statuses: readonly Status[] | null | undefined,
+  state: unknown,
+  statusType = 'order',
+): WorkflowButton[] {
+  const current = findStatus(statuses, state, statusType);
   const next = Array.isArray(current?.next_state_ids) ? current.next_state_ids : [];
   const byId = new Map((statuses ?? []).filter((s) => s && typeof s.id === 'number').map((s) => [s.id, s]));
   const buttons: WorkflowButton[] = [];

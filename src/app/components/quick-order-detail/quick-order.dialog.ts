@@ -11,7 +11,7 @@ export class QuickOrderDialog {
   async open(order?: Order): Promise<void> {
     try {
       const [modals, form] = await Promise.all([
-        import('@ionic/angular/modal-controller'),
+        import('../../services/overlays/named-modal-controller'),
         import('./quick-order-detail.component'),
       ]);
       // The root provides no modal controller (it lives with the lazily loaded screens).

@@ -1,9 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { CollectionKinds } from '../../models/collection-kinds';
+import { OrderCardContextSource } from '../../shared/card-context/order-card-context';
+import { CollectionListPage } from '../collection-list/collection-list.page';
+
 @Component({
   selector: 'app-agent-money-collection',
-  templateUrl: './agent-money-collection.page.html',
+  templateUrl: '../collection-list/collection-list.page.html',
+  styleUrl: '../collection-list/collection-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [OrderCardContextSource],
 })
-export class AgentMoneyCollectionPage {}
+export class AgentMoneyCollectionPage extends CollectionListPage {
+  readonly collectionType = CollectionKinds.agentMoney;
+}

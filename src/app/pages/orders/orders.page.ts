@@ -45,7 +45,7 @@ import {
   orderCategories,
   startCategory,
 } from './order-categories';
-import { OrderCardContext, OrderCardContextSource } from './order-card-context';
+import { OrderCardContext, OrderCardContextSource } from '../../shared/card-context/order-card-context';
 import {
   DATE_FIELD,
   DEFAULT_SEARCH_FIELD,

@@ -51,6 +51,10 @@ export const DISPLAY_FLAG_DEFAULTS = {
   showDimentionalWeight: false,
   showVehiclInformation: true,
   showDriverInformation: true,
+  // The collection card's totals
+  showTotalMoneyCollectionCost: true,
+  showTotalDeliveryCost: true,
+  showTotalRequiredFromBusiness: true,
   // Whether the settings page offers closing one's own account.
   showDeactivateUser: false,
 } as const satisfies Record<string, boolean>;

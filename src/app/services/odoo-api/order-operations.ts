@@ -26,6 +26,8 @@ export const STATUS_MODELS = [
   'dq_delivery.agent_returned_collection',
   'dq_delivery.runsheet',
   'dq_delivery.pickup_request',
+  'dq_delivery.money_collection_statement',
+  'dq_delivery.returned_money_collection',
 ] as const;
 export type StatusModel = (typeof STATUS_MODELS)[number];
 

@@ -45,3 +45,6 @@ export const selectAgentMoneyCollectionState = slice.selectors.selectState;
 export const selectAgentMoneyCollectionRecords = slice.selectors.selectRecords;
 export const selectAgentMoneyCollectionSecondList = slice.selectors.selectSecondList;
 export const selectAgentMoneyCollectionSecondListLoading = slice.selectors.selectSecondListLoading;
+export const agentMoneyCollectionSelectors = slice.selectors;
+/** Every action class of the slice, for the collection kinds' registry. */
+export const agentMoneyCollectionActions = slice.actions;

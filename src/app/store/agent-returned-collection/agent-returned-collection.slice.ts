@@ -45,3 +45,6 @@ export const selectAgentReturnedCollectionState = slice.selectors.selectState;
 export const selectAgentReturnedCollectionRecords = slice.selectors.selectRecords;
 export const selectAgentReturnedCollectionSecondList = slice.selectors.selectSecondList;
 export const selectAgentReturnedCollectionSecondListLoading = slice.selectors.selectSecondListLoading;
+export const agentReturnedCollectionSelectors = slice.selectors;
+/** Every action class of the slice, for the collection kinds' registry. */
+export const agentReturnedCollectionActions = slice.actions;

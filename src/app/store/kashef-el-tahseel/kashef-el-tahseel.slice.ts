@@ -1,16 +1,17 @@
-import { Collection } from '../../models/collection';
-import { makeLookupSlice } from '../list-slice/lookup-slice';
-import { LOOKUP_SLICES } from '../list-slice/lookup-table';
+import { makeCollectionSlice } from '../list-slice/collection-slice';
+import { COLLECTION_SLICES } from '../list-slice/collection-table';
+import { reloadPayload } from '../list-slice/write-payloads';
+import { LoadHttp as LoadOrdersHttp } from '../order/order.actions';
 
-/** The collection statements. */
-const slice = makeLookupSlice<Collection>(LOOKUP_SLICES.kashefElTahseel);
+/** The collection statements: the page list, a second list and the group-by view's list. */
+const slice = makeCollectionSlice(COLLECTION_SLICES.kashefElTahseel, (id) => new LoadOrdersHttp(reloadPayload([id])));
 
 export type KashefElTahseelState = typeof slice.initialState;
 export const KashefElTahseelActionsType = slice.types;
-export const { LoadHttp, LoadHttpSuccess, LoadHttpFail, UpdateSearch } = slice.actions;
 export const kashefElTahseelFeatureKey = slice.row.key;
 export const initialKashefElTahseelState = slice.initialState;
 export const kashefElTahseelReducer = slice.reducer;
 export const KashefElTahseelEffects = slice.Effects;
-export const selectKashefElTahseelState = slice.selectors.selectState;
-export const selectKashefElTahseelRecords = slice.selectors.selectRecords;
+export const kashefElTahseelSelectors = slice.selectors;
+/** Every action class of the slice, for the collection kinds' registry. */
+export const kashefElTahseelActions = slice.actions;

@@ -14,6 +14,9 @@ export interface AgentReturnedCollectionPaymentPayload {
 
 /** The server model of the plain field writes of agent returned collections. */
 export const AGENT_RETURNED_COLLECTION_MODEL = 'dq_delivery.agent_returned_collection';
+/** The server models of the plain field writes of statements and returned money collections. */
+export const KASHEF_EL_TAHSEEL_MODEL = 'dq_delivery.money_collection_statement';
+export const RETURNED_MONEY_COLLECTION_MODEL = 'dq_delivery.returned_money_collection';
 /** The server model of the plain field writes of runsheets. */
 export const RUNSHEET_MODEL = 'dq_delivery.runsheet';
 
@@ -50,6 +53,26 @@ export const COLLECTION_SLICES = {
     stateToastHeader: 'COLLECTIONS',
     statusToastHeader: 'COLLECTION',
   } satisfies CollectionSliceRow<'AGENT_RETURNED_COLLECTION', AgentReturnedCollectionPaymentPayload>,
+  kashefElTahseel: {
+    key: 'kashefElTahseel',
+    name: 'KASHEF_EL_TAHSEEL',
+    load: 'loadKashefElTahseel',
+    changeState: (api, id, state) => api.changeKashefElTahseelState(id, state),
+    updateDriver: (api, values) => api.kashefElTahseelUpdateDriver(values),
+    updateStatus: (api, values, id) => api.updateStatus(KASHEF_EL_TAHSEEL_MODEL, values, id),
+    stateToastHeader: 'COLLECTION',
+    statusToastHeader: 'COLLECTION',
+  } satisfies CollectionSliceRow<'KASHEF_EL_TAHSEEL', never>,
+  returnedMoneyCollection: {
+    key: 'returnedMoneyCollection',
+    name: 'RETURNED_MONEY_COLLECTION',
+    load: 'loadReturnedMoneyCollection',
+    changeState: (api, id, state) => api.changeReturnedMoneyCollectionState(id, state),
+    updateDriver: (api, values) => api.returnedMoneyCollectionUpdateDriver(values),
+    updateStatus: (api, values, id) => api.updateStatus(RETURNED_MONEY_COLLECTION_MODEL, values, id),
+    stateToastHeader: 'COLLECTION',
+    statusToastHeader: 'COLLECTION',
+  } satisfies CollectionSliceRow<'RETURNED_MONEY_COLLECTION', never>,
   runsheet: {
     key: 'runsheet',
     name: 'RUNSHEET',

@@ -148,6 +148,13 @@ export interface AddDriverPayload {
 export interface OrderIdsLoadPayload {
   limit: number;
   orderIds: number[];
+  /** The window start: 0 (or none) loads the first page anew, more appends the next one. */
+  offset?: number;
+}
+/** The orders of a collection or pickup request, with the ids and window they answer. */
+export interface OrderIdsListPayload extends OrderListPayload {
+  orderIds?: number[];
+  offset?: number;
 }
 export interface RouteOrdersLoadPayload {
   limit: number;
@@ -201,7 +208,7 @@ export class LoadCollectionOrdersHttp implements Action {
 }
 export class LoadCollectionOrdersHttpSuccess implements Action {
   readonly type = OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP_SUCCESS;
-  constructor(public payload: OrderListPayload) {}
+  constructor(public payload: OrderIdsListPayload) {}
 }
 export class LoadCollectionOrdersHttpFail implements Action {
   readonly type = OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP_FAIL;
@@ -213,7 +220,7 @@ export class LoadPickupRequestOrdersHttp implements Action {
 }
 export class LoadPickupRequestOrdersHttpSuccess implements Action {
   readonly type = OrderActionsType.LOAD_PICKUP_REQUEST_ORDERS_HTTP_SUCCESS;
-  constructor(public payload: OrderListPayload) {}
+  constructor(public payload: OrderIdsListPayload) {}
 }
 export class LoadPickupRequestOrdersHttpFail implements Action {
   readonly type = OrderActionsType.LOAD_PICKUP_REQUEST_ORDERS_HTTP_FAIL;

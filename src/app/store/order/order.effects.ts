@@ -101,29 +101,33 @@ export class OrderEffects {
 
   updateSearch$ = searchChangeEffect(this.actions$, T.UPDATE_SEARCH, () => new order.LoadHttp({}));
 
-  loadCollectionOrdersHttp$ = callEffect<order.OrderIdsLoadPayload, Order[]>({
+  loadCollectionOrdersHttp$ = callEffect<order.OrderIdsLoadPayload, { records: Order[]; offset: number }>({
     actions$: this.actions$,
     type: T.LOAD_COLLECTION_ORDERS_HTTP,
     call: (payload) =>
       this.slice().pipe(
-        mergeMap((state) => this.api.loadCollectionOrders(state.offset, payload.limit, payload.orderIds)),
-        map((reply) => recordsOf(reply)),
+        mergeMap((state) =>
+          this.api
+            .loadCollectionOrders(state.collectionOrdersOffset, payload.limit, payload.orderIds)
+            .pipe(map((reply) => ({ records: recordsOf(reply), offset: state.collectionOrdersOffset }))),
+        ),
       ),
-    done: (records) => new order.LoadCollectionOrdersHttpSuccess({ records }),
+    done: (reply, payload) => new order.LoadCollectionOrdersHttpSuccess({ ...reply, orderIds: payload.orderIds }),
     fail: (failure) => new order.LoadCollectionOrdersHttpFail(failure),
   });
 
-  loadPickupRequestOrdersHttp$ = callEffect<order.OrderIdsLoadPayload, Order[]>({
+  loadPickupRequestOrdersHttp$ = callEffect<order.OrderIdsLoadPayload, { records: Order[]; offset: number }>({
     actions$: this.actions$,
     type: T.LOAD_PICKUP_REQUEST_ORDERS_HTTP,
     call: (payload) =>
       this.slice().pipe(
         mergeMap((state) =>
-          this.api.loadPickupRequestOrders(state.pickupRequestOrdersOffset, payload.limit, payload.orderIds),
+          this.api
+            .loadPickupRequestOrders(state.pickupRequestOrdersOffset, payload.limit, payload.orderIds)
+            .pipe(map((reply) => ({ records: recordsOf(reply), offset: state.pickupRequestOrdersOffset }))),
         ),
-        map((reply) => recordsOf(reply)),
       ),
-    done: (records) => new order.LoadPickupRequestOrdersHttpSuccess({ records }),
+    done: (reply, payload) => new order.LoadPickupRequestOrdersHttpSuccess({ ...reply, orderIds: payload.orderIds }),
     fail: (failure) => new order.LoadPickupRequestOrdersHttpFail(failure),
   });
 

@@ -12,7 +12,15 @@ const search: SearchDomain = [['state', '=', 'in_progress']];
 
 function stage(slice: Partial<OrderState> = {}, uid: number | null = 7) {
   return setUpEffects(OrderEffects, {
-    order: { ...initialOrderState, offset: 10, limit: 25, search, pickupRequestOrdersOffset: 3, ...slice },
+    order: {
+      ...initialOrderState,
+      offset: 10,
+      limit: 25,
+      search,
+      pickupRequestOrdersOffset: 3,
+      collectionOrdersOffset: 4,
+      ...slice,
+    },
     'app-settings': { ...initialAppSettingsState, userContext: uid === null ? undefined : { uid } },
   });
 }
@@ -101,18 +109,26 @@ describe('order loads', () => {
 
   it.each<{ case: string; action: Action; op: string; args: unknown[]; success: Action }>([
     {
-      case: 'collection orders use the list offset',
+      case: 'collection orders use their own offset',
       action: new order.LoadCollectionOrdersHttp({ limit: 50, orderIds: [1, 2] }),
       op: 'loadCollectionOrders',
-      args: [10, 50, [1, 2]],
-      success: new order.LoadCollectionOrdersHttpSuccess({ records: [{ id: 1 }] as never }),
+      args: [4, 50, [1, 2]],
+      success: new order.LoadCollectionOrdersHttpSuccess({
+        records: [{ id: 1 }] as never,
+        offset: 4,
+        orderIds: [1, 2],
+      }),
     },
     {
       case: 'pickup-request orders use their own offset',
       action: new order.LoadPickupRequestOrdersHttp({ limit: 50, orderIds: [4] }),
       op: 'loadPickupRequestOrders',
       args: [3, 50, [4]],
-      success: new order.LoadPickupRequestOrdersHttpSuccess({ records: [{ id: 1 }] as never }),
+      success: new order.LoadPickupRequestOrdersHttpSuccess({
+        records: [{ id: 1 }] as never,
+        offset: 3,
+        orderIds: [4],
+      }),
     },
     {
       case: 'route orders send only the payload',

@@ -1,7 +1,7 @@
 import { Action } from '@ngrx/store';
 
 import { DimensionalWeightLine, Order, OrderHistoryEntry, OrderTrackingResult } from '../../models/order';
-import { refreshListed, replaceList } from '../list-slice/list-fold';
+import { appendPage, refreshListed, replaceList } from '../list-slice/list-fold';
 import { LoadSuccessPayload, PollSuccessPayload } from '../list-slice/list-slice.payloads';
 import { ListSliceActionTypes, reduceListSlice } from '../list-slice/list-slice.reducer';
 import { ListSliceState, initialListSliceState } from '../list-slice/list-slice.state';
@@ -29,6 +29,12 @@ export interface AssignmentOutcome {
 export interface OrderState extends ListSliceState<Order> {
   /** The window start of the pickup-request orders load. */
   pickupRequestOrdersOffset: number;
+  /** The window start of the collection orders load. */
+  collectionOrdersOffset: number;
+  /** The order ids the last collection-orders load asked for: replies for others are dropped. */
+  collectionOrdersIds: readonly number[] | null;
+  /** The order ids the last pickup-request-orders load asked for. */
+  pickupRequestOrdersIds: readonly number[] | null;
   /** The orders of the collection last opened. */
   collectionOrders: readonly Order[];
   /** The orders of the pickup request last opened. */
@@ -56,6 +62,9 @@ export interface OrderState extends ListSliceState<Order> {
 export const initialOrderState: OrderState = {
   ...initialListSliceState<Order>(20),
   pickupRequestOrdersOffset: 0,
+  collectionOrdersOffset: 0,
+  collectionOrdersIds: null,
+  pickupRequestOrdersIds: null,
   collectionOrders: [],
   pickupRequestOrders: [],
   routeOrders: [],
@@ -109,6 +118,35 @@ function replaceSecondary(state: OrderState, list: OrderSecondaryList, records: 
   return loadingOf({ ...state, [list]: replaceList(state[list], listOf(records)) }, list, false);
 }
 
+function windowOf(payload: unknown): { offset: number; orderIds: number[] } {
+  const { offset, orderIds } = (payload ?? {}) as { offset?: unknown; orderIds?: unknown };
+  return {
+    offset: Number.isInteger(offset) && (offset as number) > 0 ? (offset as number) : 0,
+    orderIds: Array.isArray(orderIds) ? orderIds : [],
+  };
+}
+
+const sameIds = (a: readonly number[] | null | undefined, b: readonly number[] | null | undefined) =>
+  String(a) === String(b) && !!a && !!b;
+
+/**
+ * The orders of a collection or pickup request: a reply for other ids than the last asked is
+ * dropped; the first window replaces the list, a later one appends.
+ */
+function foldIdsList(
+  state: OrderState,
+  list: 'collectionOrders' | 'pickupRequestOrders',
+  asked: readonly number[] | null,
+  reply: { records?: unknown; orderIds?: number[]; offset?: number } | undefined,
+): OrderState {
+  if (reply?.orderIds && !sameIds(reply.orderIds, asked)) {
+    return state;
+  }
+  const records = listOf(reply?.records);
+  const folded = reply?.offset ? appendPage(state[list], records) : replaceList(state[list], records);
+  return loadingOf({ ...state, [list]: folded }, list, false);
+}
+
 /** The new driver on every listed copy of the order. */
 function withDriver(state: OrderState, change: UpdateDriverPayload): OrderState {
   const { order_id, user_id, user_name } = change ?? ({} as UpdateDriverPayload);
@@ -142,17 +180,32 @@ export function orderReducer(state: OrderState = initialOrderState, action: Acti
     case OrderActionsType.LOAD_FROM_POLLING_HTTP_SUCCESS:
       return refreshSecondary(next, listOf((typed.payload as PollSuccessPayload<Order>)?.records));
 
-    case OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP:
+    case OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP: {
+      const { offset, orderIds } = windowOf(typed.payload);
+      // Another collection's orders do not stand in the list while this one's load.
+      const kept = sameIds(orderIds, next.collectionOrdersIds) ? next.collectionOrders : [];
+      next = { ...next, collectionOrdersOffset: offset, collectionOrdersIds: orderIds, collectionOrders: kept };
       return loadingOf(next, 'collectionOrders', true);
+    }
     case OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP_SUCCESS:
-      return replaceSecondary(next, 'collectionOrders', typed.payload?.records);
+      return foldIdsList(next, 'collectionOrders', next.collectionOrdersIds, typed.payload);
     case OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP_FAIL:
       return loadingOf(next, 'collectionOrders', false);
 
-    case OrderActionsType.LOAD_PICKUP_REQUEST_ORDERS_HTTP:
+    case OrderActionsType.LOAD_PICKUP_REQUEST_ORDERS_HTTP: {
+      const { offset, orderIds } = windowOf(typed.payload);
+      // Another collection's orders do not stand in the list while this one's load.
+      const kept = sameIds(orderIds, next.pickupRequestOrdersIds) ? next.pickupRequestOrders : [];
+      next = {
+        ...next,
+        pickupRequestOrdersOffset: offset,
+        pickupRequestOrdersIds: orderIds,
+        pickupRequestOrders: kept,
+      };
       return loadingOf(next, 'pickupRequestOrders', true);
+    }
     case OrderActionsType.LOAD_PICKUP_REQUEST_ORDERS_HTTP_SUCCESS:
-      return replaceSecondary(next, 'pickupRequestOrders', typed.payload?.records);
+      return foldIdsList(next, 'pickupRequestOrders', next.pickupRequestOrdersIds, typed.payload);
     case OrderActionsType.LOAD_PICKUP_REQUEST_ORDERS_HTTP_FAIL:
       return loadingOf(next, 'pickupRequestOrders', false);
 

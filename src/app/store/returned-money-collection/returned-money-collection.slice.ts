@@ -1,16 +1,20 @@
-import { Collection } from '../../models/collection';
-import { makeLookupSlice } from '../list-slice/lookup-slice';
-import { LOOKUP_SLICES } from '../list-slice/lookup-table';
+import { makeCollectionSlice } from '../list-slice/collection-slice';
+import { COLLECTION_SLICES } from '../list-slice/collection-table';
+import { reloadPayload } from '../list-slice/write-payloads';
+import { LoadHttp as LoadOrdersHttp } from '../order/order.actions';
 
-/** The returned money collections. */
-const slice = makeLookupSlice<Collection>(LOOKUP_SLICES.returnedMoneyCollection);
+/** The returned money collections: the page list, a second list and the group-by view's list. */
+const slice = makeCollectionSlice(
+  COLLECTION_SLICES.returnedMoneyCollection,
+  (id) => new LoadOrdersHttp(reloadPayload([id])),
+);
 
 export type ReturnedMoneyCollectionState = typeof slice.initialState;
 export const ReturnedMoneyCollectionActionsType = slice.types;
-export const { LoadHttp, LoadHttpSuccess, LoadHttpFail, UpdateSearch } = slice.actions;
 export const returnedMoneyCollectionFeatureKey = slice.row.key;
 export const initialReturnedMoneyCollectionState = slice.initialState;
 export const returnedMoneyCollectionReducer = slice.reducer;
 export const ReturnedMoneyCollectionEffects = slice.Effects;
-export const selectReturnedMoneyCollectionState = slice.selectors.selectState;
-export const selectReturnedMoneyCollectionRecords = slice.selectors.selectRecords;
+export const returnedMoneyCollectionSelectors = slice.selectors;
+/** Every action class of the slice, for the collection kinds' registry. */
+export const returnedMoneyCollectionActions = slice.actions;

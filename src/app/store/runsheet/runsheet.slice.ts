@@ -40,3 +40,6 @@ export const selectRunsheetState = slice.selectors.selectState;
 export const selectRunsheetRecords = slice.selectors.selectRecords;
 export const selectRunsheetSecondList = slice.selectors.selectSecondList;
 export const selectRunsheetSecondListLoading = slice.selectors.selectSecondListLoading;
+export const runsheetSelectors = slice.selectors;
+/** Every action class of the slice, for the collection kinds' registry. */
+export const runsheetActions = slice.actions;

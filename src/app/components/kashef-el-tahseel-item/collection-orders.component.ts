@@ -1,0 +1,118 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Actions, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { first } from 'rxjs/operators';
+
+import { ClientConfiguration } from '../../models/client-configuration';
+import { Collection } from '../../models/collection';
+import { StatusAction } from '../../models/status-action';
+import { Status } from '../../models/status';
+import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
+import { LoadCollectionOrdersHttp, OrderActionsType } from '../../store/order/order.actions';
+import { selectCollectionOrders, selectCollectionOrdersLoading } from '../../store/order/order.selectors';
+import { backIconFor } from '../change-password/back-icon';
+import { Currency } from '../order-item/card-inputs';
+
+/** What the collection card hands the dialog of its orders. */
+export interface CollectionOrdersInputs {
+  collection: Collection;
+  user_role_name: string;
+  user_role_id: number | undefined;
+  current_user_id: number | undefined;
+  lang: string;
+  currency: Currency | null;
+  statuses: readonly Status[];
+  statusActions: readonly StatusAction[];
+  clientConfigurations: readonly ClientConfiguration[];
+  isBlockDeliveryFee: boolean;
+}
+
+export const COLLECTION_ORDERS_PAGE = 20;
+
+/** The orders of one collection, a page at a time, each on the order-in-collection card. */
+@Component({
+  selector: 'app-collection-orders',
+  templateUrl: './collection-orders.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class CollectionOrdersComponent implements OnInit, CollectionOrdersInputs {
+  private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
+  private readonly modals = inject(ModalController);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  collection: Collection = { id: 0 };
+  user_role_name = '';
+  user_role_id: number | undefined;
+  current_user_id: number | undefined;
+  lang = '';
+  currency: Currency | null = null;
+  statuses: readonly Status[] = [];
+  statusActions: readonly StatusAction[] = [];
+  clientConfigurations: readonly ClientConfiguration[] = [];
+  isBlockDeliveryFee = false;
+
+  readonly orders$ = this.store.select(selectCollectionOrders);
+  readonly loading$ = this.store.select(selectCollectionOrdersLoading);
+  failed = false;
+  private orderIds: number[] = [];
+
+  get backIcon(): string {
+    return backIconFor(this.lang || document.documentElement.lang);
+  }
+
+  get title(): string {
+    return typeof this.collection.sequence === 'string' ? this.collection.sequence : '';
+  }
+
+  ngOnInit(): void {
+    this.orderIds = Array.isArray(this.collection.order_ids) ? [...this.collection.order_ids] : [];
+    this.actions$
+      .pipe(ofType(OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP_FAIL), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.failed = true;
+        this.changes.markForCheck();
+      });
+    this.load(0);
+  }
+
+  /** The whole list holds every order once as many as the collection has arrived. */
+  allLoaded(count: number): boolean {
+    return count >= this.orderIds.length;
+  }
+
+  retry(): void {
+    this.orders$.pipe(first()).subscribe((orders) => this.load(orders.length));
+  }
+
+  loadData(event: Event): void {
+    this.orders$.pipe(first()).subscribe((orders) => {
+      if (this.allLoaded(orders.length)) {
+        completeEvent(event as CompletableEvent);
+        return;
+      }
+      this.load(orders.length);
+      completeWhenLoaded(event as CompletableEvent, this.loading$)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe();
+    });
+  }
+
+  close(): Promise<boolean> {
+    return this.modals.dismiss();
+  }
+
+  private load(offset: number): void {
+    this.failed = false;
+    if (this.orderIds.length === 0) {
+      return;
+    }
+    this.store.dispatch(
+      new LoadCollectionOrdersHttp({ limit: COLLECTION_ORDERS_PAGE, orderIds: this.orderIds, offset }),
+    );
+  }
+}

@@ -1,0 +1,383 @@
+import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Actions, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, EMPTY, Observable, Subject, combineLatest } from 'rxjs';
+import { catchError, debounceTime, distinctUntilChanged, first, map, switchMap } from 'rxjs/operators';
+
+import { GroupByCollectionViewComponent } from '../../components/group-by-collection-view/group-by-collection-view.component';
+import { GroupEntry, GroupList, groupListOf, isNoGroups } from '../../components/group-by-item/group-entry';
+import { ClientConfiguration } from '../../models/client-configuration';
+import { Collection } from '../../models/collection';
+import { CollectionKind, CollectionKindInfo, COLLECTION_KIND_INFO } from '../../models/collection-kinds';
+import { pairName } from '../../models/pair';
+import { SearchDomain } from '../../models/search-domain';
+import { StatusAction } from '../../models/status-action';
+import { Status } from '../../models/status';
+import { WorkflowButton } from '../../models/workflow-button';
+import { Currency } from '../../components/order-item/card-inputs';
+import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { BarcodeScannerService } from '../../services/platform/barcode-scanner.service';
+import { UtilityService } from '../../services/utility.service';
+import { OrderCardContext, OrderCardContextSource } from '../../shared/card-context/order-card-context';
+import { CategoryChange } from '../../shared/list-page/category-segment.component';
+import { chooseOne, chooseSearchField } from '../../shared/list-page/list-alerts';
+import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
+import { CategoryOption, GroupByOption, SearchFieldOption } from '../../shared/list-page/list-options';
+import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
+import { CollectionKindSlice, collectionKindSlice } from '../../store/collections/collection-registry';
+import {
+  ACTIVE_CATEGORY,
+  SEQUENCE_FIELD,
+  activeStates,
+  categoryDomain,
+  categoryLabel,
+  collectionCategories,
+  collectionGroupings,
+  collectionSearchFields,
+  kindWorkflows,
+  offeredGroupings,
+  preselectedGrouping,
+} from './collection-list-options';
+import { GroupRequest, latestGroups } from './group-replies';
+
+/** The page waits this long after the search text last changed before it searches. */
+export const COLLECTION_SEARCH_PAUSE_MS = 1000;
+/** The choice alerts open this long after the tap. */
+export const CHOICE_ALERT_DELAY_MS = 150;
+
+/**
+ * One of the five collection lists: categories, search, grouping, paging and a count, each
+ * record on the collection card. A page class names only its kind; the kind's slice holds the list.
+ */
+@Directive()
+export abstract class CollectionListPage implements OnInit {
+  protected readonly store = inject(Store);
+  private readonly api = inject(OdooApiService);
+  private readonly scanner = inject(BarcodeScannerService);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly utility = inject(UtilityService);
+  private readonly actions$ = inject(Actions);
+  protected readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly contextSource = inject(OrderCardContextSource);
+
+  /** The record kind of the page. */
+  abstract readonly collectionType: CollectionKind;
+
+  protected get info(): CollectionKindInfo {
+    return COLLECTION_KIND_INFO[this.collectionType];
+  }
+
+  protected get slice(): CollectionKindSlice {
+    return collectionKindSlice(this.collectionType)!;
+  }
+
+  user_role_name = '';
+  user_role_id: number | undefined;
+  current_user_id: number | undefined;
+  lang = '';
+  statuses: readonly Status[] = [];
+  statusActions: readonly StatusAction[] = [];
+  clientConfigurations: readonly ClientConfiguration[] = [];
+  currency: Currency | null = null;
+  isBlockDeliveryFee = false;
+  moneyCollectorStatus = '';
+  workflows: WorkflowButton[] = [];
+
+  readonly searchControl = new FormControl<string | null>('');
+  searchFields: SearchFieldOption[] = [];
+  searchForType: SearchFieldOption = SEQUENCE_FIELD;
+
+  selectedSegment = ACTIVE_CATEGORY;
+  segmentButtons: WorkflowButton[] = [];
+  categories: CategoryOption[] = collectionCategories([]);
+  segmentValue = 'ACTIVE';
+  collectionCount = 0;
+  currentSearchFilter: SearchDomain = [];
+
+  groupTypes: GroupByOption[] = [];
+  groupType = '';
+  groupByValue = '';
+  groupby = false;
+  groupByList: GroupList = [];
+  groupBySearch: GroupEntry | null = null;
+  showOrserList = false;
+
+  /** The last page load failed; cleared by the next success. */
+  loadFailed = false;
+
+  records$!: Observable<readonly Collection[]>;
+  isEmpty$!: Observable<boolean>;
+  complete$!: Observable<boolean>;
+  private loading$!: Observable<boolean>;
+  private readonly quietLoad$ = new BehaviorSubject(false);
+  isLoading$!: Observable<boolean>;
+  readonly context$: Observable<OrderCardContext> = this.contextSource.context$;
+
+  private searchText = '';
+  private activeStateNames: string[] = [];
+  private started = false;
+  private readonly counts$ = new Subject<SearchDomain>();
+  private readonly groupLoads$ = new Subject<GroupRequest>();
+
+  ngOnInit(): void {
+    const selectors = this.slice.selectors;
+    this.records$ = this.store.select(selectors.selectRecords);
+    this.isEmpty$ = this.store.select(selectors.selectIsEmpty);
+    this.complete$ = this.store.select(selectors.selectComplete);
+    this.loading$ = this.store.select(selectors.selectLoading);
+    this.isLoading$ = combineLatest([this.loading$, this.quietLoad$]).pipe(
+      map(([loading, quiet]) => loading && !quiet),
+      distinctUntilChanged(),
+    );
+    this.searchFields = collectionSearchFields(this.info);
+    this.groupTypes = collectionGroupings(this.info);
+    this.moneyCollectorStatus = this.info.statusType;
+
+    this.counts$
+      .pipe(
+        switchMap((search) => this.count(search).pipe(catchError(() => EMPTY))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((count) => {
+        this.collectionCount = count;
+        this.changes.markForCheck();
+      });
+    latestGroups(
+      this.groupLoads$,
+      ({ search, field }) => this.groups(search, field),
+      () => this.groupByValue,
+    )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((entries) => {
+        this.groupByList = groupListOf(entries);
+        this.groupby = true;
+        this.changes.markForCheck();
+      });
+    this.searchControl.valueChanges
+      .pipe(debounceTime(COLLECTION_SEARCH_PAUSE_MS), takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => {
+        this.searchText = text ?? '';
+        this.applySearch();
+      });
+    this.actions$
+      .pipe(
+        ofType(this.slice.types.LOAD_HTTP_FAIL, this.slice.types.LOAD_HTTP_SUCCESS),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((action) => {
+        this.loadFailed = action.type === this.slice.types.LOAD_HTTP_FAIL;
+        this.changes.markForCheck();
+      });
+    this.context$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((context) => this.adoptContext(context));
+  }
+
+  // ---------------------------------------------------------------- categories and search
+
+  segmentChanged(event: CategoryChange): void {
+    const value = event?.value;
+    if (typeof value !== 'string' || value === '') {
+      return;
+    }
+    this.selectedSegment = value;
+    this.segmentValue = categoryLabel(value, this.segmentButtons);
+    this.applySearch();
+  }
+
+  async searchFilter(): Promise<void> {
+    await this.utility.delay(CHOICE_ALERT_DELAY_MS);
+    const choice = await chooseSearchField(this.alerts, this.translate, this.searchFields, this.searchForType);
+    if (!choice) {
+      return;
+    }
+    this.searchForType = choice;
+    this.changes.markForCheck();
+    if (this.searchText.trim() !== '') {
+      this.applySearch();
+    }
+  }
+
+  /** A scanned (or typed) code is searched as a collection number. */
+  async barCodeAction(): Promise<void> {
+    const scanned = await this.scanner.scan();
+    if (!scanned.ok) {
+      return;
+    }
+    this.searchForType = SEQUENCE_FIELD;
+    this.searchControl.setValue(scanned.value.text);
+    this.changes.markForCheck();
+  }
+
+  // ---------------------------------------------------------------- grouping
+
+  async selectGroup(): Promise<void> {
+    await this.utility.delay(CHOICE_ALERT_DELAY_MS);
+    const offered = offeredGroupings(this.groupTypes, this.user_role_name);
+    const current = preselectedGrouping(this.groupTypes, offered, this.groupType);
+    const choice = await chooseOne(
+      this.alerts,
+      this.translate,
+      'GROUP_BY',
+      offered.map((option) => ({ labelKey: option.name, value: option })),
+      current,
+    );
+    if (!choice) {
+      return;
+    }
+    const entry = this.groupTypes.find((option) => option.value === choice.value) ?? choice;
+    this.groupType = entry.name;
+    this.groupByValue = entry.value;
+    this.groupBySearch = null;
+    this.showOrserList = false;
+    if (entry.value === 'state') {
+      this.groupByList = groupListOf(this.workflows.map((state) => ({ ...state })));
+      this.groupby = true;
+    } else {
+      this.groupLoads$.next({ search: this.currentSearchFilter, field: entry.value });
+    }
+    this.changes.markForCheck();
+  }
+
+  close(): void {
+    this.groupby = false;
+    this.groupByValue = '';
+    this.changes.markForCheck();
+    this.store.dispatch(new this.slice.actions.UpdateSearch(this.currentSearchFilter));
+  }
+
+  /** The tapped group's records, in the group-by view. */
+  async showCollections(entry: GroupEntry): Promise<void> {
+    const view = await this.modals.create({
+      component: GroupByCollectionViewComponent,
+      htmlAttributes: { 'aria-label': this.translate.instant(this.groupType || 'GROUP_BY') },
+      componentProps: {
+        groupByValue: this.groupByValue,
+        groupBySearch: entry,
+        statuses: this.statuses,
+        lang: this.lang,
+        currentSearchFilter: [...this.currentSearchFilter],
+        segmentValue: this.segmentValue,
+        groupType: this.groupType,
+        statusActions: this.statusActions,
+        collectionType: this.collectionType,
+      },
+    });
+    await view.present();
+  }
+
+  get showGroupList(): boolean {
+    return this.groupby && this.groupByList.length >= 1 && !isNoGroups(this.groupByList);
+  }
+
+  // ---------------------------------------------------------------- paging
+
+  loadData(event: Event): void {
+    this.store
+      .select(this.slice.selectors.selectNextOffset)
+      .pipe(first())
+      .subscribe((offset) => {
+        this.quietLoad$.next(true);
+        this.store.dispatch(new this.slice.actions.LoadHttp({ offset }));
+        this.endWhenLoaded(event);
+      });
+  }
+
+  doRefresh(event: Event): void {
+    this.quietLoad$.next(true);
+    this.store.dispatch(new this.slice.actions.LoadHttp({ offset: 0 }));
+    this.counts$.next(this.currentSearchFilter);
+    if (this.groupby && this.groupByValue && this.groupByValue !== 'state') {
+      this.groupLoads$.next({ search: this.currentSearchFilter, field: this.groupByValue });
+    }
+    this.endWhenLoaded(event);
+  }
+
+  retry(): void {
+    this.store.dispatch(new this.slice.actions.LoadHttp({ offset: 0 }));
+    this.counts$.next(this.currentSearchFilter);
+  }
+
+  // ---------------------------------------------------------------- plumbing
+
+  /** The count of the list's search; runsheets keep their own operation. */
+  private count(search: SearchDomain): Observable<number> {
+    return this.info.runsheetLayout
+      ? this.api.getRunsheetCount(search)
+      : this.api.getCollectionCount(this.collectionType, search);
+  }
+
+  private groups(search: SearchDomain, field: string): Observable<GroupEntry[]> {
+    if (this.info.runsheetLayout && field === this.info.driverField) {
+      return this.api.runsheetGroupByGetDriver(search).pipe(
+        map((rows) =>
+          rows.map((row): GroupEntry => ({
+            ...row,
+            __domain: Array.isArray(row.__domain) ? (row.__domain as SearchDomain) : undefined,
+            label: pairName(row.driver_id),
+            count: typeof row.driver_id_count === 'number' ? row.driver_id_count : undefined,
+          })),
+        ),
+      );
+    }
+    return this.api.collectionGroupBy(this.collectionType, search, field).pipe(map((rows) => rows as GroupEntry[]));
+  }
+
+  private adoptContext(context: OrderCardContext): void {
+    this.user_role_name = context.user_role_name;
+    this.user_role_id = context.user_role_id;
+    this.current_user_id = context.current_user_id;
+    this.lang = context.lang;
+    this.statuses = context.statuses;
+    this.statusActions = context.statusActions;
+    this.clientConfigurations = context.clientConfigurations;
+    this.currency = context.currency;
+    this.isBlockDeliveryFee = context.isBlockDeliveryFee;
+    this.workflows = kindWorkflows(context.statuses, this.info.statusType);
+    this.segmentButtons = this.workflows;
+    this.categories = collectionCategories(this.segmentButtons);
+    this.segmentValue = categoryLabel(this.selectedSegment, this.segmentButtons);
+    const active = activeStates(context.statuses, this.info.statusType);
+    const activeChanged = active.join() !== this.activeStateNames.join();
+    this.activeStateNames = active;
+    if (context.statuses.length > 0 && (!this.started || activeChanged)) {
+      this.started = true;
+      this.applySearch();
+    }
+    this.changes.markForCheck();
+  }
+
+  /** The category and the typed search become the list's search. */
+  private applySearch(): void {
+    if (!this.started) {
+      return;
+    }
+    this.currentSearchFilter = allOf(
+      categoryDomain(this.selectedSegment, this.activeStateNames),
+      textSearchDomain(this.searchForType, this.searchText),
+    );
+    this.store.dispatch(new this.slice.actions.UpdateSearch(this.currentSearchFilter));
+    this.counts$.next(this.currentSearchFilter);
+    if (this.groupby && this.groupByValue && this.groupByValue !== 'state') {
+      this.groupLoads$.next({ search: this.currentSearchFilter, field: this.groupByValue });
+    }
+    this.changes.markForCheck();
+  }
+
+  private endWhenLoaded(event: Event): void {
+    completeWhenLoaded(event as CompletableEvent, this.loading$)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        complete: () => {
+          this.quietLoad$.next(false);
+          completeEvent(event as CompletableEvent);
+        },
+      });
+  }
+}
