@@ -1,4 +1,6 @@
-import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+
+import { loadModalController } from '../../services/overlays/lazy-overlay-controllers';
 
 /** Opens the confirmation of a new order. The dialog and the modal component load on first use. */
 @Injectable({ providedIn: 'root' })
@@ -6,17 +8,14 @@ export class AddOrderSuccessDialog {
   private readonly injector = inject(EnvironmentInjector);
 
   open(orderId: number): void {
-    Promise.all([import('../../services/overlays/named-modal-controller'), import('./add-order-success.component')])
-      .then(([modals, dialog]) =>
-        // The root provides no modal controller (it lives with the lazily loaded screens).
-        createEnvironmentInjector([modals.ModalController], this.injector)
-          .get(modals.ModalController)
-          .create({
-            component: dialog.AddOrderSuccessComponent,
-            componentProps: { orderId },
-            breakpoints: [0, 0.5],
-            initialBreakpoint: 0.5,
-          }),
+    Promise.all([loadModalController(this.injector), import('./add-order-success.component')])
+      .then(([controller, dialog]) =>
+        controller.create({
+          component: dialog.AddOrderSuccessComponent,
+          componentProps: { orderId },
+          breakpoints: [0, 0.5],
+          initialBreakpoint: 0.5,
+        }),
       )
       .then((modal) => modal.present())
       .catch(() => undefined);

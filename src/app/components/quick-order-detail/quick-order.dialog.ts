@@ -1,6 +1,7 @@
-import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 
 import { Order } from '../../models/order';
+import { loadModalController } from '../../services/overlays/lazy-overlay-controllers';
 
 /** Opens the quick order form. The form and the modal controller load on first use. */
 @Injectable({ providedIn: 'root' })
@@ -10,12 +11,10 @@ export class QuickOrderDialog {
   /** Resolves when the form has closed (or could not open). */
   async open(order?: Order): Promise<void> {
     try {
-      const [modals, form] = await Promise.all([
-        import('../../services/overlays/named-modal-controller'),
+      const [controller, form] = await Promise.all([
+        loadModalController(this.injector),
         import('./quick-order-detail.component'),
       ]);
-      // The root provides no modal controller (it lives with the lazily loaded screens).
-      const controller = createEnvironmentInjector([modals.ModalController], this.injector).get(modals.ModalController);
       const modal = await controller.create({
         component: form.QuickOrderDetailComponent,
         componentProps: order ? { order } : {},

@@ -7,8 +7,14 @@
  * Returns the function that stops it.
  */
 export function nameDialogsByTheirTitle(doc: Document): () => void {
+  // Named as it starts to show, before its entrance animation ends; again once shown, in case
+  // the title came late.
+  doc.addEventListener('ionModalWillPresent', onPresent);
   doc.addEventListener('ionModalDidPresent', onPresent);
-  return () => doc.removeEventListener('ionModalDidPresent', onPresent);
+  return () => {
+    doc.removeEventListener('ionModalWillPresent', onPresent);
+    doc.removeEventListener('ionModalDidPresent', onPresent);
+  };
 }
 
 function onPresent(event: Event): void {

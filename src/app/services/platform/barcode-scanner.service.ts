@@ -1,9 +1,10 @@
-import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { BarcodeFormat, BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 
+import { loadModalController } from '../overlays/lazy-overlay-controllers';
 import { ScanFormats } from './barcode-decoder';
 import { PlatformFailure, PlatformResult, failed, onPhone, pluginErrorMessage, succeeded } from './platform-result';
 
@@ -135,10 +136,7 @@ export class DeviceBarcodeScanner extends BarcodeScannerService {
   }
 
   private modalController(): Promise<ModalController> {
-    // The root provides no modal controller (it lives with the lazily loaded screens).
-    this.modals ??= import('../overlays/named-modal-controller').then((m) =>
-      createEnvironmentInjector([m.ModalController], this.injector).get(m.ModalController),
-    );
+    this.modals ??= loadModalController(this.injector);
     return this.modals;
   }
 }
