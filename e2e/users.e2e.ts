@@ -93,6 +93,32 @@ test.describe('users page', () => {
     await expect(form(page)).toHaveCount(0);
   });
 
+  test('a slow answer for a segment left behind does not replace the list of the segment chosen since', async ({
+    page,
+    standIn,
+  }) => {
+    await signInAs(page, accounts.manager, { path: '/tabs/users', lang: 'en' });
+    await expect(card(page, 11)).toBeVisible();
+
+    const isDriversLoad = (url: string, body: string | null) =>
+      url.includes('dq_delivery.user/search_read') && (body ?? '').includes('dq_delivery.role_driver');
+    const driversSent = page.waitForRequest((r) => isDriversLoad(r.url(), r.postData()));
+    const driversAnswered = page.waitForResponse((r) => isDriversLoad(r.url(), r.request().postData()));
+    await standIn.control('latency', { ms: 1500 });
+    await segment(page, 'Drivers').click();
+    await driversSent;
+    await standIn.control('latency', { ms: 0 });
+    await segment(page, 'Businesses').click();
+    await expect(card(page, 8)).toContainText('Petra Gadgets');
+
+    await (await driversAnswered).finished();
+    // Let the app handle the late answer and draw.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await expect(card(page, 6)).toHaveCount(0);
+    await expect(card(page, 8)).toBeVisible();
+    await expect(card(page, 11)).toBeVisible();
+  });
+
   test('a driver opening the users page lands on the dashboard', async ({ page }) => {
     await signInAs(page, accounts.driver2, { path: '/tabs/users', lang: 'en' });
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
