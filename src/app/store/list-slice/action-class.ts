@@ -1,5 +1,7 @@
 import { Action } from '@ngrx/store';
 
+import { FailedLoadRequest } from './list-slice.payloads';
+
 /**
  * The action-type list of a slice: each member's value is the member itself behind the slice's
  * key ("[area] LOAD_HTTP"), so that types never collide between slices.
@@ -22,5 +24,20 @@ export function optionalPayloadClass<P extends object>(type: string) {
     constructor(payload: P = {} as P) {
       super(payload);
     }
+  };
+}
+
+/**
+ * The fail action of a load: the failure is the payload (as every fail action has it, so the
+ * session check reads it), and what the load asked for rides beside it, for the retry and for
+ * telling an older search's failure apart.
+ */
+export function loadFailClass(type: string) {
+  return class implements Action {
+    readonly type = type;
+    constructor(
+      public payload: unknown,
+      public request?: FailedLoadRequest,
+    ) {}
   };
 }

@@ -2,7 +2,7 @@ import { Action } from '@ngrx/store';
 
 import { RouteStop } from '../../models/route-stop';
 import { SearchDomain } from '../../models/search-domain';
-import { LoadPayload, LoadSuccessPayload } from '../list-slice/list-slice.payloads';
+import { FailedLoadRequest, LoadPayload, LoadSuccessPayload } from '../list-slice/list-slice.payloads';
 
 export enum RouteActionsType {
   LOAD_HTTP = '[route] LOAD_HTTP',
@@ -33,7 +33,10 @@ export class LoadHttpSuccess implements Action {
 }
 export class LoadHttpFail implements Action {
   readonly type = RouteActionsType.LOAD_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(
+    public payload: unknown,
+    public request?: FailedLoadRequest,
+  ) {}
 }
 export class UpdateSearch implements Action {
   readonly type = RouteActionsType.UPDATE_SEARCH;

@@ -48,7 +48,7 @@ export class RouteEffects {
     rules: { window: 'page' },
     load: (uid, offset, ids, limit, search) => this.api.loadRouteStops(uid, offset, ids, limit, search),
     success: (payload) => new LoadHttpSuccess(payload),
-    fail: (failure) => new LoadHttpFail(failure),
+    fail: (failure, request) => new LoadHttpFail(failure, request),
   });
 
   updateSearch$ = searchChangeEffect(this.actions$, RouteActionsType.UPDATE_SEARCH, () => new LoadHttp({}));
