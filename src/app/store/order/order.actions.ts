@@ -12,7 +12,13 @@ import {
 } from '../../models/order';
 import { SearchDomain } from '../../models/search-domain';
 import { CollectedFields } from '../../services/odoo-api/collected-fields';
-import { LoadPayload, LoadSuccessPayload, PollPayload, PollSuccessPayload } from '../list-slice/list-slice.payloads';
+import {
+  FailedLoadRequest,
+  LoadPayload,
+  LoadSuccessPayload,
+  PollPayload,
+  PollSuccessPayload,
+} from '../list-slice/list-slice.payloads';
 import { SignaturePayload, StatusWritePayload } from '../list-slice/write-payloads';
 
 export enum OrderActionsType {
@@ -184,7 +190,10 @@ export class LoadHttpSuccess implements Action {
 }
 export class LoadHttpFail implements Action {
   readonly type = OrderActionsType.LOAD_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(
+    public payload: unknown,
+    public request?: FailedLoadRequest,
+  ) {}
 }
 export class LoadFromPollingHttp implements Action {
   readonly type = OrderActionsType.LOAD_FROM_POLLING_HTTP;
