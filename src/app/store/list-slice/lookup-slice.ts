@@ -92,11 +92,11 @@ export function makeLookupSlice<T extends Identified, R extends LookupSliceRow =
   );
 
   // Not decorated: the injector builds a class without constructor arguments by itself, and
-  // `inject` works in its field initialisers.
+  // `inject` works in its field initialisers. A slice with more effects extends it.
   class Effects {
-    private readonly actions$ = inject(Actions);
-    private readonly store = inject(Store);
-    private readonly api = inject(OdooApiService);
+    protected readonly actions$ = inject(Actions);
+    protected readonly store = inject(Store);
+    protected readonly api = inject(OdooApiService);
     private readonly load: PagedLoad<T> = (...args) => (this.api[row.load] as unknown as PagedLoad<T>)(...args);
 
     loadHttp$ = pageLoadEffect<T>({
