@@ -4,6 +4,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ListPageModule } from '../shared/list-page/list-page.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { ValidationModule } from '../shared/validation/validation.module';
+import { BarcodeListModule } from './barcode-list/barcode-list.module';
 import { AddOrderSuccessComponent } from './add-order-success/add-order-success.component';
 import { ChangePasswordComponent } from './change-password/change-password.component';
 import { CHAT_ICONS } from './chat-item/chat-icons';
@@ -117,8 +118,9 @@ const components: NgModule['declarations'] = [
     ValidationModule,
     LanguageControlModule,
     OrderFormKitModule,
+    BarcodeListModule,
   ],
-  exports: [components, LanguageControlModule, OrderFormKitModule],
+  exports: [components, LanguageControlModule, OrderFormKitModule, BarcodeListModule],
 })
 export class ComponentsModule {
   constructor() {
