@@ -150,11 +150,12 @@ test.describe('order card', () => {
     }
     const dialog = page.locator('app-action-alert');
     await expect(dialog).toBeVisible();
-    await expect(dialog.locator('ion-title')).toHaveText('SMS');
+    await expect(page.getByRole('dialog', { name: 'SMS' })).toBeVisible();
     // The sender's own number, the one the phone row shows when there is no pickup point.
     const senderNumber = (await card.locator('.sender-phone').innerText()).trim();
     await expect(dialog.locator('ion-button.number').first()).toHaveText(senderNumber);
-    await dialog.locator('.close').click();
+    // A panel without a title bar: a tap on its backdrop closes it.
+    await page.locator('ion-modal.action-alert-panel ion-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(dialog).toBeHidden();
   });
 

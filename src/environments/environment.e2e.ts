@@ -10,8 +10,8 @@ export const environment: BuildSettings = {
   url: '',
   makerSiteUrl: 'https://vandrel.example',
   companyDirectoryUrl: 'https://vandrel.example/dq_delivery/company_directory',
-  whatsappBaseUrl: 'https://wa.me',
-  mapSearchUrl: 'https://www.google.com/maps/search/?api=1&query=',
-  mapNavigationUrl: 'https://www.google.com/maps/dir/?api=1&destination=',
+  messengerBaseUrl: 'https://wa.me',
+  mapSearchBaseUrl: 'https://www.google.com',
+  navigationBaseUrl: 'https://waze.com',
   requestTimeoutMs: 8000,
 };

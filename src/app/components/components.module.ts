@@ -45,7 +45,6 @@ import { OrderViewDetailComponent } from './order-view-detail/order-view-detail.
 import { SignatureModalComponent } from './signature-modal/signature-modal.component';
 import { SignaturePadComponent } from './signature-pad/signature-pad.component';
 import { StatusActionComponent } from './status-action/status-action.component';
-import { TimerAlertComponent } from './timer-alert/timer-alert.component';
 import { GroupByItemComponent } from './group-by-item/group-by-item.component';
 import { GroupListComponent } from './group-by-item/group-list.component';
 import { RouteDetailComponent } from './route-detail/route-detail.component';
@@ -96,7 +95,6 @@ const components: NgModule['declarations'] = [
   OrderFinancialSectionComponent,
   OrderParcelSectionComponent,
   OrderInternationalSectionComponent,
-  TimerAlertComponent,
   ContactUsComponent,
   PolicyAndAgreamentComponent,
   ForgotPasswordComponent,
