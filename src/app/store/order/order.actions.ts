@@ -13,6 +13,7 @@ import {
 import { SearchDomain } from '../../models/search-domain';
 import { LoadPayload, LoadSuccessPayload, PollPayload, PollSuccessPayload } from '../list-slice/list-slice.payloads';
 import { SignaturePayload, StatusWritePayload } from '../list-slice/write-payloads';
+import { WriteFailure, WriteSuccess } from '../list-slice/write-outcome';
 
 export enum OrderActionsType {
   LOAD_HTTP = '[order] LOAD_HTTP',
@@ -61,6 +62,7 @@ export enum OrderActionsType {
   UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP = '[order] UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP',
   UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL = '[order] UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL',
   UPDATE_STATUS_HTTP = '[order] UPDATE_STATUS_HTTP',
+  WRITE_HTTP_SUCCESS = '[order] WRITE_HTTP_SUCCESS',
   UPDATE_STATUS_HTTP_FAIL = '[order] UPDATE_STATUS_HTTP_FAIL',
 
   UPDATE_DRIVER_HTTP = '[order] UPDATE_DRIVER_HTTP',
@@ -290,7 +292,7 @@ export class UpdateWorkFlowStatusHttp implements Action {
 /** The failure of the plain workflow change and of the stuck report. */
 export class UpdateWorkFlowStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowStuckStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_STUCK_STATUS_HTTP;
@@ -302,7 +304,7 @@ export class UpdateWorkFlowRescheduleStatusHttp implements Action {
 }
 export class UpdateWorkFlowRescheduleStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RESCHEDULE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowPaymentTypeStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_PAYMENT_TYPE_STATUS_HTTP;
@@ -310,7 +312,7 @@ export class UpdateWorkFlowPaymentTypeStatusHttp implements Action {
 }
 export class UpdateWorkFlowPaymentTypeStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_PAYMENT_TYPE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowStuckAndPaymentTypeStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP;
@@ -318,7 +320,7 @@ export class UpdateWorkFlowStuckAndPaymentTypeStatusHttp implements Action {
 }
 export class UpdateWorkFlowStuckAndPaymentTypeStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowReturnedServiceStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_STATUS_HTTP;
@@ -326,7 +328,7 @@ export class UpdateWorkFlowReturnedServiceStatusHttp implements Action {
 }
 export class UpdateWorkFlowReturnedServiceStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_PAYMENT_TYPE_STATUS_HTTP;
@@ -334,7 +336,7 @@ export class UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttp implements Ac
 }
 export class UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowReturnedServiceAndStuckStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_STATUS_HTTP;
@@ -342,7 +344,7 @@ export class UpdateWorkFlowReturnedServiceAndStuckStatusHttp implements Action {
 }
 export class UpdateWorkFlowReturnedServiceAndStuckStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP;
@@ -350,7 +352,7 @@ export class UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttp imple
 }
 export class UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_STATUS_HTTP;
@@ -358,7 +360,13 @@ export class UpdateStatusHttp implements Action {
 }
 export class UpdateStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
+}
+
+/** Any write of the workflow table went through; carries the dispatched payload next to the reply. */
+export class OrderWriteHttpSuccess implements Action {
+  readonly type = OrderActionsType.WRITE_HTTP_SUCCESS;
+  constructor(public payload: WriteSuccess<unknown>) {}
 }
 
 // ------------------------------------------------------------------ other writes
@@ -381,7 +389,7 @@ export class MultiAssignToAgentHttp implements Action {
 }
 export class MultiAssignToAgentHttpFail implements Action {
   readonly type = OrderActionsType.MULTI_ASSIGN_TO_AGENT_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class AddDriverHttp implements Action {
   readonly type = OrderActionsType.ADD_DRIVER_HTTP;
@@ -508,6 +516,7 @@ export type OrderActions =
   | UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttpFail
   | UpdateStatusHttp
   | UpdateStatusHttpFail
+  | OrderWriteHttpSuccess
   | UpdateDriverHttp
   | UpdateDriverHttpSuccess
   | UpdateDriverHttpFail
