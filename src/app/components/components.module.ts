@@ -6,7 +6,9 @@ import { UiKitModule } from '../shared/ui-kit.module';
 import { AmountInputDirective } from '../shared/validation/amount-input.directive';
 import { ValidationModule } from '../shared/validation/validation.module';
 import { WritingDialogModule } from '../shared/writing-dialog/writing-dialog.module';
+import { BarcodeListModule } from './barcode-list/barcode-list.module';
 import { AddOrderSuccessComponent } from './add-order-success/add-order-success.component';
+import { AddUserComponent } from './add-user/add-user.component';
 import { ChangePasswordComponent } from './change-password/change-password.component';
 import { CHAT_ICONS } from './chat-item/chat-icons';
 import { ChatItemComponent } from './chat-item/chat-item.component';
@@ -99,6 +101,7 @@ const components: NgModule['declarations'] = [
   RegionSelectionComponent,
   DashboardSummaryComponent,
   QuickOrderDetailComponent,
+  AddUserComponent,
   KashefElTahseelItemComponent,
   KashefElTahseelOrderItemComponent,
   CollectionOrdersComponent,
@@ -119,8 +122,9 @@ const components: NgModule['declarations'] = [
     AmountInputDirective,
     LanguageControlModule,
     OrderFormKitModule,
+    BarcodeListModule,
   ],
-  exports: [components, LanguageControlModule, OrderFormKitModule],
+  exports: [components, LanguageControlModule, OrderFormKitModule, BarcodeListModule],
 })
 export class ComponentsModule {
   constructor() {

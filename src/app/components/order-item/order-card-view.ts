@@ -2,6 +2,7 @@ import { Order } from '../../models/order';
 import { pairName } from '../../models/pair';
 import { WorkflowButton } from '../../models/workflow-button';
 import { DisplayFlags, displayFlags } from '../../services/display-flags/display-flags';
+import { timeWindowText } from '../../services/format/time-window';
 import { httpUrl } from '../../services/platform/safe-links';
 import { OrderCardInputs } from './card-inputs';
 import {
@@ -73,48 +74,11 @@ export interface OrderCardView {
 /** The label of the driver button when the order has no driver: a translation key. */
 export const NO_DRIVER_LABEL = 'SELECT_DRIVER';
 
-/** "12 Jun 2:30 PM", in UTC like every time the server sends. */
-function windowStart(value: unknown): string {
-  const time = parseDatetime(value);
-  if (time === null) {
-    return '';
-  }
-  const date = new Date(time);
-  const month = date.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' });
-  return `${String(date.getUTCDate()).padStart(2, '0')} ${month} ${clock(date)}`;
-}
-
-function windowEnd(value: unknown): string {
-  const time = parseDatetime(value);
-  return time === null ? '' : clock(new Date(time));
-}
-
-function clock(date: Date): string {
-  const hours = date.getUTCHours();
-  const h12 = hours % 12 === 0 ? 12 : hours % 12;
-  return `${h12}:${String(date.getUTCMinutes()).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
-}
-
-function parseDatetime(value: unknown): number | null {
-  if (typeof value !== 'string') {
-    return null;
-  }
-  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(value.trim());
-  return match ? Date.UTC(+match[1], +match[2] - 1, +match[3], +match[4], +match[5]) : null;
-}
-
-/** A time window as "from - to", from the order's window fields; "" when it has no start. */
+/** A time window as "from - to" in the phone's time zone, from the order's window fields; "" when it has no start. */
 export function timeWindow(order: Order, kind: 'picking' | 'delivery'): string {
-  const [start, end] =
-    kind === 'picking'
-      ? [order.picking_time_from, order.picking_time_to]
-      : [order.delivery_time_from, order.delivery_time_to];
-  const from = windowStart(start);
-  if (!from) {
-    return '';
-  }
-  const to = windowEnd(end);
-  return to ? `${from} - ${to}` : from;
+  return kind === 'picking'
+    ? timeWindowText(order.picking_time_from, order.picking_time_to)
+    : timeWindowText(order.delivery_time_from, order.delivery_time_to);
 }
 
 /** The pickup-point layout is for orders that are collected at a pickup point of the sender. */

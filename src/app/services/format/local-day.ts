@@ -6,7 +6,7 @@
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** How far ahead of UTC the zone's clocks are at `instant`, in milliseconds. */
-function zoneOffsetMs(instant: number, timeZone: string | undefined): number {
+export function zoneOffsetMs(instant: number, timeZone: string | undefined): number {
   const parts = new Intl.DateTimeFormat('en-US', {
     timeZone,
     hourCycle: 'h23',
@@ -29,12 +29,24 @@ function zoneOffsetMs(instant: number, timeZone: string | undefined): number {
   return wallClock - Math.floor(instant / 1000) * 1000;
 }
 
-/** The moment the zone's clocks show midnight starting the given calendar day. */
-function zoneMidnight(year: number, month: number, day: number, timeZone: string | undefined): number {
-  const asUtc = Date.UTC(year, month - 1, day);
-  // A second pass settles a day whose offset differs from the one at UTC midnight (a clock change).
+/** The moment the zone's clocks show the given day and time (months from 1). */
+export function zoneWallClock(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  timeZone: string | undefined,
+): number {
+  const asUtc = Date.UTC(year, month - 1, day, hour, minute);
+  // A second pass settles a time whose offset differs from the one at the same UTC time (a clock change).
   const first = asUtc - zoneOffsetMs(asUtc, timeZone);
   return asUtc - zoneOffsetMs(first, timeZone);
+}
+
+/** The moment the zone's clocks show midnight starting the given calendar day. */
+function zoneMidnight(year: number, month: number, day: number, timeZone: string | undefined): number {
+  return zoneWallClock(year, month, day, 0, 0, timeZone);
 }
 
 /** A moment as the server writes a datetime: "YYYY-MM-DD HH:MM:SS", in UTC. */

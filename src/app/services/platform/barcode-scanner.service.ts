@@ -24,6 +24,15 @@ export interface ScannedCode {
   source: 'camera' | 'picture' | 'typed';
 }
 
+/** What screens say when a scan gave no code, by the reason (a cancel says nothing). */
+export const SCAN_FAILURE_KEYS: Record<PlatformFailure, string> = {
+  denied: 'CAMERA_DENIED',
+  unavailable: 'SCAN_NEEDS_PHONE',
+  timeout: 'SCANNER_FAILED',
+  failed: 'SCANNER_FAILED',
+  cancelled: 'SCANNER_FAILED',
+};
+
 /** What the in-page scanning screen is opened with. */
 export interface ScanningScreenInput {
   formats: ScanFormats;
