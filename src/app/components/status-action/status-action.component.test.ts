@@ -128,7 +128,8 @@ describe('StatusActionComponent', () => {
   it('stays open with DONE disabled while writing, and a second tap writes nothing more', async () => {
     const h = setup({ id: 12, status: 'picked_up' }, 'none');
     await h.click('.done');
-    expect(h.element.querySelector('.done')!.hasAttribute('disabled')).toBe(true);
+    // The button's own property: its attribute follows only after the web component renders.
+    expect(h.element.querySelector<HTMLElement & { disabled: boolean }>('.done')!.disabled).toBe(true);
     void h.dialog.done();
     await h.click('.done');
     expect(h.dispatched).toHaveLength(1);
@@ -144,7 +145,7 @@ describe('StatusActionComponent', () => {
     await h.click('.done');
     expect(h.dismiss).not.toHaveBeenCalled();
     expect(h.element.querySelector('.write-failure')!.textContent).toContain('Order is locked by the accountant');
-    expect(h.element.querySelector('.done')!.hasAttribute('disabled')).toBe(false);
+    expect(h.element.querySelector<HTMLElement & { disabled: boolean }>('.done')!.disabled).toBe(false);
     expect(h.dialog.values.stuck_comment).toBe('Nobody home');
 
     h.answers.next = 'success';
