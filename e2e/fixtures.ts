@@ -150,25 +150,30 @@ export const test = base.extend<TestFixtures, { server: StandIn }>({
     },
     { auto: true },
   ],
-  standIn: async ({ server, request, context }, use) => {
-    const control = async (name: string, body: unknown = {}) => {
-      // A failure made on purpose shows in the console as the browser's own line: not the app's error.
-      if (name === 'fail-next' || name === 'expire-sessions' || name === 'latency') {
-        allowedErrors.set(context, [...(allowedErrors.get(context) ?? []), FAILED_RESOURCE]);
-      }
-      const response = await request.post(`${server.url}/__test__/${name}`, { data: body });
-      expect(response.ok(), `test control ${name}`).toBeTruthy();
-      const text = await response.text();
-      return text ? JSON.parse(text) : null;
-    };
-    await control('reset');
-    await use({
-      url: server.url,
-      control,
-      calls: async () => (await control('calls')) as Awaited<ReturnType<StandInControls['calls']>>,
-      records: async (model, domain = []) => (await control('data', { model, domain })) as Record<string, unknown>[],
-    });
-  },
+  // Automatic: a test that never touches the controls must still start from the seeded data, not
+  // from what the previous test of the same worker wrote.
+  standIn: [
+    async ({ server, request, context }, use) => {
+      const control = async (name: string, body: unknown = {}) => {
+        // A failure made on purpose shows in the console as the browser's own line: not the app's error.
+        if (name === 'fail-next' || name === 'expire-sessions' || name === 'latency') {
+          allowedErrors.set(context, [...(allowedErrors.get(context) ?? []), FAILED_RESOURCE]);
+        }
+        const response = await request.post(`${server.url}/__test__/${name}`, { data: body });
+        expect(response.ok(), `test control ${name}`).toBeTruthy();
+        const text = await response.text();
+        return text ? JSON.parse(text) : null;
+      };
+      await control('reset');
+      await use({
+        url: server.url,
+        control,
+        calls: async () => (await control('calls')) as Awaited<ReturnType<StandInControls['calls']>>,
+        records: async (model, domain = []) => (await control('data', { model, domain })) as Record<string, unknown>[],
+      });
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PrivatePageGuard } from './guards/private-page.guard';
+import { RolePageGuard } from './guards/role-page.guard';
+import { USERS_PAGE_ROLES } from './admin-pages/admin-users/users-page-roles';
 import { LoginPageModule } from './pages/login/login.module';
 import { PublicPageGuard } from './guards/public-page.guard';
 import { SignedInPreloadingStrategy } from './signed-in-preloading.strategy';
@@ -32,6 +34,8 @@ export const routes: Routes = [
   {
     path: 'admin-users',
     canMatch: [PrivatePageGuard],
+    canActivate: [RolePageGuard],
+    data: USERS_PAGE_ROLES,
     loadChildren: () => import('./admin-pages/admin-users/admin-users.module').then((m) => m.AdminUsersPageModule),
   },
   {

@@ -6,6 +6,7 @@ import { UiKitModule } from '../shared/ui-kit.module';
 import { ValidationModule } from '../shared/validation/validation.module';
 import { BarcodeListModule } from './barcode-list/barcode-list.module';
 import { AddOrderSuccessComponent } from './add-order-success/add-order-success.component';
+import { AddUserComponent } from './add-user/add-user.component';
 import { ChangePasswordComponent } from './change-password/change-password.component';
 import { CHAT_ICONS } from './chat-item/chat-icons';
 import { ChatItemComponent } from './chat-item/chat-item.component';
@@ -98,6 +99,7 @@ const components: NgModule['declarations'] = [
   RegionSelectionComponent,
   DashboardSummaryComponent,
   QuickOrderDetailComponent,
+  AddUserComponent,
   KashefElTahseelItemComponent,
   KashefElTahseelOrderItemComponent,
   CollectionOrdersComponent,

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { RolePageGuard } from '../guards/role-page.guard';
+import { USERS_PAGE_ROLES } from '../admin-pages/admin-users/users-page-roles';
 import { AdminTabsPage } from './tabs.page';
 
 export const routes: Routes = [
@@ -16,6 +18,8 @@ export const routes: Routes = [
       { path: 'orders', loadChildren: () => import('../pages/orders/orders.module').then((m) => m.OrdersPageModule) },
       {
         path: 'users',
+        canActivate: [RolePageGuard],
+        data: USERS_PAGE_ROLES,
         loadChildren: () => import('../admin-pages/admin-users/admin-users.module').then((m) => m.AdminUsersPageModule),
       },
       {

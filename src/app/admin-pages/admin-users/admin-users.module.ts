@@ -1,11 +1,19 @@
 import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward, createOutline, locationOutline } from 'ionicons/icons';
 
+import { ComponentsModule } from '../../components/components.module';
+import { ListPageModule } from '../../shared/list-page/list-page.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { AdminUsersPageRoutingModule } from './admin-users-routing.module';
 import { AdminUsersPage } from './admin-users.page';
 
 @NgModule({
-  imports: [UiKitModule, AdminUsersPageRoutingModule],
+  imports: [UiKitModule, ListPageModule, ComponentsModule, AdminUsersPageRoutingModule],
   declarations: [AdminUsersPage],
 })
-export class AdminUsersPageModule {}
+export class AdminUsersPageModule {
+  constructor() {
+    addIcons({ 'arrow-forward': arrowForward, 'create-outline': createOutline, 'location-outline': locationOutline });
+  }
+}

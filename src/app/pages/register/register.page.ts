@@ -16,7 +16,7 @@ import { asciiDigits } from '../../services/format/digits';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { failureMessage } from '../../services/odoo-api/rpc-failure';
 import { LOCATION_FAILURE_KEYS, LocationService, Position2D } from '../../services/platform/location.service';
-import { digitsOnlyPattern } from '../../shared/validation/input-patterns';
+import { ACCOUNT_MESSAGES, accountValidators } from '../../shared/validation/account-fields';
 import { ValidationMessages } from '../../shared/validation/validation-messages';
 
 const MIN_PASSWORD_LENGTH = 6;
@@ -39,16 +39,13 @@ export class RegisterPage {
   private readonly changes = inject(ChangeDetectorRef);
 
   readonly formGroup = new FormGroup({
-    username: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    commercial_name: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    mobile_number: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, digitsOnlyPattern, Validators.minLength(6), Validators.maxLength(15)],
-    }),
-    area_id: new FormControl<number | null>(null, { validators: [Validators.required] }),
+    username: new FormControl('', { nonNullable: true, validators: accountValidators.username }),
+    commercial_name: new FormControl('', { nonNullable: true, validators: accountValidators.commercial_name }),
+    mobile_number: new FormControl('', { nonNullable: true, validators: accountValidators.mobile_number }),
+    area_id: new FormControl<number | null>(null, { validators: accountValidators.area_id }),
     sub_area: new FormControl<number | null>(null),
     email: new FormControl('', { nonNullable: true, validators: [Validators.email] }),
-    address: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    address: new FormControl('', { nonNullable: true, validators: accountValidators.address }),
     password: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH)],
@@ -57,18 +54,8 @@ export class RegisterPage {
   });
 
   readonly validation_messages: ValidationMessages = {
-    username: [{ type: 'required', message: 'NAME_REQUIRED' }],
-    commercial_name: [{ type: 'required', message: 'COMMERCIAL_NAME_REQUIRED' }],
-    mobile_number: [
-      { type: 'required', message: 'MOBILE_NUMBER_REQUIRED' },
-      { type: 'pattern', message: 'MOBILE_NUMBER_ASCII_DIGITS' },
-      { type: 'minlength', message: 'MOBILE_NUMBER_TOO_SHORT' },
-      { type: 'maxlength', message: 'MOBILE_NUMBER_TOO_LONG' },
-    ],
-    area_id: [{ type: 'required', message: 'AREA_REQUIRED' }],
-    sub_area: [{ type: 'required', message: 'SUB_AREA_REQUIRED' }],
+    ...ACCOUNT_MESSAGES,
     email: [{ type: 'email', message: 'EMAIL_INVALID' }],
-    address: [{ type: 'required', message: 'ADDRESS_REQUIRED' }],
     password: [
       { type: 'required', message: 'PASSWORD_REQUIRED' },
       { type: 'minlength', message: 'PASSWORD_TOO_SHORT' },
@@ -232,7 +219,7 @@ export class RegisterPage {
           this.disabledSubArea = this.areaHasSubArea ? 0 : 1;
           // A sub-area can be required only while its row is offered.
           this.formGroup.controls.sub_area.setValidators(
-            this.showCustomerSubArea && this.areaHasSubArea ? [Validators.required] : [],
+            this.showCustomerSubArea && this.areaHasSubArea ? accountValidators.sub_area : [],
           );
           this.formGroup.controls.sub_area.updateValueAndValidity();
           this.changes.markForCheck();

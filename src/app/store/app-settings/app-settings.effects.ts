@@ -2,13 +2,15 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { Observable, catchError, exhaustMap, from, mergeMap, of, switchMap, tap } from 'rxjs';
+import { Observable, from, mergeMap, of, switchMap, tap } from 'rxjs';
 
 import { SessionInfo } from '../../models/user-context';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { SharedService } from '../../services/shared.service';
 import { AppStorageService } from '../../services/storage/app-storage.service';
 import { StorageKeys } from '../../services/storage/storage-keys';
+import { ActionPayload } from '../list-slice/action-class';
+import { callEffect } from '../list-slice/list-slice.effects';
 import {
   AppSettingsActionsType,
   SetUserContext,
@@ -29,30 +31,24 @@ export class AppSettingsEffects {
   private readonly nav = inject(NavController);
 
   /** One sign-in at a time: a second LOGIN while one is under way is ignored. */
-  signIn$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<SignInHttp>(AppSettingsActionsType.SIGN_IN_HTTP),
-      exhaustMap((action) =>
-        this.api.signIn(action.payload.login, action.takePassword()).pipe(
-          switchMap((session) => this.afterSession(session)),
-          catchError((failure: unknown) => of(new SignInHttpFail(signInProblem(failure)))),
-        ),
-      ),
-    ),
-  );
+  signIn$ = callEffect<ActionPayload<typeof SignInHttp>, SessionInfo>({
+    actions$: this.actions$,
+    type: AppSettingsActionsType.SIGN_IN_HTTP,
+    oneAtATime: true,
+    call: ({ login }, _type, action) => this.api.signIn(login, (action as SignInHttp).takePassword()),
+    done: (session) => this.afterSession(session),
+    fail: (failure) => new SignInHttpFail(signInProblem(failure)),
+  });
 
   /** After the new password is set, the same session goes on. */
-  continueSignIn$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(AppSettingsActionsType.SIGN_IN_CONTINUE),
-      exhaustMap(() =>
-        this.api.getSessionInfo().pipe(
-          switchMap((session) => this.afterSession(session)),
-          catchError((failure: unknown) => of(new SignInHttpFail(signInProblem(failure)))),
-        ),
-      ),
-    ),
-  );
+  continueSignIn$ = callEffect<void, SessionInfo>({
+    actions$: this.actions$,
+    type: AppSettingsActionsType.SIGN_IN_CONTINUE,
+    oneAtATime: true,
+    call: () => this.api.getSessionInfo(),
+    done: (session) => this.afterSession(session),
+    fail: (failure) => new SignInHttpFail(signInProblem(failure)),
+  });
 
   signedIn$ = createEffect(
     () =>

@@ -112,7 +112,7 @@ describe('sign-in effects', () => {
     s.stop();
   });
 
-  const refusals: [string, RpcFailure, SignInHttpFail][] = [
+  const refusals: [string, RpcFailure, InstanceType<typeof SignInHttpFail>][] = [
     ['a wrong password', { kind: 'accessDenied' }, new SignInHttpFail({ key: 'WRONG_MOBILE_OR_PASSWORD' })],
     ['a two-step account', { kind: 'twoFactorRequired' }, new SignInHttpFail({ key: 'TWO_FACTOR_NOT_SUPPORTED' })],
     ['no connection', { kind: 'network' }, new SignInHttpFail({ key: 'SERVER_UNREACHABLE' })],

@@ -1,14 +1,20 @@
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Selector, Store } from '@ngrx/store';
 import { EMPTY, Observable, combineLatest, defer, from, isObservable, of } from 'rxjs';
-import { catchError, first, map, mergeMap, switchMap } from 'rxjs/operators';
+import { catchError, exhaustMap, filter, first, map, mergeMap, switchMap } from 'rxjs/operators';
 
 import { RecordList } from '../../models/record-list';
 import { SearchDomain } from '../../models/search-domain';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
 import { selectUserContextUid } from '../app-settings/app-settings.selectors';
-import { LoadRules, buildLoadRequest } from './load-request';
-import { LoadPayload, LoadSuccessPayload, PollPayload, PollSuccessPayload } from './list-slice.payloads';
+import { LoadRequest, LoadRules, buildLoadRequest } from './load-request';
+import {
+  FailedLoadRequest,
+  LoadPayload,
+  LoadSuccessPayload,
+  PollPayload,
+  PollSuccessPayload,
+} from './list-slice.payloads';
 import { PayloadAction } from './list-slice.reducer';
 import { Identified, ListSliceState } from './list-slice.state';
 
@@ -39,7 +45,21 @@ export interface PageLoadEffectConfig<T extends Identified> {
   rules: LoadRules;
   load: PagedLoad<T>;
   success: (payload: LoadSuccessPayload<T>) => Action;
-  fail: (failure: unknown) => Action;
+  /** `request` is what the load asked for; absent when the payload itself was refused. */
+  fail: (failure: unknown, request?: FailedLoadRequest) => Action;
+}
+
+/** What a failed load asked for; the uid only where the payload named one (the context's is read again). */
+function failedRequest(request: LoadRequest, payload: unknown): FailedLoadRequest {
+  const failed: FailedLoadRequest = { offset: request.offset, limit: request.limit, search: request.search };
+  if (request.ids != null) {
+    failed.ids = request.ids;
+  }
+  const askedUid = (payload as LoadPayload | null | undefined)?.uid;
+  if (askedUid != null) {
+    failed.uid = askedUid;
+  }
+  return failed;
 }
 
 /**
@@ -66,6 +86,7 @@ export function pageLoadEffect<T extends Identified>(config: PageLoadEffectConfi
                   search: request.search,
                 }),
               ),
+              catchError((failure: unknown) => of(config.fail(failure, failedRequest(request, action.payload)))),
             );
           }),
           catchError((failure: unknown) => of(config.fail(failure))),
@@ -127,7 +148,8 @@ export interface CallEffectConfig<P, R> {
   type: string | readonly string[];
   /** Runs before the call (the announcing toast); the call does not wait for it. */
   before?: (payload: P, type: string) => void;
-  call: (payload: P, type: string) => Observable<R>;
+  /** `action` is the trigger itself, for what it hands over apart from its payload. */
+  call: (payload: P, type: string, action: PayloadAction) => Observable<R>;
   /** The success outcome; it may also present the success toast. A throw here counts as a failure. */
   done: (reply: R, payload: P, type: string) => CallOutcome;
   fail: (failure: unknown, payload: P, type: string) => Action;
@@ -135,6 +157,10 @@ export interface CallEffectConfig<P, R> {
   failed?: (failure: unknown, payload: P) => void;
   /** A new trigger drops the reply of the call still in flight (a reload whose latest request wins). */
   latestWins?: boolean;
+  /** A trigger while a call is in flight is dropped (a second tap on a send is the same send). */
+  oneAtATime?: boolean;
+  /** A trigger whose payload fails this starts no call and answers nothing. */
+  when?: (payload: P) => boolean;
 }
 
 function outcome(value: CallOutcome): Observable<Action> {
@@ -151,14 +177,16 @@ function outcome(value: CallOutcome): Observable<Action> {
  */
 export function callEffect<P, R>(config: CallEffectConfig<P, R>) {
   const types = typeof config.type === 'string' ? [config.type] : config.type;
+  const flatten = config.latestWins ? switchMap : config.oneAtATime ? exhaustMap : mergeMap;
   return createEffect(() =>
     config.actions$.pipe(
       ofType<PayloadAction>(...types),
-      (config.latestWins ? switchMap : mergeMap)((action: PayloadAction) => {
+      filter((action) => config.when?.(action.payload as P) ?? true),
+      flatten((action: PayloadAction) => {
         const payload = action.payload as P;
         return defer(() => {
           config.before?.(payload, action.type);
-          return config.call(payload, action.type);
+          return config.call(payload, action.type, action);
         }).pipe(
           first(),
           mergeMap((reply) => outcome(config.done(reply, payload, action.type))),

@@ -10,7 +10,8 @@ import { ListSliceActionTypes, reduceListSlice } from './list-slice.reducer';
 import { createListSliceSelectors } from './list-slice.selectors';
 import { Identified, ListSliceState, initialListSliceState } from './list-slice.state';
 import { LoadRules } from './load-request';
-import { actionClass, actionTypeList, optionalPayloadClass } from './action-class';
+import { actionClass, actionTypeList, loadFailClass, optionalPayloadClass } from './action-class';
+import { RecordWriteRows, makeRecordWrites } from './record-writes';
 
 /** The server client's paged loads, by name: what a lookup row may name as its load. */
 export type PagedLoadName = {
@@ -29,6 +30,8 @@ export interface LookupSliceRow {
   rules: LoadRules;
   /** Whether it also has the polling refresh of listed ids. */
   poll?: boolean;
+  /** Its writes, each with its actions and effect (`makeRecordWrites`). */
+  writes?: RecordWriteRows;
 }
 
 /** The state of a lookup slice: the shared list shape. */
@@ -43,7 +46,7 @@ function lookupActions<T>(types: LookupActionTypes) {
   return {
     LoadHttp: optionalPayloadClass<LoadPayload>(types.LOAD_HTTP),
     LoadHttpSuccess: actionClass<LoadSuccessPayload<T>>(types.LOAD_HTTP_SUCCESS),
-    LoadHttpFail: actionClass<unknown>(types.LOAD_HTTP_FAIL),
+    LoadHttpFail: loadFailClass(types.LOAD_HTTP_FAIL),
     LoadFromPollingHttp: actionClass<PollPayload>(types.LOAD_FROM_POLLING_HTTP),
     LoadFromPollingHttpSuccess: actionClass<PollSuccessPayload<T>>(types.LOAD_FROM_POLLING_HTTP_SUCCESS),
     LoadFromPollingHttpFail: actionClass<unknown>(types.LOAD_FROM_POLLING_HTTP_FAIL),
@@ -57,7 +60,7 @@ function lookupActions<T>(types: LookupActionTypes) {
  * the shared list shape with a load (and, where the row says so, a polling refresh, whose types
  * are `pollTypes`).
  */
-export function makeLookupSlice<T extends Identified>(row: LookupSliceRow) {
+export function makeLookupSlice<T extends Identified, R extends LookupSliceRow = LookupSliceRow>(row: R) {
   const types = actionTypeList(row.key, LOAD_TYPES);
   const pollTypes = actionTypeList(row.key, POLL_TYPES);
   const allTypes: LookupActionTypes = { ...types, ...pollTypes };
@@ -82,13 +85,18 @@ export function makeLookupSlice<T extends Identified>(row: LookupSliceRow) {
   }
 
   const selectors = createListSliceSelectors<T, LookupSliceState<T>>(row.key);
+  const writes = makeRecordWrites(
+    row.key,
+    (row.writes ?? {}) as NonNullable<R['writes']>,
+    (payload) => new actions.LoadHttp(payload),
+  );
 
   // Not decorated: the injector builds a class without constructor arguments by itself, and
-  // `inject` works in its field initialisers.
+  // `inject` works in its field initialisers. A slice with more effects extends it.
   class Effects {
-    private readonly actions$ = inject(Actions);
-    private readonly store = inject(Store);
-    private readonly api = inject(OdooApiService);
+    protected readonly actions$ = inject(Actions);
+    protected readonly store = inject(Store);
+    protected readonly api = inject(OdooApiService);
     private readonly load: PagedLoad<T> = (...args) => (this.api[row.load] as unknown as PagedLoad<T>)(...args);
 
     loadHttp$ = pageLoadEffect<T>({
@@ -99,7 +107,7 @@ export function makeLookupSlice<T extends Identified>(row: LookupSliceRow) {
       rules: row.rules,
       load: this.load,
       success: (payload) => new actions.LoadHttpSuccess(payload),
-      fail: (failure) => new actions.LoadHttpFail(failure),
+      fail: (failure, request) => new actions.LoadHttpFail(failure, request),
     });
 
     loadFromPollingHttp$ = poll
@@ -114,7 +122,23 @@ export function makeLookupSlice<T extends Identified>(row: LookupSliceRow) {
       : undefined;
 
     updateSearch$ = searchChangeEffect(this.actions$, allTypes.UPDATE_SEARCH, () => new actions.LoadHttp({}));
+
+    constructor() {
+      // One effect per write of the row, as own members, where the effects module finds them.
+      Object.assign(this, writes.effects(this.actions$));
+    }
   }
 
-  return { row, types, pollTypes, actions, listTypes, initialState, reducer, selectors, Effects };
+  return {
+    row,
+    types,
+    pollTypes,
+    actions,
+    writes: writes.actions,
+    listTypes,
+    initialState,
+    reducer,
+    selectors,
+    Effects,
+  };
 }

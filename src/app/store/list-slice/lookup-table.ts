@@ -1,3 +1,6 @@
+import { RecordWriteRows } from './record-writes';
+import { StateChangePayload, reloadPayload } from './write-payloads';
+import { UserState, UserValues } from '../../models/user';
 import { LoadRules } from './load-request';
 import { LookupSliceRow } from './lookup-slice';
 
@@ -7,6 +10,31 @@ const OFFSET: LoadRules = { window: 'offset' };
 const SLICE: LoadRules = { window: 'slice' };
 /** Paged lists: the dispatcher may name start and size. */
 const PAGE: LoadRules = { window: 'page' };
+
+/**
+ * The account writes of the users page and the user form. A change of one account reloads it by
+ * id, so a card that no longer matches its segment leaves; a new account reloads the first page.
+ */
+const USER_WRITES = {
+  ADD_USER: {
+    call: (api, values: UserValues) => api.createUser(values),
+    toast: 'SUCCESS_ADDING_USER',
+    look: 'default',
+    reload: () => ({ offset: 0 }),
+  },
+  UPDATE_USER: {
+    call: (api, values: UserValues) => api.updateUser(values),
+    toast: 'SUCCESS_UPDATING_USER',
+    look: 'default',
+    reload: (values: UserValues) => reloadPayload(values.id ? [values.id] : []),
+  },
+  CHANGE_USER_STATE: {
+    call: (api, { id, state }: StateChangePayload) => api.changeUserState(id, state as UserState),
+    toast: 'STATUS_CHANGED_SUCCESSFULLY',
+    look: 'ios',
+    reload: ({ id }: StateChangePayload) => reloadPayload([id]),
+  },
+} satisfies RecordWriteRows;
 
 /**
  * Every lookup-style slice, one row each: store key (also its action types' prefix), the server
@@ -25,7 +53,7 @@ export const LOOKUP_SLICES = {
   area: { key: 'area', load: 'loadArea', limit: 50, rules: OFFSET },
   descriptionTags: { key: 'description-tags', load: 'loadDescriptionTags', limit: 200, rules: OFFSET },
   resCompany: { key: 'res-company', load: 'loadResCompany', limit: 20, rules: OFFSET },
-  user: { key: 'user', load: 'loadUser', limit: 20, rules: PAGE },
+  user: { key: 'user', load: 'loadUser', limit: 20, rules: PAGE, writes: USER_WRITES },
   subArea: { key: 'sub_area', load: 'loadSubArea', limit: 50, rules: OFFSET },
   message: { key: 'message', load: 'loadMessageTemplate', limit: 200, rules: OFFSET },
   service: { key: 'service', load: 'loadService', limit: 200, rules: OFFSET },

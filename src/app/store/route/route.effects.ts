@@ -1,12 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
+import { createEffect, ofType } from '@ngrx/effects';
 import { filter, first, map, mergeMap } from 'rxjs/operators';
 
 import { pairId } from '../../models/pair';
-import { RouteStop } from '../../models/route-stop';
-import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
-import { callEffect, pageLoadEffect, searchChangeEffect } from '../list-slice/list-slice.effects';
+import { callEffect } from '../list-slice/list-slice.effects';
 import { WriteToasts } from '../list-slice/write-toasts';
 import {
   LoadHttp as OrderLoadHttp,
@@ -21,7 +18,6 @@ import {
   LoadCountHttpFail,
   LoadCountHttpSuccess,
   LoadHttp,
-  LoadHttpFail,
   LoadHttpSuccess,
   PostponeRouteStopHttpFail,
   PostponeRouteStopHttpSuccess,
@@ -30,33 +26,19 @@ import {
   RouteSortPayload,
   UpdateRouteSortHttpFail,
   UpdateRouteSortHttpSuccess,
+  routeList,
 } from './route.actions';
 import { selectRouteRecords, selectRouteSearch, selectRouteState } from './route.selectors';
 
+/** The list's load and search effects (from the list maker), and the route's count and writes. */
 @Injectable()
-export class RouteEffects {
-  private readonly actions$ = inject(Actions);
-  private readonly store = inject(Store);
-  private readonly api = inject(OdooApiService);
+export class RouteEffects extends routeList.Effects {
   private readonly toasts = inject(WriteToasts);
-
-  loadHttp$ = pageLoadEffect<RouteStop>({
-    actions$: this.actions$,
-    store: this.store,
-    type: RouteActionsType.LOAD_HTTP,
-    selectSlice: selectRouteState,
-    rules: { window: 'page' },
-    load: (uid, offset, ids, limit, search) => this.api.loadRouteStops(uid, offset, ids, limit, search),
-    success: (payload) => new LoadHttpSuccess(payload),
-    fail: (failure) => new LoadHttpFail(failure),
-  });
-
-  updateSearch$ = searchChangeEffect(this.actions$, RouteActionsType.UPDATE_SEARCH, () => new LoadHttp({}));
 
   /** A first page of a search brings the count of that search along. */
   countAfterFirstPage$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<LoadHttpSuccess>(RouteActionsType.LOAD_HTTP_SUCCESS),
+      ofType<InstanceType<typeof LoadHttpSuccess>>(RouteActionsType.LOAD_HTTP_SUCCESS),
       filter((action) => action.payload?.ids == null && !(action.payload?.offset > 0)),
       map(() => new LoadCountHttp()),
     ),

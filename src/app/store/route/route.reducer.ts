@@ -2,22 +2,17 @@ import { Action } from '@ngrx/store';
 
 import { RouteStop } from '../../models/route-stop';
 import { ListSliceActionTypes, reduceListSlice } from '../list-slice/list-slice.reducer';
-import { ListSliceState, initialListSliceState } from '../list-slice/list-slice.state';
-import { RouteActions, RouteActionsType, RouteSortPayload } from './route.actions';
+import { ListSliceState } from '../list-slice/list-slice.state';
+import { RouteActions, RouteActionsType, RouteSortPayload, routeList } from './route.actions';
 
-export const routeFeatureKey = 'route';
+export const routeFeatureKey = routeList.row.key;
 
 /** The stops of a driver's route, and how many the search finds in all. */
 export type RouteState = ListSliceState<RouteStop> & { count: number };
 
-export const initialRouteState: RouteState = { ...initialListSliceState<RouteStop>(50), count: 0 };
+export const initialRouteState: RouteState = { ...routeList.initialState, count: 0 };
 
-export const routeListTypes: ListSliceActionTypes = {
-  load: RouteActionsType.LOAD_HTTP,
-  loadSuccess: RouteActionsType.LOAD_HTTP_SUCCESS,
-  loadFail: RouteActionsType.LOAD_HTTP_FAIL,
-  updateSearch: RouteActionsType.UPDATE_SEARCH,
-};
+export const routeListTypes: ListSliceActionTypes = routeList.listTypes;
 
 export function routeReducer(state: RouteState = initialRouteState, action: Action): RouteState {
   const typed = action as RouteActions;

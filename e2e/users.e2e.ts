@@ -1,0 +1,126 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { areaName } from '../server/fixtures/lookups';
+import { expect, test } from './fixtures';
+import { accounts, signInAs } from './helpers/sign-in';
+
+const usersPage = (page: Page) => page.locator('app-admin-users');
+const card = (page: Page, id: number) => usersPage(page).locator(`.user-card[data-user="${id}"]`);
+const segment = (page: Page, label: string) => usersPage(page).locator('ion-segment-button').filter({ hasText: label });
+const form = (page: Page) => page.locator('app-add-user');
+
+async function expectAccessible(page: Page, selector: string) {
+  const results = await new AxeBuilder({ page }).include(selector).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+}
+
+async function openEditForm(page: Page, id: number) {
+  await card(page, id).locator('.user-card__edit').click();
+  await page.locator('ion-action-sheet button', { hasText: /Edit|تعديل/ }).click();
+  await expect(form(page)).toBeVisible();
+}
+
+test.describe('users page', () => {
+  test('a manager confirms a pending business: its card moves from PENDING to CONFIRMED', async ({ page, standIn }) => {
+    await signInAs(page, accounts.manager, { path: '/tabs/users', lang: 'en' });
+    await expect(card(page, 11)).toContainText('Hala Boutique');
+    await expect(card(page, 11)).toContainText('Pending');
+    await expect(usersPage(page).locator('ion-segment-button')).toHaveCount(5);
+    await page.screenshot({ path: 'test-results/users-manager-en.png' });
+    await expectAccessible(page, 'app-admin-users');
+
+    await card(page, 11).locator('[data-move="confirmed"]').click();
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(card(page, 11)).toHaveCount(0);
+    expect((await standIn.records('dq_delivery.user', [['id', '=', 11]]))[0]['state']).toBe('confirmed');
+
+    await segment(page, 'Confirmed').click();
+    await expect(card(page, 11)).toContainText('Confirmed');
+  });
+
+  test("a manager edits a driver's area, seen after the reload; a refused write keeps the form and its text", async ({
+    page,
+    standIn,
+  }) => {
+    await signInAs(page, accounts.manager, { path: '/tabs/users', lang: 'en' });
+    await segment(page, 'Drivers').click();
+    await expect(card(page, 6)).toContainText('Khaled Mansour');
+    await openEditForm(page, 6);
+    await expect(page.getByTestId('user-form-title')).toHaveText('Khaled Mansour');
+    await expect(page.getByTestId('user-role')).toBeVisible();
+    await expect(page.getByTestId('user-payment')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/user-form-en.png' });
+    await expectAccessible(page, 'app-add-user');
+
+    await page.getByTestId('user-area').click();
+    await page.locator('[data-region="2"]').click();
+    await page.getByTestId('region-done').click();
+    // The new area has sub-areas: one must be chosen.
+    await expect(page.getByTestId('user-sub-area')).not.toHaveAttribute('disabled', /.*/);
+    await page.getByTestId('user-sub-area').click();
+    await page.locator('app-region-selection [data-region]').first().click();
+    await page.getByTestId('region-done').click();
+    await expect(page.locator('app-region-selection')).toHaveCount(0);
+    const address = page.getByTestId('user-address').locator('input');
+    await address.click();
+    await address.fill('Garden Street 4');
+    await expect(address).toHaveValue('Garden Street 4');
+
+    await standIn.control('fail-next', { kind: 'user-error' });
+    await page.getByTestId('user-submit').click();
+    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(form(page)).toBeVisible();
+    await expect(page.getByTestId('user-address').locator('input')).toHaveValue('Garden Street 4');
+
+    await page.getByTestId('user-submit').click();
+    await expect(form(page)).toHaveCount(0);
+    await expect(card(page, 6)).toContainText(areaName(2));
+    await expect(card(page, 6)).toContainText('Garden Street 4');
+  });
+
+  test('sales staff see two segments, and the form makes no role row', async ({ page }) => {
+    await signInAs(page, accounts.sales, { path: '/tabs/users', lang: 'ar' });
+    await expect(usersPage(page).locator('ion-segment-button')).toHaveCount(2);
+    await expect(card(page, 11)).toBeVisible();
+    await page.screenshot({ path: 'test-results/users-sales-ar.png' });
+    await openEditForm(page, 11);
+    await expect(page.getByTestId('user-role')).toHaveCount(0);
+    await expect(page.getByTestId('user-payment')).toBeVisible();
+    await page.screenshot({ path: 'test-results/user-form-ar.png' });
+    await page.getByTestId('user-form-close').click();
+    await expect(form(page)).toHaveCount(0);
+  });
+
+  test('a slow answer for a segment left behind does not replace the list of the segment chosen since', async ({
+    page,
+    standIn,
+  }) => {
+    await signInAs(page, accounts.manager, { path: '/tabs/users', lang: 'en' });
+    await expect(card(page, 11)).toBeVisible();
+
+    const isDriversLoad = (url: string, body: string | null) =>
+      url.includes('dq_delivery.user/search_read') && (body ?? '').includes('dq_delivery.role_driver');
+    const driversSent = page.waitForRequest((r) => isDriversLoad(r.url(), r.postData()));
+    const driversAnswered = page.waitForResponse((r) => isDriversLoad(r.url(), r.request().postData()));
+    await standIn.control('latency', { ms: 1500 });
+    await segment(page, 'Drivers').click();
+    await driversSent;
+    await standIn.control('latency', { ms: 0 });
+    await segment(page, 'Businesses').click();
+    await expect(card(page, 8)).toContainText('Petra Gadgets');
+
+    await (await driversAnswered).finished();
+    // Let the app handle the late answer and draw.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await expect(card(page, 6)).toHaveCount(0);
+    await expect(card(page, 8)).toBeVisible();
+    await expect(card(page, 11)).toBeVisible();
+  });
+
+  test('a driver opening the users page lands on the dashboard', async ({ page }) => {
+    await signInAs(page, accounts.driver2, { path: '/tabs/users', lang: 'en' });
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  });
+});

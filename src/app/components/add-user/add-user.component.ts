@@ -1,0 +1,377 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Injector, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Actions } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { first, firstValueFrom } from 'rxjs';
+
+import { LookupRecord, PaymentType } from '../../models/lookup-record';
+import { pairId, pairName } from '../../models/pair';
+import { ResGroup, User, UserValues } from '../../models/user';
+import { displayFlag } from '../../services/display-flags/display-flags';
+import { asciiDigits } from '../../services/format/digits';
+import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { loadAlertController } from '../../services/overlays/lazy-overlay-controllers';
+import { LOCATION_FAILURE_KEYS, LocationService } from '../../services/platform/location.service';
+import { SharedService } from '../../services/shared.service';
+import { ToastService } from '../../services/toast/toast.service';
+import { ACCOUNT_MESSAGES, accountValidators } from '../../shared/validation/account-fields';
+import { ValidationMessages } from '../../shared/validation/validation-messages';
+import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.slice';
+import { writeOutcome } from '../../store/list-slice/record-writes';
+import { selectPaymentTypeRecords } from '../../store/payment-type/payment-type.slice';
+import { LoadHttp as LoadResGroups, selectResGroupsRecords } from '../../store/res-groups/res-groups.slice';
+import {
+  AddUserHttp,
+  AddUserHttpFail,
+  AddUserHttpSuccess,
+  UpdateUserHttp,
+  UpdateUserHttpFail,
+  UpdateUserHttpSuccess,
+} from '../../store/user/user.slice';
+import { backIconFor } from '../change-password/back-icon';
+import { RegionSelectionComponent } from '../region-selection/region-selection.component';
+import { UserFormRaw, UserFormRows, choosesBusiness, userFormRows, userFormValues } from './user-form-rules';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Staff open an account or change one: its holder, role, number, area, address and payment details. */
+@Component({
+  selector: 'app-add-user',
+  templateUrl: './add-user.component.html',
+  styleUrl: './add-user.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class AddUserComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
+  private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly api = inject(OdooApiService);
+  private readonly toasts = inject(ToastService);
+  private readonly positions = inject(LocationService);
+  private readonly shared = inject(SharedService);
+  private readonly injector = inject(Injector);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  /** Set by the opener: the account to edit, or nothing for a new one. */
+  user: User | null = null;
+
+  readonly formGroup = new FormGroup({
+    username: new FormControl('', { nonNullable: true, validators: accountValidators.username }),
+    commercial_name: new FormControl('', { nonNullable: true }),
+    group_id: new FormControl<number | null>(null),
+    mobile_number: new FormControl('', { nonNullable: true, validators: accountValidators.mobile_number }),
+    area_id: new FormControl<number | null>(null, { validators: accountValidators.area_id }),
+    sub_area: new FormControl<number | null>(null),
+    address: new FormControl('', { nonNullable: true, validators: accountValidators.address }),
+    inclusive_delivery: new FormControl(false, { nonNullable: true }),
+    default_payment_type: new FormControl<number | null>(null),
+    default_payment_detail: new FormControl('', { nonNullable: true }),
+    bank_name: new FormControl('', { nonNullable: true }),
+    holder_name: new FormControl('', { nonNullable: true }),
+    bank_number: new FormControl('', { nonNullable: true }),
+    wallet_name: new FormControl('', { nonNullable: true }),
+    wallet_number: new FormControl('', { nonNullable: true }),
+  });
+
+  readonly validation_messages: ValidationMessages = {
+    ...ACCOUNT_MESSAGES,
+    group_id: [{ type: 'required', message: 'ROLE_REQUIRED' }],
+    default_payment_type: [],
+    default_payment_detail: [],
+    bank_name: [],
+    holder_name: [],
+    bank_number: [],
+    wallet_name: [],
+    wallet_number: [],
+  };
+  submitAttempt = false;
+  /** A write is under way: its button waits for the answer. */
+  saving = false;
+
+  user_role_name = '';
+  lang = '';
+  selectedGroupName = '';
+  selectedGroupCode = '';
+  areaName = '';
+  subAreaName = '';
+  paymentTypeName = '';
+  showCustomerSubArea = true;
+  disabledSubArea = 1;
+  showBusinessLocation = true;
+  gotLocation = 'medium';
+  rows: UserFormRows = userFormRows('', '', '', false);
+  private position: { latitude: number; longitude: number } | null = null;
+  private groups: readonly ResGroup[] = [];
+  private areaHasSubArea = false;
+
+  get editMode(): boolean {
+    return !!this.user && typeof this.user.id === 'number';
+  }
+
+  get backIcon(): string {
+    return backIconFor(this.lang);
+  }
+
+  get businessLocation(): boolean {
+    return this.showBusinessLocation && choosesBusiness(this.rows, this.selectedGroupCode);
+  }
+
+  ngOnInit(): void {
+    const signedIn = this.shared.signedInUser();
+    this.user_role_name = signedIn.user_role_name;
+    this.lang = signedIn.lang;
+    this.store
+      .select(selectClientConfigurationRecords)
+      .pipe(first())
+      .subscribe((configs) => {
+        this.showCustomerSubArea = displayFlag(configs, this.user_role_name, 'showCustomerSubArea', true);
+        this.showBusinessLocation = displayFlag(configs, this.user_role_name, 'showBusinessLocation', true);
+      });
+    this.store
+      .select(selectResGroupsRecords)
+      .pipe(first())
+      .subscribe((groups) => {
+        this.groups = groups;
+        if (groups.length === 0) this.store.dispatch(new LoadResGroups({ offset: 0 }));
+      });
+    if (this.editMode) this.fill(this.user!);
+    this.refreshRows();
+  }
+
+  close(): Promise<boolean> {
+    return this.modals.dismiss(null, 'cancel');
+  }
+
+  /** Arabic-Indic digits become ASCII ones as they are typed. */
+  mobileTyped(): void {
+    const control = this.formGroup.controls.mobile_number;
+    const ascii = asciiDigits(control.value);
+    if (ascii !== control.value) control.setValue(ascii);
+  }
+
+  async selectGroupId(): Promise<void> {
+    const groups = await firstValueFrom(this.store.select(selectResGroupsRecords));
+    this.groups = groups;
+    const chosen = await this.chooseOne(
+      'ROLE',
+      groups.map((g) => ({ id: g.id, name: g.name })),
+      this.formGroup.controls.group_id.value,
+    );
+    const group = groups.find((g) => g.id === chosen?.id);
+    if (!group) return;
+    this.formGroup.controls.group_id.setValue(group.id);
+    this.formGroup.controls.group_id.markAsDirty();
+    this.selectedGroupName = group.name;
+    this.selectedGroupCode = text(group.role_name);
+    this.refreshRows();
+  }
+
+  async selectArea(): Promise<void> {
+    const record = await this.pick({ selectedAreaId: this.formGroup.controls.area_id.value });
+    if (!record || record.id === this.formGroup.controls.area_id.value) return;
+    this.formGroup.controls.area_id.setValue(record.id);
+    this.formGroup.controls.area_id.markAsDirty();
+    this.areaName = record.name;
+    // Another area: the sub-area chosen for the old one no longer applies.
+    this.formGroup.controls.sub_area.setValue(null);
+    this.subAreaName = '';
+    this.loadSubAreaOffer(record.id);
+  }
+
+  async selectSubArea(): Promise<void> {
+    const areaId = this.formGroup.controls.area_id.value;
+    if (this.disabledSubArea === 1 || !areaId) return;
+    const record = await this.pick({
+      subArea: true,
+      parentAreaId: areaId,
+      selectedSubAreaId: this.formGroup.controls.sub_area.value,
+    });
+    if (!record) return;
+    this.formGroup.controls.sub_area.setValue(record.id);
+    this.formGroup.controls.sub_area.markAsDirty();
+    this.subAreaName = record.name;
+    this.changes.markForCheck();
+  }
+
+  async selectPaymentType(): Promise<void> {
+    const types: readonly PaymentType[] = await firstValueFrom(this.store.select(selectPaymentTypeRecords));
+    const chosen = await this.chooseOne('PAYMENT_TYPE', types, this.formGroup.controls.default_payment_type.value);
+    if (!chosen) return;
+    this.formGroup.controls.default_payment_type.setValue(chosen.id);
+    this.paymentTypeName = chosen.name;
+    this.changes.markForCheck();
+  }
+
+  /** The checkbox keeps the control current by itself. */
+  getChangedInclusiveDelivery(): void {}
+
+  async getCurrentLocation(): Promise<void> {
+    this.gotLocation = 'medium';
+    this.changes.markForCheck();
+    const result = await this.positions.current();
+    if (result.ok) {
+      this.position = { latitude: result.value.latitude, longitude: result.value.longitude };
+      this.gotLocation = 'success';
+    } else {
+      this.gotLocation = 'danger';
+      await this.toast(this.translate.instant(LOCATION_FAILURE_KEYS[result.failure]));
+    }
+    this.changes.markForCheck();
+  }
+
+  register(): Promise<void> {
+    return this.submit((values) => new AddUserHttp(values), { Success: AddUserHttpSuccess, Fail: AddUserHttpFail });
+  }
+
+  updateUser(): Promise<void> {
+    return this.submit((values) => new UpdateUserHttp({ ...values, id: this.user!.id }), {
+      Success: UpdateUserHttpSuccess,
+      Fail: UpdateUserHttpFail,
+    });
+  }
+
+  /** Sends nothing invalid; closes only once the server took the write, keeping every typed value otherwise. */
+  private async submit(
+    action: (values: UserValues) => Action & { payload: UserValues },
+    answers: Parameters<typeof writeOutcome<UserValues>>[1],
+  ): Promise<void> {
+    if (this.saving) return;
+    this.submitAttempt = true;
+    this.formGroup.markAllAsTouched();
+    this.changes.markForCheck();
+    if (this.formGroup.invalid) return;
+    const dispatched = action(
+      userFormValues(
+        this.formGroup.getRawValue() as UserFormRaw,
+        this.rows,
+        this.showCustomerSubArea,
+        this.position,
+        this.editMode ? (pairId(this.user!.group_id) ?? null) : null,
+      ),
+    );
+    this.saving = true;
+    const outcome = firstValueFrom(writeOutcome(this.actions$, answers, dispatched.payload));
+    this.store.dispatch(dispatched);
+    const answer = await outcome;
+    this.saving = false;
+    this.changes.markForCheck();
+    if (answer.ok) await this.modals.dismiss(answer.reply, 'saved');
+  }
+
+  private fill(user: User): void {
+    const controls = this.formGroup.controls;
+    controls.username.setValue(text(user.username));
+    controls.commercial_name.setValue(text(user.commercial_name));
+    controls.mobile_number.setValue(text(user.mobile_number));
+    controls.address.setValue(text(user.address));
+    controls.area_id.setValue(pairId(user.area_id) ?? null);
+    this.areaName = pairName(user.area_id) ?? '';
+    controls.sub_area.setValue(pairId(user['sub_area']) ?? null);
+    this.subAreaName = pairName(user['sub_area']) ?? '';
+    controls.group_id.setValue(pairId(user.group_id) ?? null);
+    const group = this.groups.find((g) => g.id === pairId(user.group_id));
+    this.selectedGroupName = group?.name ?? pairName(user.group_id) ?? '';
+    this.selectedGroupCode = text(group?.role_name) || text(user.role_name);
+    controls.inclusive_delivery.setValue(user['inclusive_delivery'] === true);
+    controls.default_payment_type.setValue(pairId(user['default_payment_type']) ?? null);
+    this.paymentTypeName = pairName(user['default_payment_type']) ?? '';
+    for (const field of [
+      'default_payment_detail',
+      'bank_name',
+      'holder_name',
+      'bank_number',
+      'wallet_name',
+      'wallet_number',
+    ] as const) {
+      controls[field].setValue(text(user[field]));
+    }
+    const areaId = controls.area_id.value;
+    if (areaId) this.loadSubAreaOffer(areaId);
+  }
+
+  /** The rows that show and the checks that follow from them. */
+  private refreshRows(): void {
+    this.rows = userFormRows(this.user_role_name, this.selectedGroupName, this.selectedGroupCode, this.editMode);
+    const controls = this.formGroup.controls;
+    controls.commercial_name.setValidators(
+      choosesBusiness(this.rows, this.selectedGroupCode) ? accountValidators.commercial_name : [],
+    );
+    controls.commercial_name.updateValueAndValidity({ emitEvent: false });
+    controls.group_id.setValidators(this.rows.roleRow && !this.editMode ? [Validators.required] : []);
+    controls.group_id.updateValueAndValidity({ emitEvent: false });
+    if (this.rows.mobileLocked) controls.mobile_number.disable({ emitEvent: false });
+    else controls.mobile_number.enable({ emitEvent: false });
+    this.changes.markForCheck();
+  }
+
+  /** Whether the chosen area has sub-areas: the sub-area row is enabled, and required, only then. */
+  private loadSubAreaOffer(areaId: number): void {
+    this.disabledSubArea = 1;
+    this.areaHasSubArea = false;
+    this.applySubAreaRule();
+    this.api
+      .countSubAreas(areaId)
+      .pipe(first())
+      .subscribe({
+        next: (count) => {
+          if (this.formGroup.controls.area_id.value !== areaId) return;
+          this.areaHasSubArea = count > 0;
+          this.disabledSubArea = this.areaHasSubArea ? 0 : 1;
+          this.applySubAreaRule();
+        },
+        error: () => undefined,
+      });
+  }
+
+  private applySubAreaRule(): void {
+    const control = this.formGroup.controls.sub_area;
+    control.setValidators(this.showCustomerSubArea && this.areaHasSubArea ? accountValidators.sub_area : []);
+    control.updateValueAndValidity({ emitEvent: false });
+    this.changes.markForCheck();
+  }
+
+  private async pick(props: Partial<RegionSelectionComponent>): Promise<LookupRecord | null> {
+    const modal = await this.modals.create({
+      component: RegionSelectionComponent,
+      componentProps: props,
+      htmlAttributes: { 'aria-label': this.translate.instant(props.subArea ? 'SUB_AREA' : 'AREA') },
+    });
+    await modal.present();
+    const { data, role } = await modal.onDidDismiss<LookupRecord | null>();
+    return role === 'selected' && data ? data : null;
+  }
+
+  /** A radio alert of named records; resolves with the chosen one, or nothing. */
+  private async chooseOne(
+    headerKey: string,
+    records: readonly LookupRecord[],
+    selected: number | null,
+  ): Promise<LookupRecord | null> {
+    const alert = await (
+      await loadAlertController(this.injector)
+    ).create({
+      header: this.translate.instant(headerKey),
+      inputs: records.map((r) => ({
+        type: 'radio' as const,
+        label: this.translate.instant(r.name),
+        value: r.id,
+        checked: r.id === selected,
+      })),
+      buttons: [
+        { text: this.translate.instant('CANCEL'), role: 'cancel' },
+        { text: this.translate.instant('OK'), role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss<{ values?: number }>();
+    return role === 'confirm' ? (records.find((r) => r.id === data?.values) ?? null) : null;
+  }
+
+  private toast(message: string): Promise<void> {
+    return this.toasts.show({ message, duration: 3000, position: 'top' }).catch(() => undefined);
+  }
+}
