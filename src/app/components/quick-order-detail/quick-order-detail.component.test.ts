@@ -21,6 +21,8 @@ import { pointText, quickOrderValues } from './quick-order-form';
 
 registerAppIcons();
 
+class MapStandIn {}
+
 /** What the next picker opened answers with, by the order they open. */
 function stage(role: string = Roles.business) {
   const actions$ = new Subject<Action>();
@@ -59,6 +61,8 @@ function stage(role: string = Roles.business) {
   const dispatched: Action[] = [];
   store.scannedActions$.subscribe((action) => dispatched.push(action));
   const fixture = TestBed.createComponent(QuickOrderDetailComponent);
+  // The map picker itself (and Leaflet) stays out: the fake modal answers for it.
+  fixture.componentInstance.loadMap = async () => MapStandIn;
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const q = (id: string) => el.querySelector<HTMLElement & { disabled?: boolean }>(`[data-testid="${id}"]`);

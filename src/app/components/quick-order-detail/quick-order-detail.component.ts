@@ -156,12 +156,13 @@ export class QuickOrderDetailComponent implements OnInit {
     this.areaName.set(area.name);
   }
 
-  /** The map picker, loaded with Leaflet the first time it is asked for. */
+  /** Where the map picker comes from: loaded with Leaflet the first time; tests hand in a stand-in. */
+  loadMap: () => Promise<unknown> = () => import('../map/map.component').then((m) => m.MapComponent);
+
   async openMap(): Promise<void> {
     if (this.linkTyped()) return;
-    const { MapComponent } = await import('../map/map.component');
     const picked = await this.openPicker<MapPoint>(
-      MapComponent,
+      await this.loadMap(),
       {
         user_role_name: this.me.user_role_name,
         current_user_id: this.me.current_user_id,
