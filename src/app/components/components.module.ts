@@ -3,7 +3,9 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { ListPageModule } from '../shared/list-page/list-page.module';
 import { UiKitModule } from '../shared/ui-kit.module';
+import { AmountInputDirective } from '../shared/validation/amount-input.directive';
 import { ValidationModule } from '../shared/validation/validation.module';
+import { WritingDialogModule } from '../shared/writing-dialog/writing-dialog.module';
 import { BarcodeListModule } from './barcode-list/barcode-list.module';
 import { AddOrderSuccessComponent } from './add-order-success/add-order-success.component';
 import { AddUserComponent } from './add-user/add-user.component';
@@ -42,6 +44,8 @@ import { OrderCardKitModule } from './order-item/order-card-kit.module';
 import { OrderHistoryComponent } from './order-item/order-history/order-history.component';
 import { OrderItemComponent } from './order-item/order-item.component';
 import { OrderViewDetailComponent } from './order-view-detail/order-view-detail.component';
+import { SignatureModalComponent } from './signature-modal/signature-modal.component';
+import { SignaturePadComponent } from './signature-pad/signature-pad.component';
 import { StatusActionComponent } from './status-action/status-action.component';
 import { TimerAlertComponent } from './timer-alert/timer-alert.component';
 import { GroupByItemComponent } from './group-by-item/group-by-item.component';
@@ -53,6 +57,7 @@ import { CollectionOrdersComponent } from './kashef-el-tahseel-item/collection-o
 import { KashefElTahseelItemComponent } from './kashef-el-tahseel-item/kashef-el-tahseel-item.component';
 import { LoadFailureLineComponent } from './kashef-el-tahseel-item/load-failure-line.component';
 import { KashefElTahseelOrderItemComponent } from './kashef-el-tahseel-order-item/kashef-el-tahseel-order-item.component';
+import { PickupRequestItemComponent } from './pickup-request-item/pickup-request-item.component';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { addIcons } from 'ionicons';
 import { COMPONENT_ICONS } from './component-icons';
@@ -69,6 +74,8 @@ const components: NgModule['declarations'] = [
   OrderItemComponent,
   OrderHistoryComponent,
   StatusActionComponent,
+  SignaturePadComponent,
+  SignatureModalComponent,
   ActionAlertComponent,
   OrderViewDetailComponent,
   DimensionalWeightListComponent,
@@ -105,6 +112,7 @@ const components: NgModule['declarations'] = [
   CollectionOrdersComponent,
   GroupByCollectionViewComponent,
   LoadFailureLineComponent,
+  PickupRequestItemComponent,
 ];
 
 @NgModule({
@@ -116,6 +124,8 @@ const components: NgModule['declarations'] = [
     ListPageModule,
     OrderCardKitModule,
     ValidationModule,
+    WritingDialogModule,
+    AmountInputDirective,
     LanguageControlModule,
     OrderFormKitModule,
     BarcodeListModule,
