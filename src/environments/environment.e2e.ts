@@ -14,4 +14,8 @@ export const environment: BuildSettings = {
   mapSearchBaseUrl: 'https://www.google.com',
   navigationBaseUrl: 'https://waze.com',
   requestTimeoutMs: 8000,
+  mapTileUrl: '/map-tiles/{z}/{x}/{y}.png',
+  mapTileAttribution: 'Stand-in tiles',
+  geocodeUrl: '/geocode',
+  mapDefaultCenter: { latitude: 31.9539, longitude: 35.9106 },
 };

@@ -14,4 +14,8 @@ export const environment: BuildSettings = {
   mapSearchBaseUrl: 'https://www.google.com',
   navigationBaseUrl: 'https://waze.com',
   requestTimeoutMs: 30000,
+  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  mapTileAttribution: '&copy; OpenStreetMap contributors',
+  geocodeUrl: 'https://nominatim.openstreetmap.org/search',
+  mapDefaultCenter: { latitude: 31.9539, longitude: 35.9106 },
 };
