@@ -22,7 +22,6 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { CircleProgressOptions, NgCircleProgressModule } from 'ng-circle-progress';
 
 import { Order } from '../../models/order';
 import { WriteResult } from '../../models/write-result';
@@ -32,7 +31,8 @@ import { ACTION_ALERT_LOOK } from '../action-alert/action-alert-look';
 import { ActionAlertComponent } from '../action-alert/action-alert.component';
 import { OfferTimer, offerTimer } from './offer-timer';
 import { playOfferAlert } from './offer-alert-sound';
-import { OFFER_RING, RING_DEFAULTS } from './ring-options';
+import { CountdownRingComponent } from './countdown-ring.component';
+import { OFFER_RING } from './ring-options';
 import { TIMER_ICONS } from './timer-icons';
 import { TimerAlertView, timerAlertView } from './timer-alert-view';
 
@@ -46,7 +46,7 @@ export type OfferAnswer = 'picking_up' | 'rejected_by_driver';
  * The timed offer of one order to the signed-in driver: a countdown ring, the order's summary,
  * the two places on the map, and ACCEPT or REJECT, which take the card's own workflow step. The
  * dialog closes only once the answer is written; at 0 it closes by itself and the order reloads.
- * Loaded with its ring on first use.
+ * Loaded on first use.
  */
 @Component({
   selector: 'app-timer-alert',
@@ -56,7 +56,7 @@ export type OfferAnswer = 'picking_up' | 'rejected_by_driver';
   imports: [
     NgTemplateOutlet,
     TranslatePipe,
-    NgCircleProgressModule,
+    CountdownRingComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -66,7 +66,6 @@ export type OfferAnswer = 'picking_up' | 'rejected_by_driver';
     IonContent,
     IonFooter,
   ],
-  providers: [{ provide: CircleProgressOptions, useValue: RING_DEFAULTS }],
 })
 export class TimerAlertComponent implements OnInit, OnDestroy {
   private readonly modals = inject(ModalController);
