@@ -57,6 +57,7 @@ import { CollectionOrdersComponent } from './kashef-el-tahseel-item/collection-o
 import { KashefElTahseelItemComponent } from './kashef-el-tahseel-item/kashef-el-tahseel-item.component';
 import { LoadFailureLineComponent } from './kashef-el-tahseel-item/load-failure-line.component';
 import { KashefElTahseelOrderItemComponent } from './kashef-el-tahseel-order-item/kashef-el-tahseel-order-item.component';
+import { PickupRequestFormComponent } from './pickup-request-form/pickup-request-form.component';
 import { PickupRequestItemComponent } from './pickup-request-item/pickup-request-item.component';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { addIcons } from 'ionicons';
@@ -113,6 +114,7 @@ const components: NgModule['declarations'] = [
   GroupByCollectionViewComponent,
   LoadFailureLineComponent,
   PickupRequestItemComponent,
+  PickupRequestFormComponent,
 ];
 
 @NgModule({
