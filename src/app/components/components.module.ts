@@ -50,6 +50,7 @@ import { RouteDetailComponent } from './route-detail/route-detail.component';
 import { UserSelectionComponent } from './user-selection/user-selection.component';
 import { GroupByCollectionViewComponent } from './group-by-collection-view/group-by-collection-view.component';
 import { CollectionOrdersComponent } from './kashef-el-tahseel-item/collection-orders.component';
+import { AmountRowsComponent } from './amount-rows/amount-rows.component';
 import { KashefElTahseelItemComponent } from './kashef-el-tahseel-item/kashef-el-tahseel-item.component';
 import { LoadFailureLineComponent } from './kashef-el-tahseel-item/load-failure-line.component';
 import { KashefElTahseelOrderItemComponent } from './kashef-el-tahseel-order-item/kashef-el-tahseel-order-item.component';
@@ -102,6 +103,7 @@ const components: NgModule['declarations'] = [
   AddUserComponent,
   KashefElTahseelItemComponent,
   KashefElTahseelOrderItemComponent,
+  AmountRowsComponent,
   CollectionOrdersComponent,
   GroupByCollectionViewComponent,
   LoadFailureLineComponent,
