@@ -205,7 +205,7 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
       id = env.id;
       onParams?.(env.params);
       if (failable && options.testControls) {
-        const kind = controls.takeFailure();
+        const kind = controls.takeFailure(env.params);
         if (kind && injectFailure(kind, req, res, id)) return;
       }
       const { result, headers } = await handle(env.params);
@@ -270,12 +270,22 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
       case 'fail-next': {
         const kind = body['kind'] as FailureKind;
         const count = body['count'] === undefined ? 1 : Number(body['count']);
+        const { model, method } = body;
         if (!FAILURE_KINDS.includes(kind) || !Number.isInteger(count) || count < 1) {
           return sendText(res, 400, `kind must be one of ${FAILURE_KINDS.join(', ')}; count a whole number >= 1`);
         }
-        controls.failNext(kind, count);
+        if (
+          (model !== undefined && typeof model !== 'string') ||
+          (method !== undefined && typeof method !== 'string')
+        ) {
+          return sendText(res, 400, 'model and method must be texts');
+        }
+        controls.failNext(kind, count, model, method);
         return sendJson(res, 200, { ok: true });
       }
+      case 'clear-failures':
+        controls.clearFailures();
+        return sendJson(res, 200, { ok: true });
       case 'expire-sessions':
         sessions.expireAll();
         return sendJson(res, 200, { ok: true });

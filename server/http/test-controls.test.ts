@@ -129,6 +129,18 @@ describe('test controls', () => {
     expect((await (await rawCall(client)).json()).result).toBeDefined();
   });
 
+  it('fails only the calls of the model and method named, until the failures are cleared', async () => {
+    const client = await signedIn(server, 'manager');
+    await control('fail-next', { kind: 'user-error', count: 100, model: 'dq_delivery.area', method: 'search_read' });
+    await control('fail-next', { kind: 'user-error', count: 100, model: 'dq_delivery.order' });
+    expect((await client.call('dq_delivery.area', 'search_count', [[]])).body.result).toBeGreaterThan(0);
+    expect((await (await rawCall(client)).json()).error).toBeDefined();
+    expect((await client.call('dq_delivery.order', 'search_count', [[]])).body.error).toBeDefined();
+    await control('clear-failures');
+    expect((await (await rawCall(client)).json()).result).toHaveLength(1);
+    expect((await control('fail-next', { kind: 'hang', model: 7 })).status).toBe(400);
+  });
+
   it('refuses an unknown failure kind', async () => {
     expect((await control('fail-next', { kind: 'explode' })).status).toBe(400);
   });

@@ -30,19 +30,28 @@ export class TestControls {
   latencyMs = 0;
   /** "all" delays every reply; "server" only the server's own calls, as on a phone, whose app files are local. */
   latencyScope: 'all' | 'server' = 'all';
-  private failures: { kind: FailureKind; remaining: number }[] = [];
+  private failures: { kind: FailureKind; remaining: number; model?: string; method?: string }[] = [];
   calls: CallLogEntry[] = [];
 
-  failNext(kind: FailureKind, count: number) {
-    this.failures.push({ kind, remaining: count });
+  /** The next `count` calls fail; with `model` (and `method`), only the next calls of that model (method). */
+  failNext(kind: FailureKind, count: number, model?: string, method?: string) {
+    this.failures.push({ kind, remaining: count, model, method });
   }
 
-  /** The failure to apply to this call, if one is pending. */
-  takeFailure(): FailureKind | undefined {
-    const f = this.failures[0];
+  /** Drops every failure still pending. */
+  clearFailures() {
+    this.failures = [];
+  }
+
+  /** The failure to apply to this call, if one is pending for it. */
+  takeFailure(call: { model?: unknown; method?: unknown } = {}): FailureKind | undefined {
+    const index = this.failures.findIndex(
+      (f) => (f.model === undefined || f.model === call.model) && (f.method === undefined || f.method === call.method),
+    );
+    const f = this.failures[index];
     if (!f) return undefined;
     f.remaining -= 1;
-    if (f.remaining <= 0) this.failures.shift();
+    if (f.remaining <= 0) this.failures.splice(index, 1);
     return f.kind;
   }
 

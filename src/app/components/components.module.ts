@@ -54,6 +54,7 @@ import { AmountRowsComponent } from './amount-rows/amount-rows.component';
 import { KashefElTahseelItemComponent } from './kashef-el-tahseel-item/kashef-el-tahseel-item.component';
 import { LoadFailureLineComponent } from './kashef-el-tahseel-item/load-failure-line.component';
 import { KashefElTahseelOrderItemComponent } from './kashef-el-tahseel-order-item/kashef-el-tahseel-order-item.component';
+import { PickupRequestItemComponent } from './pickup-request-item/pickup-request-item.component';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { addIcons } from 'ionicons';
 import { COMPONENT_ICONS } from './component-icons';
@@ -107,6 +108,7 @@ const components: NgModule['declarations'] = [
   CollectionOrdersComponent,
   GroupByCollectionViewComponent,
   LoadFailureLineComponent,
+  PickupRequestItemComponent,
 ];
 
 @NgModule({

@@ -6,8 +6,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, EMPTY, Observable, Subject, Subscription, combineLatest, interval, of } from 'rxjs';
-import { catchError, debounceTime, distinctUntilChanged, first, map, switchMap } from 'rxjs/operators';
+import { BehaviorSubject, Observable, Subject, Subscription, combineLatest, interval } from 'rxjs';
+import { debounceTime, distinctUntilChanged, first, map, switchMap } from 'rxjs/operators';
 
 import { ActionAlertComponent } from '../../components/action-alert/action-alert.component';
 import { GroupEntry, GroupList, groupListOf, isNoGroups } from '../../components/group-by-item/group-entry';
@@ -26,12 +26,15 @@ import { CategoryChange } from '../../shared/list-page/category-segment.componen
 import { chooseOne, chooseSearchField } from '../../shared/list-page/list-alerts';
 import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
 import { CategoryOption, SearchFieldOption, groupingsForRole } from '../../shared/list-page/list-options';
+import { latestRead } from '../../shared/list-page/read-outcome';
+import { ListLoadFailure } from '../../store/list-slice/list-slice.state';
 import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
 import { deepEqual } from '../../store/list-slice/deep-equal';
 import { LoadFromPollingHttp, LoadHttp, MultiAssignToAgentHttp, UpdateSearch } from '../../store/order/order.actions';
 import {
   selectOrderComplete,
   selectOrderIsEmpty,
+  selectOrderLoadFailure,
   selectOrderLoading,
   selectOrderNextOffset,
   selectOrderPolling,
@@ -104,6 +107,10 @@ export class OrdersPage implements OnInit {
   segmentLabel = '';
   value = '';
   orderNumber = 0;
+  /** Whether `orderNumber` is the count of the search shown (not still counting, not failed). */
+  countKnown = false;
+  /** Why the last count failed; null while it runs or once it answered. */
+  countFailure: { failure: unknown } | null = null;
   orderSegmentTasksVisibility = false;
   selected: readonly WorkflowButton[] = FURTHER_CATEGORIES;
   currentSearchFilter: SearchDomain = [];
@@ -115,6 +122,8 @@ export class OrdersPage implements OnInit {
   groupByListLength = 0;
   groupBySearch: GroupEntry | null = null;
   showOrserList = false;
+  /** Why the last grouping load failed; null while it runs or once it answered. */
+  groupFailure: { failure: unknown } | null = null;
 
   selectOrders = false;
   numberOfOrdersSelected = 0;
@@ -123,6 +132,7 @@ export class OrdersPage implements OnInit {
 
   readonly orders$ = this.store.select(selectOrderRecords);
   readonly isEmpty$ = this.store.select(selectOrderIsEmpty);
+  readonly loadFailure$ = this.store.select(selectOrderLoadFailure);
   readonly pollingData$ = this.store.select(selectOrderPolling);
   readonly complete$ = this.store.select(selectOrderComplete);
   private readonly loading$ = this.store.select(selectOrderLoading);
@@ -136,6 +146,7 @@ export class OrdersPage implements OnInit {
 
   private searchText = '';
   private lastSearch: SearchDomain | undefined;
+  private countedSearch: SearchDomain | undefined;
   private readonly counts$ = new Subject<SearchDomain>();
   private readonly groupLoads$ = new Subject<{ search: SearchDomain; field: string }>();
   private polling?: Subscription;
@@ -144,29 +155,38 @@ export class OrdersPage implements OnInit {
   ngOnInit(): void {
     this.counts$
       .pipe(
-        switchMap((search) => this.api.getOrderCount(search).pipe(catchError(() => EMPTY))),
+        latestRead((search: SearchDomain) => this.api.getOrderCount(search)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((count) => {
-        this.orderNumber = count;
+      .subscribe((outcome) => {
+        this.countFailure = outcome.state === 'failed' ? { failure: outcome.failure } : null;
+        if (outcome.state === 'done') {
+          this.orderNumber = outcome.value;
+          this.countKnown = true;
+        } else if (outcome.state === 'failed') {
+          // Never a figure for a count that did not come: 0 would read as "no orders".
+          this.orderNumber = 0;
+          this.countKnown = false;
+        }
         this.changes.markForCheck();
       });
     this.groupLoads$
       .pipe(
-        switchMap(({ search, field }) =>
-          this.api.orderGroupBy(search, field).pipe(
-            map((rows) => groupEntries(rows, field, this.statusTitles)),
-            catchError(() => of([] as GroupEntry[])),
-          ),
+        latestRead(({ search, field }: { search: SearchDomain; field: string }) =>
+          this.api.orderGroupBy(search, field).pipe(map((rows) => groupEntries(rows, field, this.statusTitles))),
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((entries) => {
+      .subscribe((outcome) => {
         if (!this.groupby) {
           return;
         }
-        this.groupByList = groupListOf(entries);
-        this.groupByListLength = this.groupByList.length;
+        this.groupFailure = outcome.state === 'failed' ? { failure: outcome.failure } : null;
+        if (outcome.state !== 'loading') {
+          // A failed grouping lists no group: "nothing found" would be a lie.
+          this.groupByList = outcome.state === 'done' ? groupListOf(outcome.value) : [];
+          this.groupByListLength = this.groupByList.length;
+        }
         this.changes.markForCheck();
       });
     this.searchControl.valueChanges
@@ -285,6 +305,7 @@ export class OrdersPage implements OnInit {
     this.groupby = true;
     this.groupByList = [];
     this.groupByListLength = 0;
+    this.groupFailure = null;
     this.changes.markForCheck();
     this.applySearch();
   }
@@ -305,6 +326,7 @@ export class OrdersPage implements OnInit {
     this.groupByListLength = 0;
     this.groupBySearch = null;
     this.showOrserList = false;
+    this.groupFailure = null;
     this.applySearch(true);
   }
 
@@ -313,7 +335,7 @@ export class OrdersPage implements OnInit {
   }
 
   get groupingFoundNothing(): boolean {
-    return this.groupby && isNoGroups(this.groupByList);
+    return this.groupby && this.groupFailure === null && isNoGroups(this.groupByList);
   }
 
   // ---------------------------------------------------------------- paging
@@ -332,11 +354,24 @@ export class OrdersPage implements OnInit {
   doRefresh(event: Event): void {
     this.quietLoad$.next(true);
     this.store.dispatch(new LoadHttp({ offset: 0 }));
+    this.countAgain();
+    this.loadGroupsAgain();
+    this.endWhenLoaded(event);
+  }
+
+  /** Asks again for the page (or the ids) whose load failed. */
+  retryLoad(failed: ListLoadFailure): void {
+    this.store.dispatch(new LoadHttp(failed.retry));
+  }
+
+  countAgain(): void {
     this.counts$.next(this.lastSearch ?? this.currentSearchFilter);
+  }
+
+  loadGroupsAgain(): void {
     if (this.groupby && this.groupByValue) {
       this.groupLoads$.next({ search: this.currentSearchFilter, field: this.groupByValue });
     }
-    this.endWhenLoaded(event);
   }
 
   // ---------------------------------------------------------------- multi-select
@@ -506,10 +541,14 @@ export class OrdersPage implements OnInit {
       this.lastSearch = search;
       this.store.dispatch(new UpdateSearch(search));
     }
-    this.counts$.next(search);
-    if (this.groupby && this.groupByValue) {
-      this.groupLoads$.next({ search: base, field: this.groupByValue });
+    if (this.countedSearch === undefined || !deepEqual(search, this.countedSearch)) {
+      // Another search's figure must not stand beside this search's list while it is counted.
+      this.countKnown = false;
+      this.orderNumber = 0;
     }
+    this.countedSearch = search;
+    this.counts$.next(search);
+    this.loadGroupsAgain();
     this.changes.markForCheck();
   }
 

@@ -4,6 +4,7 @@ import { UiKitModule } from '../ui-kit.module';
 import { CategorySegmentComponent } from './category-segment.component';
 import { EmptyListNoticeComponent } from './empty-list-notice.component';
 import { GroupByBannerComponent } from './group-by-banner.component';
+import { ListFailureComponent } from './list-failure.component';
 import { ListInfiniteScrollComponent } from './list-infinite-scroll.component';
 import { ListRefresherComponent } from './list-refresher.component';
 import { ListSearchBarComponent } from './list-search-bar.component';
@@ -15,11 +16,12 @@ const pieces = [
   CategorySegmentComponent,
   GroupByBannerComponent,
   EmptyListNoticeComponent,
+  ListFailureComponent,
   ListRefresherComponent,
   ListInfiniteScrollComponent,
 ];
 
-/** The pieces list pages are built from: search row, categories, group-by banner, empty notice, paging. */
+/** The pieces list pages are built from: search row, categories, group-by banner, empty notice, failure line, paging. */
 @NgModule({
   declarations: pieces,
   imports: [UiKitModule],

@@ -1,5 +1,7 @@
 import { Action } from '@ngrx/store';
 
+import { FailedLoadRequest } from './list-slice.payloads';
+
 /** A member's type value: the member behind the slice's key. */
 export type ActionTypeOf<Key extends string, M extends string> = `[${Key}] ${M}`;
 
@@ -30,6 +32,21 @@ export function optionalPayloadClass<P extends object, const T extends string = 
     constructor(payload: P = {} as P) {
       super(payload);
     }
+  };
+}
+
+/**
+ * The fail action of a load: the failure is the payload (as every fail action has it, so the
+ * session check reads it), and what the load asked for rides beside it, for the retry and for
+ * telling an older search's failure apart.
+ */
+export function loadFailClass(type: string) {
+  return class implements Action {
+    readonly type = type;
+    constructor(
+      public payload: unknown,
+      public request?: FailedLoadRequest,
+    ) {}
   };
 }
 

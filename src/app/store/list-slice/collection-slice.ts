@@ -7,10 +7,16 @@ import { Collection, CollectionDriverValues } from '../../models/collection';
 import { OrderValues } from '../../models/order';
 import { SearchDomain } from '../../models/search-domain';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
-import { actionClass, actionTypeList, optionalPayloadClass } from './action-class';
+import { actionClass, actionTypeList, loadFailClass, optionalPayloadClass } from './action-class';
 import { addOrderEffect } from './add-order-effect';
 import { PagedLoad, callEffect, pageLoadEffect, pollEffect, searchChangeEffect } from './list-slice.effects';
-import { LoadPayload, LoadSuccessPayload, PollPayload, PollSuccessPayload } from './list-slice.payloads';
+import {
+  FailedLoadRequest,
+  LoadPayload,
+  LoadSuccessPayload,
+  PollPayload,
+  PollSuccessPayload,
+} from './list-slice.payloads';
 import { ListSliceActionTypes, reduceListSlice } from './list-slice.reducer';
 import { createListSliceSelectors } from './list-slice.selectors';
 import { ListSliceState, initialListSliceState } from './list-slice.state';
@@ -96,11 +102,11 @@ export function makeCollectionSlice<N extends string, P = never>(
   const actions = {
     LoadHttp: optionalPayloadClass<LoadPayload>(types.LOAD_HTTP),
     LoadHttpSuccess: actionClass<LoadSuccessPayload<Collection>>(types.LOAD_HTTP_SUCCESS),
-    LoadHttpFail: actionClass<unknown>(types.LOAD_HTTP_FAIL),
+    LoadHttpFail: loadFailClass(types.LOAD_HTTP_FAIL),
     /** The same load as `LoadHttp`, into the second list. */
     SecondLoadHttp: optionalPayloadClass<LoadPayload>(secondLoad),
     SecondLoadHttpSuccess: actionClass<LoadSuccessPayload<Collection>>(types[`LOAD_${n}_HTTP_SUCCESS`]),
-    SecondLoadHttpFail: actionClass<unknown>(types[`LOAD_${n}_HTTP_FAIL`]),
+    SecondLoadHttpFail: loadFailClass(types[`LOAD_${n}_HTTP_FAIL`]),
     LoadFromPollingHttp: actionClass<PollPayload>(types.LOAD_FROM_POLLING_HTTP),
     LoadFromPollingHttpSuccess: actionClass<PollSuccessPayload<Collection>>(types.LOAD_FROM_POLLING_HTTP_SUCCESS),
     LoadFromPollingHttpFail: actionClass<unknown>(types.LOAD_FROM_POLLING_HTTP_FAIL),
@@ -151,9 +157,11 @@ export function makeCollectionSlice<N extends string, P = never>(
     /** The records of the second load, kept apart from the page list. */
     selectSecondList: createSelector(list.selectState, (state) => state.secondList),
     selectSecondListLoading: createSelector(list.selectState, (state) => state.secondListLoading),
+    selectSecondListFailure: createSelector(list.selectState, (state) => state.secondListFailure),
   };
 
   type Fail = (failure: unknown) => Action;
+  type LoadFail = (failure: unknown, request?: FailedLoadRequest) => Action;
 
   // Not decorated: the injector builds a class without constructor arguments by itself, and
   // `inject` works in its field initialisers.
@@ -166,7 +174,7 @@ export function makeCollectionSlice<N extends string, P = never>(
       (this.api[row.load] as unknown as PagedLoad<Collection>)(...args);
     private readonly reload = (id: number) => new actions.LoadHttp(reloadPayload([id]));
 
-    private pageLoad(type: string, success: (payload: LoadSuccessPayload<Collection>) => Action, fail: Fail) {
+    private pageLoad(type: string, success: (payload: LoadSuccessPayload<Collection>) => Action, fail: LoadFail) {
       return pageLoadEffect<Collection>({
         actions$: this.actions$,
         store: this.store,
@@ -205,14 +213,14 @@ export function makeCollectionSlice<N extends string, P = never>(
     loadHttp$ = this.pageLoad(
       types.LOAD_HTTP,
       (payload) => new actions.LoadHttpSuccess(payload),
-      (failure) => new actions.LoadHttpFail(failure),
+      (failure, request) => new actions.LoadHttpFail(failure, request),
     );
 
     /** Runs the page load too, but keeps its records apart from the page list. */
     secondLoadHttp$ = this.pageLoad(
       secondLoad,
       (payload) => new actions.SecondLoadHttpSuccess(payload),
-      (failure) => new actions.SecondLoadHttpFail(failure),
+      (failure, request) => new actions.SecondLoadHttpFail(failure, request),
     );
 
     loadFromPollingHttp$ = pollEffect<Collection>({

@@ -7,8 +7,14 @@ import { RecordList } from '../../models/record-list';
 import { SearchDomain } from '../../models/search-domain';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
 import { selectUserContextUid } from '../app-settings/app-settings.selectors';
-import { LoadRules, buildLoadRequest } from './load-request';
-import { LoadPayload, LoadSuccessPayload, PollPayload, PollSuccessPayload } from './list-slice.payloads';
+import { LoadRequest, LoadRules, buildLoadRequest } from './load-request';
+import {
+  FailedLoadRequest,
+  LoadPayload,
+  LoadSuccessPayload,
+  PollPayload,
+  PollSuccessPayload,
+} from './list-slice.payloads';
 import { PayloadAction } from './list-slice.reducer';
 import { Identified, ListSliceState } from './list-slice.state';
 
@@ -39,7 +45,21 @@ export interface PageLoadEffectConfig<T extends Identified> {
   rules: LoadRules;
   load: PagedLoad<T>;
   success: (payload: LoadSuccessPayload<T>) => Action;
-  fail: (failure: unknown) => Action;
+  /** `request` is what the load asked for; absent when the payload itself was refused. */
+  fail: (failure: unknown, request?: FailedLoadRequest) => Action;
+}
+
+/** What a failed load asked for; the uid only where the payload named one (the context's is read again). */
+function failedRequest(request: LoadRequest, payload: unknown): FailedLoadRequest {
+  const failed: FailedLoadRequest = { offset: request.offset, limit: request.limit, search: request.search };
+  if (request.ids != null) {
+    failed.ids = request.ids;
+  }
+  const askedUid = (payload as LoadPayload | null | undefined)?.uid;
+  if (askedUid != null) {
+    failed.uid = askedUid;
+  }
+  return failed;
 }
 
 /**
@@ -66,6 +86,7 @@ export function pageLoadEffect<T extends Identified>(config: PageLoadEffectConfi
                   search: request.search,
                 }),
               ),
+              catchError((failure: unknown) => of(config.fail(failure, failedRequest(request, action.payload)))),
             );
           }),
           catchError((failure: unknown) => of(config.fail(failure))),

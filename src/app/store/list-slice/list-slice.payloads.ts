@@ -23,6 +23,16 @@ export interface LoadSuccessPayload<T> {
   search: SearchDomain;
 }
 
+/** What a failed load had asked for, carried by the fail action beside the failure. */
+export interface FailedLoadRequest {
+  offset: number;
+  limit: number;
+  ids?: number[];
+  uid?: number;
+  /** The filter the load used: the failure of an older search is not shown over a newer one. */
+  search: SearchDomain;
+}
+
 /** A polling refresh of listed records. */
 export interface PollPayload {
   ids: number[];

@@ -110,7 +110,8 @@ describe('list slice folds', () => {
   });
 
   it('drops a page of a search that has since been replaced', () => {
-    const state = reduce(listed(a), act('search', [['name', 'ilike', 'new']]));
+    // Listed under the new search already (its first page came back), the old one still answering.
+    const state: ListSliceState<Row> = { ...listed(a), search: [['name', 'ilike', 'new']] };
     const after = reduce(state, loaded({ records: [row(5)], search: [['name', 'ilike', 'old']] }));
     expect(after.records).toEqual([a]);
   });

@@ -3,8 +3,14 @@ import { Action } from '@ngrx/store';
 import { SearchDomain } from '../../models/search-domain';
 import { deepEqual } from './deep-equal';
 import { foldPage, refreshListed, replaceByIds } from './list-fold';
-import { LoadSuccessPayload, PollPayload, PollSuccessPayload } from './list-slice.payloads';
-import { Identified, ListSliceState } from './list-slice.state';
+import {
+  FailedLoadRequest,
+  LoadPayload,
+  LoadSuccessPayload,
+  PollPayload,
+  PollSuccessPayload,
+} from './list-slice.payloads';
+import { Identified, ListLoadFailure, ListSliceState } from './list-slice.state';
 
 /** The action types of one slice that the shared list handling reacts to. */
 export interface ListSliceActionTypes {
@@ -19,6 +25,9 @@ export interface ListSliceActionTypes {
 
 /** An action of the class-based style: a type and one payload. */
 export type PayloadAction = Action & { payload?: unknown };
+
+/** A load's fail action: the failure as payload, and (where the effect knew it) what was asked. */
+export type LoadFailAction = PayloadAction & { request?: FailedLoadRequest };
 
 function withPendingLoads<S extends ListSliceState<Identified>>(state: S, pendingLoads: number): S {
   return { ...state, pendingLoads, loading: pendingLoads > 0 };
@@ -92,15 +101,59 @@ export function searchOf(payload: unknown): SearchDomain {
   return Array.isArray(nested) ? (nested as SearchDomain) : [];
 }
 
-/** A new filter: kept, and the paging starts again from the first window. */
+/**
+ * A new filter: kept, and the paging starts again from the first window. The records and the
+ * failure of another filter go at once, so two result sets never show together; the same filter
+ * again (a refresh) keeps what is listed until the reply replaces it.
+ */
 export function applySearch<S extends ListSliceState<Identified>>(state: S, payload: unknown): S {
-  return {
-    ...state,
-    search: searchOf(payload),
-    offset: 0,
-    nextOffset: 0,
-    complete: false,
-  };
+  const search = searchOf(payload);
+  const paging = { offset: 0, nextOffset: 0, complete: false };
+  if (deepEqual(search, state.search)) {
+    return { ...state, ...paging, search: state.search };
+  }
+  return { ...state, ...paging, search, records: [], loadFailure: null, pageLoaded: false };
+}
+
+/** What asking again for a failed load sends: the same window, or the same ids. */
+export function retryPayload(request: FailedLoadRequest | undefined): LoadPayload {
+  if (!request) {
+    return {};
+  }
+  const retry: LoadPayload = { offset: request.offset, limit: request.limit };
+  if (request.ids != null) {
+    retry.ids = [...request.ids];
+  }
+  if (request.uid != null) {
+    retry.uid = request.uid;
+  }
+  return retry;
+}
+
+/**
+ * A successful load clears the failure: a page of the current search any failure, a reload by ids
+ * only the failure of a reload by ids (the page that failed is still missing).
+ */
+function afterSuccess<S extends ListSliceState<Identified>>(before: S, after: S, payload: unknown): S {
+  const reply = payload as LoadSuccessPayload<Identified> | undefined;
+  if (reply?.ids != null) {
+    const failedByIds = before.loadFailure?.retry.ids != null;
+    return failedByIds ? { ...after, loadFailure: null } : after;
+  }
+  if (!deepEqual(reply?.search ?? [], before.search)) {
+    return after;
+  }
+  return { ...after, loadFailure: null, pageLoaded: true };
+}
+
+/** A failed load is kept as the list's failure, unless it was for a search no longer shown. */
+export function foldLoadFail<S extends ListSliceState<Identified>>(state: S, action: LoadFailAction): S {
+  const request = action.request;
+  if (request && request.ids == null && !deepEqual(request.search ?? [], state.search)) {
+    return state;
+  }
+  const loadFailure: ListLoadFailure = { failure: action.payload ?? null, retry: retryPayload(request) };
+  return { ...state, loadFailure };
 }
 
 /**
@@ -117,11 +170,11 @@ export function reduceListSlice<T extends Identified, S extends ListSliceState<T
       return withPendingLoads(state, state.pendingLoads + 1);
     case types.loadSuccess:
       return withPendingLoads(
-        foldLoadSuccess<T, S>(state, action.payload as LoadSuccessPayload<T>),
+        afterSuccess(state, foldLoadSuccess<T, S>(state, action.payload as LoadSuccessPayload<T>), action.payload),
         Math.max(0, state.pendingLoads - 1),
       );
     case types.loadFail:
-      return withPendingLoads(state, Math.max(0, state.pendingLoads - 1));
+      return withPendingLoads(foldLoadFail(state, action as LoadFailAction), Math.max(0, state.pendingLoads - 1));
     case types.updateSearch:
       return applySearch(state, action.payload);
     default:

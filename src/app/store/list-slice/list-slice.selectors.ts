@@ -1,7 +1,7 @@
 import { createFeatureSelector, createSelector, MemoizedSelector } from '@ngrx/store';
 
 import { SearchDomain } from '../../models/search-domain';
-import { Identified, ListSliceState } from './list-slice.state';
+import { Identified, ListLoadFailure, ListSliceState } from './list-slice.state';
 
 /** The selectors every list page needs of its slice. */
 export interface ListSliceSelectors<T extends Identified, S extends ListSliceState<T>> {
@@ -16,8 +16,10 @@ export interface ListSliceSelectors<T extends Identified, S extends ListSliceSta
   selectNextOffset: MemoizedSelector<object, number>;
   /** Whether the last page came back short (nothing more to load). */
   selectComplete: MemoizedSelector<object, boolean>;
-  /** Whether the list is empty and no load is running. */
+  /** Whether a page of the current search came back empty and no load is running. */
   selectIsEmpty: MemoizedSelector<object, boolean>;
+  /** The failure of the last load, while no other load runs (a retry in flight shows its spinner). */
+  selectLoadFailure: MemoizedSelector<object, ListLoadFailure | null>;
 }
 
 export function createListSliceSelectors<T extends Identified, S extends ListSliceState<T>>(
@@ -36,6 +38,10 @@ export function createListSliceSelectors<T extends Identified, S extends ListSli
     selectPolling: createSelector(selectState, (state) => state.polling),
     selectNextOffset: createSelector(selectState, (state) => state.nextOffset),
     selectComplete: createSelector(selectState, (state) => state.complete),
-    selectIsEmpty: createSelector(selectRecords, selectLoading, (records, loading) => !loading && records.length === 0),
+    selectIsEmpty: createSelector(
+      selectState,
+      (state) => state.pageLoaded && !state.loading && state.loadFailure === null && state.records.length === 0,
+    ),
+    selectLoadFailure: createSelector(selectState, (state) => (state.loading ? null : state.loadFailure)),
   };
 }

@@ -1,8 +1,17 @@
 import { SearchDomain } from '../../models/search-domain';
+import { LoadPayload } from './list-slice.payloads';
 
 /** Anything a list slice holds: a server record with its id. */
 export interface Identified {
   id: number;
+}
+
+/** Why the last load of a list failed, and what asking again sends. */
+export interface ListLoadFailure {
+  /** The failure as the server client reported it. */
+  failure: unknown;
+  /** The payload of a load that asks for the same window (or the same ids) again. */
+  retry: LoadPayload;
 }
 
 /** The shape every list slice shares. */
@@ -27,6 +36,10 @@ export interface ListSliceState<T extends Identified> {
   pendingLoads: number;
   /** Polling refreshes in flight. */
   pendingPolls: number;
+  /** The failure of the last load of the current search; null once a load succeeds. */
+  loadFailure: ListLoadFailure | null;
+  /** True once a page of the current search came back: only then is an empty list really empty. */
+  pageLoaded: boolean;
 }
 
 /** The default page size of the lists. */
@@ -44,5 +57,7 @@ export function initialListSliceState<T extends Identified>(limit = DEFAULT_LIMI
     complete: false,
     pendingLoads: 0,
     pendingPolls: 0,
+    loadFailure: null,
+    pageLoaded: false,
   };
 }

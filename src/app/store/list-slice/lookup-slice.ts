@@ -10,7 +10,7 @@ import { ListSliceActionTypes, reduceListSlice } from './list-slice.reducer';
 import { createListSliceSelectors } from './list-slice.selectors';
 import { Identified, ListSliceState, initialListSliceState } from './list-slice.state';
 import { LoadRules } from './load-request';
-import { actionClass, actionTypeList, optionalPayloadClass } from './action-class';
+import { actionClass, actionTypeList, loadFailClass, optionalPayloadClass } from './action-class';
 import { RecordWriteRows, makeRecordWrites } from './record-writes';
 
 /** The server client's paged loads, by name: what a lookup row may name as its load. */
@@ -46,7 +46,7 @@ function lookupActions<T>(types: LookupActionTypes) {
   return {
     LoadHttp: optionalPayloadClass<LoadPayload>(types.LOAD_HTTP),
     LoadHttpSuccess: actionClass<LoadSuccessPayload<T>>(types.LOAD_HTTP_SUCCESS),
-    LoadHttpFail: actionClass<unknown>(types.LOAD_HTTP_FAIL),
+    LoadHttpFail: loadFailClass(types.LOAD_HTTP_FAIL),
     LoadFromPollingHttp: actionClass<PollPayload>(types.LOAD_FROM_POLLING_HTTP),
     LoadFromPollingHttpSuccess: actionClass<PollSuccessPayload<T>>(types.LOAD_FROM_POLLING_HTTP_SUCCESS),
     LoadFromPollingHttpFail: actionClass<unknown>(types.LOAD_FROM_POLLING_HTTP_FAIL),
@@ -107,7 +107,7 @@ export function makeLookupSlice<T extends Identified, R extends LookupSliceRow =
       rules: row.rules,
       load: this.load,
       success: (payload) => new actions.LoadHttpSuccess(payload),
-      fail: (failure) => new actions.LoadHttpFail(failure),
+      fail: (failure, request) => new actions.LoadHttpFail(failure, request),
     });
 
     loadFromPollingHttp$ = poll

@@ -1,7 +1,13 @@
 import { refreshListed } from './list-fold';
 import { LoadSuccessPayload, PollSuccessPayload } from './list-slice.payloads';
-import { ListSliceActionTypes, PayloadAction, foldLoadedRecords } from './list-slice.reducer';
-import { Identified, ListSliceState } from './list-slice.state';
+import {
+  ListSliceActionTypes,
+  LoadFailAction,
+  PayloadAction,
+  foldLoadedRecords,
+  retryPayload,
+} from './list-slice.reducer';
+import { Identified, ListLoadFailure, ListSliceState } from './list-slice.state';
 
 /**
  * A second list of the same records, filled by a load of its own (same pattern as the page load)
@@ -10,6 +16,8 @@ import { Identified, ListSliceState } from './list-slice.state';
 export interface SecondListState<T extends Identified> {
   secondList: readonly T[];
   secondListLoading: boolean;
+  /** The failure of its last load; null once one succeeds. */
+  secondListFailure: ListLoadFailure | null;
 }
 
 export interface SecondListActionTypes {
@@ -19,7 +27,7 @@ export interface SecondListActionTypes {
 }
 
 export function initialSecondListState<T extends Identified>(): SecondListState<T> {
-  return { secondList: [], secondListLoading: false };
+  return { secondList: [], secondListLoading: false, secondListFailure: null };
 }
 
 /**
@@ -39,10 +47,14 @@ export function reduceSecondList<T extends Identified, S extends ListSliceState<
       return {
         ...state,
         secondListLoading: false,
+        secondListFailure: null,
         secondList: foldLoadedRecords(state.secondList, action.payload as LoadSuccessPayload<T>, state.search),
       };
-    case types.loadFail:
-      return { ...state, secondListLoading: false };
+    case types.loadFail: {
+      const failed = action as LoadFailAction;
+      const secondListFailure = { failure: failed.payload ?? null, retry: retryPayload(failed.request) };
+      return { ...state, secondListLoading: false, secondListFailure };
+    }
     case listTypes.loadSuccess: {
       const payload = action.payload as LoadSuccessPayload<T> | undefined;
       return payload?.ids != null ? refreshSecond(state, payload.records) : state;

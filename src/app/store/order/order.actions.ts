@@ -11,7 +11,13 @@ import {
   OrderValues,
 } from '../../models/order';
 import { SearchDomain } from '../../models/search-domain';
-import { LoadPayload, LoadSuccessPayload, PollPayload, PollSuccessPayload } from '../list-slice/list-slice.payloads';
+import {
+  FailedLoadRequest,
+  LoadPayload,
+  LoadSuccessPayload,
+  PollPayload,
+  PollSuccessPayload,
+} from '../list-slice/list-slice.payloads';
 import { SignaturePayload, StatusWritePayload } from '../list-slice/write-payloads';
 
 export enum OrderActionsType {
@@ -181,7 +187,10 @@ export class LoadHttpSuccess implements Action {
 }
 export class LoadHttpFail implements Action {
   readonly type = OrderActionsType.LOAD_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(
+    public payload: unknown,
+    public request?: FailedLoadRequest,
+  ) {}
 }
 export class LoadFromPollingHttp implements Action {
   readonly type = OrderActionsType.LOAD_FROM_POLLING_HTTP;

@@ -87,7 +87,7 @@ export class OrderEffects {
     rules: { window: 'page' },
     load: (uid, offset, ids, limit, search) => this.api.loadOrder(uid, offset, ids, limit, search),
     success: (payload) => new order.LoadHttpSuccess(payload),
-    fail: (failure) => new order.LoadHttpFail(failure),
+    fail: (failure, request) => new order.LoadHttpFail(failure, request),
   });
 
   loadFromPollingHttp$ = pollEffect<Order>({

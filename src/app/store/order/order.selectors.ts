@@ -16,6 +16,7 @@ export const selectOrderPolling = list.selectPolling;
 export const selectOrderNextOffset = list.selectNextOffset;
 export const selectOrderComplete = list.selectComplete;
 export const selectOrderIsEmpty = list.selectIsEmpty;
+export const selectOrderLoadFailure = list.selectLoadFailure;
 
 export const selectOrderPickupRequestOrdersOffset = createSelector(
   selectOrderState,

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { accounts, signInAs } from './helpers/sign-in';
+import type { DemoUser } from '../server/fixtures/users';
+
+/**
+ * Every list page with its server failing: a proxy's HTML 502, a call that never answers (the
+ * client gives up after its request timeout), and a reply without a result. The page says why,
+ * never shows an empty list or a 0 in its place, and its retry brings the list once the server
+ * answers again.
+ */
+
+interface ListPage {
+  name: string;
+  path: string;
+  account: DemoUser;
+  /** The model whose every call fails. */
+  model: string;
+  /** The page's own element. */
+  root: string;
+  /** What the page lists once loaded. */
+  rows: string;
+  /** Where the page shows its count, if it has one. */
+  count?: string;
+}
+
+const PAGES: ListPage[] = [
+  {
+    name: 'orders',
+    path: '/tabs/orders',
+    account: accounts.manager,
+    model: 'dq_delivery.order',
+    root: 'app-orders',
+    rows: 'app-orders app-order-item',
+    count: 'app-orders .count-row .count',
+  },
+];
+
+const FAULTS = [
+  { kind: 'html502', why: 'Something went wrong. Please try again.' },
+  { kind: 'hang', why: 'The server took too long to answer. Try again.' },
+  { kind: 'no-result', why: 'Something went wrong. Please try again.' },
+] as const;
+
+/** Long enough for a hung call to reach the client's request timeout of the e2e build (8 s). */
+const PAST_TIMEOUT = 15_000;
+
+const failures = (page: Page, root: string) => page.locator(`${root} app-list-failure`);
+
+test.describe('list pages with the server failing', () => {
+  for (const list of PAGES) {
+    for (const fault of FAULTS) {
+      test(`${list.name}: ${fault.kind} shows why, and the retry recovers`, async ({ page, standIn }) => {
+        await standIn.control('fail-next', { kind: fault.kind, count: 1000, model: list.model });
+        await signInAs(page, list.account, { path: list.path, lang: 'en' });
+
+        const listFailure = failures(page, list.root).filter({ hasText: 'The list could not be loaded.' });
+        await expect(listFailure).toBeVisible({ timeout: PAST_TIMEOUT });
+        await expect(listFailure).toContainText(fault.why);
+        await expect(page.locator(`${list.root} app-empty-list-notice`)).toHaveCount(0);
+        await expect(page.locator(list.rows)).toHaveCount(0);
+        if (list.count) {
+          await expect(failures(page, list.root).filter({ hasText: 'The number could not be loaded.' })).toBeVisible({
+            timeout: PAST_TIMEOUT,
+          });
+          await expect(page.locator(list.count)).not.toHaveText(/\d/);
+        }
+
+        await standIn.control('clear-failures');
+        await listFailure.getByRole('button', { name: 'Try again' }).click();
+        if (list.count) {
+          await failures(page, list.root)
+            .filter({ hasText: 'The number could not be loaded.' })
+            .getByRole('button', { name: 'Try again' })
+            .click();
+        }
+        await expect(page.locator(list.rows).first()).toBeVisible();
+        await expect(failures(page, list.root)).toHaveCount(0);
+        if (list.count) {
+          await expect(page.locator(list.count)).toHaveText(/: [1-9]\d*/);
+        }
+      });
+    }
+  }
+});
+
+test.describe('orders page: another category while the server fails', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`the old category's cards go, and the failure stands in their place (${lang})`, async ({ page, standIn }) => {
+      await signInAs(page, accounts.manager, { path: '/tabs/orders', lang });
+      const cards = page.locator('app-orders app-order-item');
+      await expect(cards).toHaveCount(20);
+
+      // Only the list fails: the new category's count comes, the cards of the old one must not stay under it.
+      await standIn.control('fail-next', {
+        kind: 'html502',
+        count: 1000,
+        model: 'dq_delivery.order',
+        method: 'search_read',
+      });
+      await page.locator('app-orders app-category-segment ion-segment-button').nth(0).click();
+      const failure = failures(page, 'app-orders');
+      await expect(failure).toBeVisible();
+      await expect(cards).toHaveCount(0);
+      await expect(page.locator('app-orders app-empty-list-notice')).toHaveCount(0);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/orders-list-failure-${lang}.png` });
+
+      await standIn.control('clear-failures');
+      await failure.getByRole('button').click();
+      await expect(cards.first()).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  }
+});
