@@ -3,7 +3,9 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { ListPageModule } from '../shared/list-page/list-page.module';
 import { UiKitModule } from '../shared/ui-kit.module';
+import { AmountInputDirective } from '../shared/validation/amount-input.directive';
 import { ValidationModule } from '../shared/validation/validation.module';
+import { WritingDialogModule } from '../shared/writing-dialog/writing-dialog.module';
 import { BarcodeListModule } from './barcode-list/barcode-list.module';
 import { AddOrderSuccessComponent } from './add-order-success/add-order-success.component';
 import { AddUserComponent } from './add-user/add-user.component';
@@ -42,6 +44,8 @@ import { OrderCardKitModule } from './order-item/order-card-kit.module';
 import { OrderHistoryComponent } from './order-item/order-history/order-history.component';
 import { OrderItemComponent } from './order-item/order-item.component';
 import { OrderViewDetailComponent } from './order-view-detail/order-view-detail.component';
+import { SignatureModalComponent } from './signature-modal/signature-modal.component';
+import { SignaturePadComponent } from './signature-pad/signature-pad.component';
 import { StatusActionComponent } from './status-action/status-action.component';
 import { TimerAlertComponent } from './timer-alert/timer-alert.component';
 import { GroupByItemComponent } from './group-by-item/group-by-item.component';
@@ -72,6 +76,8 @@ const components: NgModule['declarations'] = [
   OrderItemComponent,
   OrderHistoryComponent,
   StatusActionComponent,
+  SignaturePadComponent,
+  SignatureModalComponent,
   ActionAlertComponent,
   OrderViewDetailComponent,
   DimensionalWeightListComponent,
@@ -122,6 +128,8 @@ const components: NgModule['declarations'] = [
     ListPageModule,
     OrderCardKitModule,
     ValidationModule,
+    WritingDialogModule,
+    AmountInputDirective,
     LanguageControlModule,
     OrderFormKitModule,
     BarcodeListModule,

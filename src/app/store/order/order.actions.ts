@@ -11,6 +11,7 @@ import {
   OrderValues,
 } from '../../models/order';
 import { SearchDomain } from '../../models/search-domain';
+import { CollectedFields } from '../../services/odoo-api/collected-fields';
 import {
   FailedLoadRequest,
   LoadPayload,
@@ -19,6 +20,7 @@ import {
   PollSuccessPayload,
 } from '../list-slice/list-slice.payloads';
 import { SignaturePayload, StatusWritePayload } from '../list-slice/write-payloads';
+import { WriteFailure, WriteSuccess } from '../list-slice/write-outcome';
 
 export enum OrderActionsType {
   LOAD_HTTP = '[order] LOAD_HTTP',
@@ -67,6 +69,7 @@ export enum OrderActionsType {
   UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP = '[order] UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP',
   UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL = '[order] UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL',
   UPDATE_STATUS_HTTP = '[order] UPDATE_STATUS_HTTP',
+  WRITE_HTTP_SUCCESS = '[order] WRITE_HTTP_SUCCESS',
   UPDATE_STATUS_HTTP_FAIL = '[order] UPDATE_STATUS_HTTP_FAIL',
 
   UPDATE_DRIVER_HTTP = '[order] UPDATE_DRIVER_HTTP',
@@ -103,6 +106,8 @@ export interface WorkflowPayload {
   /** The target state key. */
   status: string;
   order_id: number;
+  /** What the step collected beyond the operation's own arguments, sent under the field names. */
+  collected?: CollectedFields;
 }
 export interface WorkflowStuckPayload extends WorkflowPayload {
   reject_reason: RejectReason;
@@ -113,14 +118,14 @@ export interface WorkflowReschedulePayload extends WorkflowPayload {
   reschedule_date: string;
 }
 export interface WorkflowPaymentPayload extends WorkflowPayload {
-  payment_type: number;
-  customer_payment: Amount;
+  payment_type: number | false;
+  customer_payment: Amount | false;
 }
 export interface WorkflowStuckAndPaymentPayload extends WorkflowPayload {
   reject_reason: RejectReason;
   stuck_comment: string;
-  payment_type: number;
-  customer_payment: Amount;
+  payment_type: number | false;
+  customer_payment: Amount | false;
 }
 export interface WorkflowReturnedServicePayload extends WorkflowPayload {
   reference_id: string;
@@ -299,7 +304,7 @@ export class UpdateWorkFlowStatusHttp implements Action {
 /** The failure of the plain workflow change and of the stuck report. */
 export class UpdateWorkFlowStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowStuckStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_STUCK_STATUS_HTTP;
@@ -311,7 +316,7 @@ export class UpdateWorkFlowRescheduleStatusHttp implements Action {
 }
 export class UpdateWorkFlowRescheduleStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RESCHEDULE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowPaymentTypeStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_PAYMENT_TYPE_STATUS_HTTP;
@@ -319,7 +324,7 @@ export class UpdateWorkFlowPaymentTypeStatusHttp implements Action {
 }
 export class UpdateWorkFlowPaymentTypeStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_PAYMENT_TYPE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowStuckAndPaymentTypeStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP;
@@ -327,7 +332,7 @@ export class UpdateWorkFlowStuckAndPaymentTypeStatusHttp implements Action {
 }
 export class UpdateWorkFlowStuckAndPaymentTypeStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowReturnedServiceStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_STATUS_HTTP;
@@ -335,7 +340,7 @@ export class UpdateWorkFlowReturnedServiceStatusHttp implements Action {
 }
 export class UpdateWorkFlowReturnedServiceStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_PAYMENT_TYPE_STATUS_HTTP;
@@ -343,7 +348,7 @@ export class UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttp implements Ac
 }
 export class UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowReturnedServiceAndStuckStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_STATUS_HTTP;
@@ -351,7 +356,7 @@ export class UpdateWorkFlowReturnedServiceAndStuckStatusHttp implements Action {
 }
 export class UpdateWorkFlowReturnedServiceAndStuckStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP;
@@ -359,7 +364,7 @@ export class UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttp imple
 }
 export class UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_STATUS_HTTP;
@@ -367,7 +372,13 @@ export class UpdateStatusHttp implements Action {
 }
 export class UpdateStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
+}
+
+/** Any write of the workflow table went through; carries the dispatched payload next to the reply. */
+export class OrderWriteHttpSuccess implements Action {
+  readonly type = OrderActionsType.WRITE_HTTP_SUCCESS;
+  constructor(public payload: WriteSuccess<unknown>) {}
 }
 
 // ------------------------------------------------------------------ other writes
@@ -390,7 +401,7 @@ export class MultiAssignToAgentHttp implements Action {
 }
 export class MultiAssignToAgentHttpFail implements Action {
   readonly type = OrderActionsType.MULTI_ASSIGN_TO_AGENT_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class AddDriverHttp implements Action {
   readonly type = OrderActionsType.ADD_DRIVER_HTTP;
@@ -517,6 +528,7 @@ export type OrderActions =
   | UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttpFail
   | UpdateStatusHttp
   | UpdateStatusHttpFail
+  | OrderWriteHttpSuccess
   | UpdateDriverHttp
   | UpdateDriverHttpSuccess
   | UpdateDriverHttpFail

@@ -2,6 +2,7 @@ import { Action } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { WriteAnswers, WriteFailure } from '../list-slice/write-outcome';
 import * as order from './order.actions';
 
 /** The success toast of a write: its key and look. */
@@ -14,7 +15,8 @@ const STATUS_CHANGED: WriteToast = { key: 'STATUS_CHANGED_SUCCESSFULLY', look: '
 
 /**
  * One write of the order slice that ends in a reload of what it wrote:
- * - `action`: the action class that starts it; `fail`: the class its failure comes back as;
+ * - `action`: the action class that starts it; `fail`: the class its failure comes back as (its
+ *   success comes back as `OrderWriteHttpSuccess`; both carry the dispatched payload);
  * - `method` and `args`: the server client's operation and the payload members it takes, in
  *   order, after the `lead` arguments;
  * - `announce`: whether the "ORDER" state-change toast goes before the call;
@@ -23,7 +25,7 @@ const STATUS_CHANGED: WriteToast = { key: 'STATUS_CHANGED_SUCCESSFULLY', look: '
  */
 export interface OrderWriteRow<P> {
   action: new (payload: P) => Action & { payload: P };
-  fail: new (failure: unknown) => Action;
+  fail: new (answer: WriteFailure<unknown>) => Action;
   method: keyof OdooApiService;
   lead?: readonly unknown[];
   args: readonly (keyof P)[];
@@ -46,35 +48,35 @@ export const ORDER_WRITES: readonly OrderWriteRow<unknown>[] = [
     action: order.UpdateWorkFlowStatusHttp,
     fail: order.UpdateWorkFlowStatusHttpFail,
     method: 'updateWorkflow',
-    args: ['status', 'order_id'],
+    args: ['status', 'order_id', 'collected'],
     announce: true,
   }),
   row({
     action: order.UpdateWorkFlowStuckStatusHttp,
     fail: order.UpdateWorkFlowStatusHttpFail,
     method: 'updateWorkflowStuckStatus',
-    args: ['status', 'order_id', ...STUCK, 'reschedule_date'],
+    args: ['status', 'order_id', ...STUCK, 'reschedule_date', 'collected'],
     announce: true,
   }),
   row({
     action: order.UpdateWorkFlowRescheduleStatusHttp,
     fail: order.UpdateWorkFlowRescheduleStatusHttpFail,
     method: 'updateWorkflowRescheduleStatus',
-    args: ['status', 'order_id', 'reschedule_date'],
+    args: ['status', 'order_id', 'reschedule_date', 'collected'],
     announce: true,
   }),
   row({
     action: order.UpdateWorkFlowPaymentTypeStatusHttp,
     fail: order.UpdateWorkFlowPaymentTypeStatusHttpFail,
     method: 'addCustomerPayment',
-    args: ['status', 'order_id', ...PAYMENT],
+    args: ['status', 'order_id', ...PAYMENT, 'collected'],
     announce: true,
   }),
   row({
     action: order.UpdateWorkFlowStuckAndPaymentTypeStatusHttp,
     fail: order.UpdateWorkFlowStuckAndPaymentTypeStatusHttpFail,
     method: 'updateWorkflowStuckAndPaymentTypeStatus',
-    args: ['status', 'order_id', ...STUCK, ...PAYMENT],
+    args: ['status', 'order_id', ...STUCK, ...PAYMENT, 'collected'],
     announce: true,
   }),
   row({
@@ -148,6 +150,10 @@ export function callOrderWrite(
 ): Observable<unknown> {
   const members = payload as Payload;
   const args = [...(write.lead ?? []), ...write.args.map((name) => members[name as string])];
+  // An optional argument the payload leaves out is not passed, so the operation sends nothing for it.
+  while (args.length > 0 && args[args.length - 1] === undefined) {
+    args.pop();
+  }
   return (api[write.method] as (...values: unknown[]) => Observable<unknown>)(...args);
 }
 
@@ -160,4 +166,9 @@ export function writeToast(write: OrderWriteRow<unknown>): WriteToast {
 export function reloadedIds(write: OrderWriteRow<unknown>, payload: unknown): number[] {
   const value = (payload as Payload)[(write.reload ?? 'order_id') as string];
   return Array.isArray(value) ? [...(value as number[])] : [value as number];
+}
+
+/** What a write of the table answers with, so that a dialog can wait for the answer to its own write. */
+export function orderWriteAnswers(type: string): WriteAnswers<unknown> {
+  return { Success: order.OrderWriteHttpSuccess, Fail: orderWriteRow(type).fail };
 }
