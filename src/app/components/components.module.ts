@@ -59,6 +59,7 @@ import { TextOrNullComponent } from './card-pieces/text-or-null.component';
 import { KashefElTahseelItemComponent } from './kashef-el-tahseel-item/kashef-el-tahseel-item.component';
 import { LoadFailureLineComponent } from './kashef-el-tahseel-item/load-failure-line.component';
 import { KashefElTahseelOrderItemComponent } from './kashef-el-tahseel-order-item/kashef-el-tahseel-order-item.component';
+import { PickupRequestFormComponent } from './pickup-request-form/pickup-request-form.component';
 import { PickupRequestItemComponent } from './pickup-request-item/pickup-request-item.component';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { addIcons } from 'ionicons';
@@ -117,6 +118,7 @@ const components: NgModule['declarations'] = [
   GroupByCollectionViewComponent,
   LoadFailureLineComponent,
   PickupRequestItemComponent,
+  PickupRequestFormComponent,
 ];
 
 @NgModule({
