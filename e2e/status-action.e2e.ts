@@ -18,15 +18,16 @@ test.describe('status-action dialog', () => {
 
       const dialog = page.locator('app-status-action');
       await expect(dialog).toBeVisible();
-      await dialog.locator('.reject-reason ion-select').click();
-      await page.locator('ion-popover ion-radio').first().click();
-      await dialog.locator('.stuck-comment textarea').fill('Nobody at the door, neighbour has no key');
+      // A reason, then OTHER for the comment: the reason stays chosen.
+      await dialog.locator('.reject-reason .reason').first().click();
+      await dialog.locator('.stuck-comment .other').click();
+      await dialog.locator('.stuck-comment input').fill('Nobody at the door, neighbour has no key');
 
       await standIn.control('fail-next', { kind: 'user-error' });
       await dialog.locator('.done').click();
       await expect(dialog.locator('.write-failure')).toContainText('The server refused this request');
       await expect(dialog).toBeVisible();
-      await expect(dialog.locator('.stuck-comment textarea')).toHaveValue('Nobody at the door, neighbour has no key');
+      await expect(dialog.locator('.stuck-comment input')).toHaveValue('Nobody at the door, neighbour has no key');
       await expect(dialog.locator('.done')).not.toHaveAttribute('aria-disabled', 'true');
       const [kept] = await standIn.records('dq_delivery.order', [['id', '=', order.id]]);
       expect(kept['state']).toBe('in_progress');
@@ -48,9 +49,9 @@ test.describe('status-action dialog', () => {
     const card = await openCard(page, String(order['sequence']));
     await card.locator('.workflow-button', { hasText: STUCK.en }).click();
     const dialog = page.locator('app-status-action');
-    await dialog.locator('.reject-reason ion-select').click();
-    await page.locator('ion-popover ion-radio').first().click();
-    await dialog.locator('.stuck-comment textarea').fill('Closed shop');
+    await dialog.locator('.reject-reason .reason').first().click();
+    await dialog.locator('.stuck-comment .other').click();
+    await dialog.locator('.stuck-comment input').fill('Closed shop');
 
     await standIn.control('latency', { ms: 1500, scope: 'server' });
     await dialog.locator('.done').dblclick();
@@ -76,7 +77,7 @@ test.describe('status-action dialog', () => {
 
     await payment.fill('-50');
     await dialog.locator('.done').click();
-    await expect(dialog.locator('.invalid-amount')).toBeVisible();
+    await expect(dialog.locator('.customer-payment + app-validation-error-list [data-error="amount"]')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'e2e/screenshots/status-action-amount-ar.png' });
     expect((await standIn.calls()).filter((c) => c.method === 'add_customer_payment')).toHaveLength(0);

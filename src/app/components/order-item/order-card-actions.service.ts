@@ -27,6 +27,7 @@ import { OrderDetailComponent } from '../order-detail/order-detail.component';
 import { OrderViewDetailComponent } from '../order-view-detail/order-view-detail.component';
 import { RouteDetailComponent } from '../route-detail/route-detail.component';
 import { StatusActionComponent } from '../status-action/status-action.component';
+import { TimerAlertComponent } from '../timer-alert/timer-alert.component';
 import { UserSelectionComponent } from '../user-selection/user-selection.component';
 import { RejectReasonRecord } from './card-inputs';
 import { OFFER_STATE } from './card-visibility';
@@ -114,9 +115,8 @@ export class OrderCardActions {
     return role === 'confirm';
   }
 
-  /** The whole offer on a screen of its own; the dialog and its ring load on first use. */
-  async openTimerOffer(card: OrderCardActionContext): Promise<HTMLIonModalElement> {
-    const { TimerAlertComponent } = await import('../timer-alert/timer-alert.component');
+  /** The whole offer on a screen of its own. */
+  openTimerOffer(card: OrderCardActionContext): Promise<HTMLIonModalElement> {
     return this.openDialog(TimerAlertComponent, {
       order: card.order,
       user_id: card.user_id,

@@ -10,70 +10,75 @@ import { OFFER_RING, RingOptions } from './ring-options';
 @Component({
   selector: 'app-countdown-ring',
   template: `
-    <svg
-      [attr.width]="box()"
-      [attr.height]="box()"
-      [attr.viewBox]="'0 0 ' + box() + ' ' + box()"
-      aria-hidden="true"
-      focusable="false"
-    >
-      @if (options().showInnerStroke) {
-        <circle
-          class="ring-track"
-          [attr.cx]="centre()"
-          [attr.cy]="centre()"
-          [attr.r]="innerRadius()"
-          fill="none"
-          [attr.stroke]="options().innerStrokeColor"
-          [attr.stroke-width]="options().innerStrokeWidth"
-        />
-      }
+    <div class="ring-box" [style.width.px]="size()" [style.height.px]="size()" aria-hidden="true">
       @for (shown of [title()]; track shown) {
-        <circle
-          class="ring-arc"
-          [class.ring-arc--animated]="options().animation && options().startFromZero"
-          [style.--ring-length]="length()"
+        <div
+          class="ring"
+          [class.ring--animated]="options().animation && options().startFromZero"
+          [style.--ring-colour]="options().outerStrokeColor"
+          [style.--ring-track]="options().showInnerStroke ? options().innerStrokeColor : 'transparent'"
+          [style.--ring-width.px]="ringWidth()"
+          [style.--ring-percent]="options().percent"
           [style.animation-duration.ms]="options().animationDuration"
-          [attr.cx]="centre()"
-          [attr.cy]="centre()"
-          [attr.r]="options().radius"
-          fill="none"
-          stroke-linecap="round"
-          [attr.stroke]="options().outerStrokeColor"
-          [attr.stroke-width]="options().outerStrokeWidth"
-          [attr.stroke-dasharray]="length()"
-          [attr.stroke-dashoffset]="length() * (1 - options().percent / 100)"
-          [attr.transform]="'rotate(-90 ' + centre() + ' ' + centre() + ')'"
-        />
+        ></div>
       }
-      <text
+      <span
         class="ring-title"
-        [attr.x]="centre()"
-        [attr.y]="centre()"
-        text-anchor="middle"
-        dominant-baseline="central"
-        [attr.font-size]="options().titleFontSize"
-        [attr.font-weight]="options().titleFontWeight"
-        [attr.fill]="options().titleColor"
+        [style.font-size.px]="options().titleFontSize"
+        [style.font-weight]="options().titleFontWeight"
+        [style.color]="options().titleColor"
+        >{{ title() }}</span
       >
-        {{ title() }}
-      </text>
-    </svg>
+    </div>
   `,
   styles: `
     :host {
       display: inline-block;
-      line-height: 0;
     }
-    .ring-arc--animated {
+    @property --ring-swept {
+      syntax: '<number>';
+      inherits: false;
+      initial-value: 100;
+    }
+    .ring-box {
+      position: relative;
+    }
+    .ring {
+      --ring-swept: var(--ring-percent);
+      position: absolute;
+      inset: 0;
+      border-radius: 50%;
+      background: conic-gradient(
+        var(--ring-colour) calc(var(--ring-swept) * 1%),
+        var(--ring-track) calc(var(--ring-swept) * 1%)
+      );
+      -webkit-mask: radial-gradient(
+        farthest-side,
+        transparent calc(100% - var(--ring-width)),
+        #000 calc(100% - var(--ring-width))
+      );
+      mask: radial-gradient(
+        farthest-side,
+        transparent calc(100% - var(--ring-width)),
+        #000 calc(100% - var(--ring-width))
+      );
+    }
+    .ring--animated {
       animation-name: ring-sweep;
       animation-timing-function: ease-out;
       animation-fill-mode: both;
     }
     @keyframes ring-sweep {
       from {
-        stroke-dashoffset: var(--ring-length);
+        --ring-swept: 0;
       }
+    }
+    .ring-title {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -82,17 +87,11 @@ export class CountdownRingComponent {
   readonly options = input<RingOptions>(OFFER_RING);
   readonly title = input('');
 
-  /** The outer stroke sits on the radius; the box holds the wider of the two strokes. */
-  readonly innerRadius = computed(() => {
+  /** The ring's outer edge: the radius and half the outer stroke, on both sides. */
+  readonly size = computed(() => Math.ceil(2 * (this.options().radius + this.options().outerStrokeWidth / 2)));
+  /** Both strokes laid over each other, closer by `space` (a negative space overlaps them). */
+  readonly ringWidth = computed(() => {
     const o = this.options();
-    return Math.max(0, o.radius - o.outerStrokeWidth / 2 - o.space - o.innerStrokeWidth / 2);
+    return o.showInnerStroke ? Math.max(o.outerStrokeWidth, o.innerStrokeWidth + o.space) : o.outerStrokeWidth;
   });
-  readonly box = computed(() => {
-    const o = this.options();
-    const outer = o.radius + o.outerStrokeWidth / 2;
-    const inner = o.showInnerStroke ? this.innerRadius() + o.innerStrokeWidth / 2 : 0;
-    return Math.ceil(2 * Math.max(outer, inner) + 2);
-  });
-  readonly centre = computed(() => this.box() / 2);
-  readonly length = computed(() => 2 * Math.PI * this.options().radius);
 }

@@ -8,7 +8,6 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,7 +17,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -26,12 +24,14 @@ import { addIcons } from 'ionicons';
 import { Order } from '../../models/order';
 import { WriteResult } from '../../models/write-result';
 import { VibrationService } from '../../services/platform/vibration.service';
+import { ToastService } from '../../services/toast/toast.service';
 import { LoadHttp } from '../../store/order/order.actions';
 import { ACTION_ALERT_LOOK } from '../action-alert/action-alert-look';
 import { ActionAlertComponent } from '../action-alert/action-alert.component';
 import { OfferTimer, offerTimer } from './offer-timer';
 import { playOfferAlert } from './offer-alert-sound';
 import { CountdownRingComponent } from './countdown-ring.component';
+import { TimerPartyRowsComponent } from './timer-party-rows.component';
 import { OFFER_RING } from './ring-options';
 import { TIMER_ICONS } from './timer-icons';
 import { TimerAlertView, timerAlertView } from './timer-alert-view';
@@ -54,7 +54,7 @@ export type OfferAnswer = 'picking_up' | 'rejected_by_driver';
   styleUrl: './timer-alert.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    NgTemplateOutlet,
+    TimerPartyRowsComponent,
     TranslatePipe,
     CountdownRingComponent,
     IonHeader,
@@ -69,7 +69,7 @@ export type OfferAnswer = 'picking_up' | 'rejected_by_driver';
 })
 export class TimerAlertComponent implements OnInit, OnDestroy {
   private readonly modals = inject(ModalController);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly store = inject(Store);
   private readonly vibration = inject(VibrationService);
@@ -202,12 +202,9 @@ export class TimerAlertComponent implements OnInit, OnDestroy {
     if (typeof this.order?.id === 'number') {
       this.store.dispatch(new LoadHttp({ ids: [this.order.id], offset: 0 }));
     }
-    const toast = await this.toasts.create({
-      message: this.translate.instant('OFFER_ENDED'),
-      duration: 3000,
-      position: 'top',
-    });
-    await toast.present();
+    await this.toasts
+      .show({ message: this.translate.instant('OFFER_ENDED'), duration: 3000, position: 'top' })
+      .catch(() => undefined);
   }
 
   private finish(): void {
