@@ -16,6 +16,9 @@ async function expectAccessible(page: Page, selector: string) {
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
 }
 
+/** Long enough for a hung call to reach the client's request timeout of the e2e build (8 s). */
+const PAST_TIMEOUT = 15_000;
+
 async function openEditForm(page: Page, id: number) {
   await card(page, id).locator('.user-card__edit').click();
   await page.locator('ion-action-sheet button', { hasText: /Edit|تعديل/ }).click();
@@ -123,4 +126,48 @@ test.describe('users page', () => {
     await signInAs(page, accounts.driver2, { path: '/tabs/users', lang: 'en' });
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
   });
+});
+
+test.describe('users page with the server failing', () => {
+  for (const fault of [
+    { kind: 'html502', why: 'Something went wrong. Please try again.' },
+    { kind: 'hang', why: 'The server took too long to answer. Try again.' },
+    { kind: 'no-result', why: 'Something went wrong. Please try again.' },
+  ]) {
+    test(`${fault.kind}: the page says why in place of the cards, keeps the typed search, and the retry brings the accounts`, async ({
+      page,
+      standIn,
+    }) => {
+      if (fault.kind === 'hang') test.slow();
+      await signInAs(page, accounts.manager, { path: '/tabs/settings', lang: 'en' });
+      await standIn.control('fail-next', {
+        kind: fault.kind,
+        count: 1000,
+        model: 'dq_delivery.user',
+        method: 'search_read',
+      });
+      await page.locator('app-admin-settings [data-item="USERS"]').click();
+
+      const failure = usersPage(page).locator('app-list-failure');
+      await expect(failure).toContainText('The list could not be loaded.', { timeout: PAST_TIMEOUT });
+      await expect(failure).toContainText(fault.why);
+      await expect(usersPage(page).locator('.user-card')).toHaveCount(0);
+
+      const search = usersPage(page).getByTestId('users-search').locator('input');
+      const searched = page.waitForRequest(
+        (r) => r.url().includes('dq_delivery.user/search_read') && (r.postData() ?? '').includes('Hala'),
+      );
+      await search.fill('Hala');
+      await searched;
+      await expect(failure).toBeVisible({ timeout: PAST_TIMEOUT });
+      await expect(search).toHaveValue('Hala');
+
+      await standIn.control('clear-failures');
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await expect(card(page, 11)).toContainText('Hala Boutique');
+      await expect(usersPage(page).locator('.user-card')).toHaveCount(1);
+      await expect(failure).toHaveCount(0);
+      await expect(search).toHaveValue('Hala');
+    });
+  }
 });
