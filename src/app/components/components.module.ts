@@ -53,6 +53,7 @@ import { CollectionOrdersComponent } from './kashef-el-tahseel-item/collection-o
 import { KashefElTahseelItemComponent } from './kashef-el-tahseel-item/kashef-el-tahseel-item.component';
 import { LoadFailureLineComponent } from './kashef-el-tahseel-item/load-failure-line.component';
 import { KashefElTahseelOrderItemComponent } from './kashef-el-tahseel-order-item/kashef-el-tahseel-order-item.component';
+import { PickupRequestItemComponent } from './pickup-request-item/pickup-request-item.component';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { addIcons } from 'ionicons';
 import { COMPONENT_ICONS } from './component-icons';
@@ -105,6 +106,7 @@ const components: NgModule['declarations'] = [
   CollectionOrdersComponent,
   GroupByCollectionViewComponent,
   LoadFailureLineComponent,
+  PickupRequestItemComponent,
 ];
 
 @NgModule({

@@ -13,6 +13,7 @@ import { MESSAGE_TEMPLATE_FIELDS } from '../../models/message-template';
 import { DIMENSIONAL_WEIGHT_FIELDS, ORDER_FIELDS } from '../../models/order';
 import { STATUS_ACTION_FIELDS } from '../../models/status-action';
 import { STATUS_FIELDS } from '../../models/status';
+import { PICKUP_REQUEST_FIELDS } from '../../models/pickup-request';
 
 function setUp(...answers: Parameters<FakeTransport['answer']>) {
   const transport = new FakeTransport().answer(...answers);
@@ -49,6 +50,7 @@ const messageFields = ['message', 'lang', 'create_uid', 'create_date', 'attachme
 /** The field list each model's loads ask for; models left out are read whole. */
 const FIELDS_BY_MODEL: Record<string, readonly string[]> = {
   'dq_delivery.order': ORDER_FIELDS,
+  'dq_delivery.pickup_request': PICKUP_REQUEST_FIELDS,
   'dq_delivery.dimensional_weight': DIMENSIONAL_WEIGHT_FIELDS,
   'dq_delivery.status': STATUS_FIELDS,
   'dq_delivery.status_action': STATUS_ACTION_FIELDS,
@@ -548,10 +550,28 @@ const modelCalls: [string, ModelCallRow][] = [
   [
     'addPickupRequest',
     {
-      call: (a) => a.addPickupRequest({ business_id: 3 }),
+      call: (a) => a.addPickupRequest({ assign_to_business: 3, order_codes: ['ZR100201', 'ZR100202'] }),
       model: 'dq_delivery.pickup_request',
       method: 'add_pickup_request',
-      kwargs: { values: { business_id: 3 } },
+      kwargs: { values: { assign_to_business: 3, order_codes: ['ZR100201', 'ZR100202'] } },
+    },
+  ],
+  [
+    'getPickupRequestCount',
+    {
+      call: (a) => a.getPickupRequestCount(search),
+      model: 'dq_delivery.pickup_request',
+      method: 'search_count',
+      args: [search],
+    },
+  ],
+  [
+    'pickupRequestGroupBy',
+    {
+      call: (a) => a.pickupRequestGroupBy(search, 'assign_to_business'),
+      model: 'dq_delivery.pickup_request',
+      method: 'read_group',
+      kwargs: { domain: search, fields: ['assign_to_business'], groupby: ['assign_to_business'], lazy: true },
     },
   ],
   [

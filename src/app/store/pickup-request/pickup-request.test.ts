@@ -17,9 +17,15 @@ function stage() {
 describe('pickup-request creation', () => {
   it.each<{ case: string; reply: unknown; out: Action[]; toast: object | null }>([
     {
-      case: 'accepted: the confirmation, then the new request is loaded',
+      case: 'accepted: the confirmation, then the new request is loaded and the creation reported',
       reply: { result: true, pickup_request_id: 40 },
-      out: [new pickup.LoadHttp({ ids: [40], offset: 0 })],
+      out: [new pickup.LoadHttp({ ids: [40], offset: 0 }), new pickup.AddHttpSuccess({ pickup_request_id: 40 })],
+      toast: { message: 'SUCCESS_ADDING_PICKUP_REQUEST', duration: 3000, position: 'top', mode: 'ios' },
+    },
+    {
+      case: 'accepted without an id: the first page is reloaded, the creation still reported',
+      reply: { result: true },
+      out: [new pickup.LoadHttp({ offset: 0 }), new pickup.AddHttpSuccess({ pickup_request_id: 0 })],
       toast: { message: 'SUCCESS_ADDING_PICKUP_REQUEST', duration: 3000, position: 'top', mode: 'ios' },
     },
     {
