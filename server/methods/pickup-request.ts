@@ -156,10 +156,55 @@ registerMethod(PICKUP, 'update_pickup_request', (ctx) => {
   return true;
 });
 
+/** The order codes a workflow step of a request scanned (`order_codes`, as `add_pickup_request` takes them). */
+export function scannedCodesOf(kwargs: Record<string, unknown>): string[] {
+  return codesOf(kwargs);
+}
+
+/**
+ * Finds the request's orders for its scanned codes (the business's own orders, by number,
+ * barcode or reference) and answers the change that attaches them; an unknown code is refused
+ * with a UserError naming it, before anything is changed.
+ */
+export function attachScannedOrders(ctx: CallContext, rec: Rec, codes: string[]): () => void {
+  const { store, user } = ctx;
+  const business = many2oneId(rec['assign_to_business']);
+  const found = new Set<number>();
+  const unknown: string[] = [];
+  for (const code of new Set(codes)) {
+    const o = store
+      .all(ORDER)
+      .find(
+        (x) =>
+          many2oneId(x['assign_to_business']) === business &&
+          (x['sequence'] === code || x['barcode'] === code || x['reference_id'] === code),
+      );
+    if (o) found.add(o.id);
+    else unknown.push(code);
+  }
+  if (unknown.length) {
+    throw userError(`These scanned codes are no order of this pickup request's business: ${unknown.join(', ')}.`);
+  }
+  return () => {
+    const orderIds = [...new Set([...((rec['order_ids'] as number[]) ?? []), ...found])];
+    store.update(
+      PICKUP,
+      rec.id,
+      { order_ids: orderIds, actual_no_orders: found.size, ...totals(store, orderIds) },
+      user.uid,
+    );
+    for (const id of found) store.update(ORDER, id, { pickup_request_id: rec.id }, user.uid);
+  };
+}
+
+/** A request's state change, with the orders scanned on the way when there are some. */
 registerMethod(PICKUP, 'pickup_request_update_workflow_status', (ctx) => {
   const { store, user, kwargs } = ctx;
   const rec = ownRequest(ctx, kwargs['id'], 'change the status of');
   const state = checkStep(store, user, PICKUP, rec, kwargs['state']);
+  const codes = codesOf(kwargs);
+  const attach = codes.length ? attachScannedOrders(ctx, rec, codes) : () => undefined;
+  attach();
   store.update(PICKUP, rec.id, { state }, user.uid);
   return true;
 });

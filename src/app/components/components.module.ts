@@ -42,6 +42,8 @@ import { OrderCardKitModule } from './order-item/order-card-kit.module';
 import { OrderHistoryComponent } from './order-item/order-history/order-history.component';
 import { OrderItemComponent } from './order-item/order-item.component';
 import { OrderViewDetailComponent } from './order-view-detail/order-view-detail.component';
+import { SignatureModalComponent } from './signature-modal/signature-modal.component';
+import { SignaturePadComponent } from './signature-pad/signature-pad.component';
 import { StatusActionComponent } from './status-action/status-action.component';
 import { TimerAlertComponent } from './timer-alert/timer-alert.component';
 import { GroupByItemComponent } from './group-by-item/group-by-item.component';
@@ -70,6 +72,8 @@ const components: NgModule['declarations'] = [
   OrderItemComponent,
   OrderHistoryComponent,
   StatusActionComponent,
+  SignaturePadComponent,
+  SignatureModalComponent,
   ActionAlertComponent,
   OrderViewDetailComponent,
   DimensionalWeightListComponent,

@@ -409,6 +409,50 @@ const modelCalls: [string, ModelCallRow][] = [
     },
   ],
   [
+    'UpdateSignature with the fields signed with it',
+    {
+      call: (a) =>
+        a.UpdateSignature('AA', 12, 'completed', 7, 'order', { driver_payment: '2.5', reject_reason: undefined }),
+      model: 'dq_delivery.signature',
+      method: 'update_signature',
+      kwargs: { driver_payment: '2.5', signature: 'AA', id: 12, status: 'completed', user_id: 7, type: 'order' },
+    },
+  ],
+  [
+    'updateWorkflow with a driver payment',
+    {
+      call: (a) => a.updateWorkflow('money_collected', 12, { driver_payment: 3 }),
+      model: 'dq_delivery.order',
+      method: 'update_workflow',
+      kwargs: { driver_payment: 3, status: 'money_collected', order_id: 12 },
+    },
+  ],
+  [
+    'addCustomerPayment with a reschedule date; a collected field never overrides an argument',
+    {
+      call: (a) =>
+        a.addCustomerPayment('rescheduled', 12, 2, false, { reschedule_date: '2027-01-02', order_id: 99, status: 'x' }),
+      model: 'dq_delivery.order',
+      method: 'add_customer_payment',
+      kwargs: {
+        reschedule_date: '2027-01-02',
+        status: 'rescheduled',
+        order_id: 12,
+        payment_type: 2,
+        customer_payment: false,
+      },
+    },
+  ],
+  [
+    'updateWorkflowStuckStatus with a driver payment and no date',
+    {
+      call: (a) => a.updateWorkflowStuckStatus('stuck', 12, 3, 'c', undefined, { driver_payment: 1 }),
+      model: 'dq_delivery.order',
+      method: 'update_workflow_stuck_status',
+      kwargs: { driver_payment: 1, status: 'stuck', order_id: 12, reject_reason: 3, stuck_comment: 'c' },
+    },
+  ],
+  [
     'createUser',
     {
       call: (a) => a.createUser({ username: 'Mona', mobile_number: '0791112223', area_id: 3, group_id: 6 }),
@@ -590,6 +634,15 @@ const modelCalls: [string, ModelCallRow][] = [
       model: 'dq_delivery.pickup_request',
       method: 'pickup_request_update_workflow_status',
       kwargs: { state: 'picked_up', id: 3 },
+    },
+  ],
+  [
+    'pickupRequestUpdateWorkflowStatus with scanned orders',
+    {
+      call: (a) => a.pickupRequestUpdateWorkflowStatus('collected', 3, { order_codes: ['ZR-1', 'ZR-2'] }),
+      model: 'dq_delivery.pickup_request',
+      method: 'pickup_request_update_workflow_status',
+      kwargs: { order_codes: ['ZR-1', 'ZR-2'], state: 'collected', id: 3 },
     },
   ],
   ['loadOneSignal', { call: (a) => a.loadOneSignal(), model: 'dq_delivery.mobile_config', method: 'load_one_signal' }],

@@ -2,6 +2,7 @@ import { Observable } from 'rxjs';
 
 import { AddPickupRequestReply, PICKUP_REQUEST_FIELDS, PickupRequest } from '../../models/pickup-request';
 import { SearchDomain } from '../../models/search-domain';
+import { CollectedFields, withCollected } from './collected-fields';
 import { CoreClass } from './odoo-core';
 import { Models } from './odoo-models';
 
@@ -32,8 +33,13 @@ export function PickupRequestOperations<B extends CoreClass>(Base: B) {
       return this.method(Models.pickupRequest, 'update_pickup_request', { values });
     }
 
-    pickupRequestUpdateWorkflowStatus(state: string, id: number): Observable<unknown> {
-      return this.method(Models.pickupRequest, 'pickup_request_update_workflow_status', { state, id });
+    /** `collected` carries the scanned orders as `order_codes`, as `addPickupRequest` takes them. */
+    pickupRequestUpdateWorkflowStatus(state: string, id: number, collected?: CollectedFields): Observable<unknown> {
+      return this.method(
+        Models.pickupRequest,
+        'pickup_request_update_workflow_status',
+        withCollected({ state, id }, collected),
+      );
     }
   }
   return PickupRequests;

@@ -2,6 +2,7 @@ import { AddPickupRequestReply, PickupRequest, PickupRequestValues } from '../..
 import { actionClass, actionTypeList } from '../list-slice/action-class';
 import { makeLookupSlice } from '../list-slice/lookup-slice';
 import { SignaturePayload, StatusWritePayload } from '../list-slice/write-payloads';
+import { CollectedFields } from '../../services/odoo-api/collected-fields';
 
 export type { PickupRequestValues } from '../../models/pickup-request';
 
@@ -52,6 +53,8 @@ export interface PickupWorkflowPayload {
   /** The target state key. */
   state: string;
   id: number;
+  /** What the step collected beyond the state, the scanned orders as `order_codes`. */
+  collected?: CollectedFields;
 }
 
 /** A stuck report for one order of a pickup request. */
@@ -65,7 +68,8 @@ export interface PickupStuckPayload {
 
 /** A signature for one order of a pickup request: the success names the order. */
 export interface PickupSignaturePayload extends SignaturePayload {
-  order_id: number;
+  /** The order signed for inside the request, where there is one; the request itself is `id`. */
+  order_id?: number;
 }
 
 /** The accepted creation: the new request's id (its reload follows). */

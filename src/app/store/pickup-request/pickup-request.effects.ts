@@ -9,6 +9,7 @@ import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
 import { PayloadAction } from '../list-slice/list-slice.reducer';
 import { callEffect } from '../list-slice/list-slice.effects';
+import { signatureEffect } from '../list-slice/signature-effect';
 import { StatusWritePayload, isRecordId, reloadPayload } from '../list-slice/write-payloads';
 import { LONG_TOAST_DURATION, WriteToasts } from '../list-slice/write-toasts';
 import { LoadHttp as LoadOrdersHttp } from '../order/order.actions';
@@ -20,7 +21,6 @@ import {
   PickupRequestActionsType,
   PickupRequestUpdateValues,
   PickupRequestValues,
-  PickupSignaturePayload,
   PickupStuckPayload,
   PickupWorkflowPayload,
   UpdateSequenceHttpFail,
@@ -115,7 +115,10 @@ export class PickupRequestEffects extends pickupRequestList.Effects {
   updateWorkFlowStatusHttp$ = callEffect({
     actions$: this.writes$,
     type: T.UPDATE_WORKFLOW_STATUS_HTTP,
-    call: (p: PickupWorkflowPayload) => this.client.pickupRequestUpdateWorkflowStatus(p.state, p.id),
+    call: (p: PickupWorkflowPayload) =>
+      p.collected
+        ? this.client.pickupRequestUpdateWorkflowStatus(p.state, p.id, p.collected)
+        : this.client.pickupRequestUpdateWorkflowStatus(p.state, p.id),
     done: (_reply, p) => {
       this.notices.statusChanged();
       return reload(p.id);
@@ -158,20 +161,14 @@ export class PickupRequestEffects extends pickupRequestList.Effects {
     ),
   );
 
-  updateSignatureHttp$ = callEffect({
+  updateSignatureHttp$ = signatureEffect({
     actions$: this.writes$,
     type: T.UPDATE_SIGNATURE_HTTP,
-    call: (p: PickupSignaturePayload) => this.client.UpdateSignature(p.signature, p.id, p.status, p.userId, p.type),
-    done: (_reply, p) =>
-      new UpdateSignatureHttpSuccess({
-        id: p.order_id,
-        status: p.status,
-        userId: p.userId,
-        signature: p.signature,
-        type: p.type,
-      }),
+    api: this.client,
+    toasts: this.notices,
+    success: (payload) => new UpdateSignatureHttpSuccess(payload),
+    reload,
     fail: (failure) => new UpdateSignatureHttpFail(failure),
-    failed: (failure) => this.notices.failure(failure),
   });
 
   updateStatusHttp$ = callEffect({
