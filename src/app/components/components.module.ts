@@ -51,7 +51,6 @@ import { UserSelectionComponent } from './user-selection/user-selection.componen
 import { GroupByCollectionViewComponent } from './group-by-collection-view/group-by-collection-view.component';
 import { CollectionOrdersComponent } from './kashef-el-tahseel-item/collection-orders.component';
 import { KashefElTahseelItemComponent } from './kashef-el-tahseel-item/kashef-el-tahseel-item.component';
-import { LoadFailureLineComponent } from './kashef-el-tahseel-item/load-failure-line.component';
 import { KashefElTahseelOrderItemComponent } from './kashef-el-tahseel-order-item/kashef-el-tahseel-order-item.component';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { addIcons } from 'ionicons';
@@ -104,7 +103,6 @@ const components: NgModule['declarations'] = [
   KashefElTahseelOrderItemComponent,
   CollectionOrdersComponent,
   GroupByCollectionViewComponent,
-  LoadFailureLineComponent,
 ];
 
 @NgModule({

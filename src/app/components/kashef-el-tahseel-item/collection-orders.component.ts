@@ -58,7 +58,8 @@ export class CollectionOrdersComponent implements OnInit, CollectionOrdersInputs
 
   readonly orders$ = this.store.select(selectCollectionOrders);
   readonly loading$ = this.store.select(selectCollectionOrdersLoading);
-  failed = false;
+  /** Why the last load of the orders failed; null while none failed. */
+  failure: { failure: unknown } | null = null;
   private orderIds: number[] = [];
 
   get backIcon(): string {
@@ -73,8 +74,8 @@ export class CollectionOrdersComponent implements OnInit, CollectionOrdersInputs
     this.orderIds = Array.isArray(this.collection.order_ids) ? [...this.collection.order_ids] : [];
     this.actions$
       .pipe(ofType(OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP_FAIL), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.failed = true;
+      .subscribe((action) => {
+        this.failure = { failure: (action as { payload?: unknown }).payload ?? null };
         this.changes.markForCheck();
       });
     this.load(0);
@@ -107,7 +108,7 @@ export class CollectionOrdersComponent implements OnInit, CollectionOrdersInputs
   }
 
   private load(offset: number): void {
-    this.failed = false;
+    this.failure = null;
     if (this.orderIds.length === 0) {
       return;
     }
