@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { FormatModule } from '../../services/format/format.module';
+import { ListPageModule } from '../../shared/list-page/list-page.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { ValidationModule } from '../../shared/validation/validation.module';
 import { ContactSelectionComponent } from './contact-selection.component';
@@ -32,7 +33,7 @@ const kit = [
 /** What the order forms and their pickers share: sections, picker rows, the pickers themselves. */
 @NgModule({
   declarations: kit,
-  imports: [UiKitModule, ValidationModule, FormatModule],
+  imports: [UiKitModule, ValidationModule, FormatModule, ListPageModule],
   exports: [...kit, FormatModule],
 })
 // Its icons ("add-circle", "remove-circle", "caret-down", "checkmark-circle", "refresh",

@@ -9,7 +9,8 @@ export interface PickerScrollEvent {
 
 /**
  * The list of a picker dialog: one row per record (its name, a mark on the chosen one), a
- * spinner while loading, an empty notice with a retry, and a further page on scrolling.
+ * spinner while loading, an empty notice with a retry (or why the load failed, with a retry), and
+ * a further page on scrolling.
  * `kind` names the rows: `data-testid` "<kind>-row" and the record id in `data-<kind>`.
  */
 @Component({
@@ -24,6 +25,8 @@ export class PickerListComponent {
   readonly markedId = input<number | null>(null);
   readonly loading = input(false);
   readonly empty = input(false);
+  /** Why the list could not be loaded; shown with a retry in place of the list. */
+  readonly failure = input<{ failure: unknown } | null>(null);
   readonly paged = input(true);
   readonly kind = input<'region' | 'record'>('record');
   readonly choose = output<LookupRecord>();
