@@ -591,13 +591,17 @@ const operations: [string, (ctx: Ctx) => Promise<void>][] = [
   [
     'addPickupRequest',
     async ({ api }) => {
-      const order = (await ordersIn('waiting'))[0];
+      const order = (await ordersIn('waiting')).find((o) => !o['pickup_request_id'])!;
       const business = pairId(order['assign_to_business'])!;
-      const accepted = await reply(api.addPickupRequest({ assign_to_business: business, order_ids: [order.id] }));
+      const accepted = await reply(
+        api.addPickupRequest({ assign_to_business: business, order_codes: [String(order['sequence'])] }),
+      );
       expect(accepted).toMatchObject({ result: true, pickup_request_id: expect.any(Number) });
       const created = await one('dq_delivery.pickup_request', [['id', '=', accepted!.pickup_request_id!]]);
       expect(created['order_ids']).toEqual([order.id]);
-      const refused = await reply(api.addPickupRequest({ assign_to_business: business, orders: 'NO-SUCH-ORDER' }));
+      const refused = await reply(
+        api.addPickupRequest({ assign_to_business: business, order_codes: ['NO-SUCH-ORDER'] }),
+      );
       expect(refused).toEqual({ message: expect.any(String), orders: expect.stringContaining('NO-SUCH-ORDER') });
     },
   ],

@@ -54,6 +54,40 @@ test.describe('order card', () => {
     });
   }
 
+  test('cards built before the lookups arrive take them in when they do', async ({ page, standIn }) => {
+    // The states, status actions, firm settings and company are held back until the first cards show.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    for (const model of [
+      'dq_delivery.status',
+      'dq_delivery.status_action',
+      'dq_delivery.client_configuration',
+      'res.company',
+    ]) {
+      await page.route(`**/web/dataset/call_kw/${model}/**`, async (route) => {
+        await held;
+        await route.continue();
+      });
+    }
+    const [order320] = await standIn.records('dq_delivery.order', [['id', '=', 320]]);
+    const [status] = await standIn.records('dq_delivery.status', [['name', '=', order320['state']]]);
+    const [company] = await standIn.records('res.company');
+    await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
+
+    const receiver = cardOf(page, sequenceOf(320));
+    const pickup = cardOf(page, sequenceOf(318));
+    await expect(receiver.locator('.front .state-name')).toHaveText(String(order320['state']));
+    await expect(receiver.locator('.workflow-button')).toHaveCount(0);
+    await expect(receiver.locator('.money-amount').first()).not.toContainText(String(company['currency_symbol']));
+    await expect(pickup.locator('.receiver-layout')).toBeVisible();
+
+    release();
+    await expect(receiver.locator('.front .state-name')).toHaveText(String(status['title']));
+    await expect(receiver.locator('.workflow-button').first()).toBeVisible();
+    await expect(receiver.locator('.money-amount').first()).toContainText(String(company['currency_symbol']));
+    await expect(pickup.locator('.pickup-layout')).toBeVisible();
+  });
+
   test('a workflow button moves an order to its next state, shown after the reload', async ({ page, standIn }) => {
     const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'picking_up']]);
     const sequence = String(order['sequence']);

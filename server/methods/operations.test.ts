@@ -73,7 +73,7 @@ describe('pickup requests', () => {
     const business = await signedIn(server, 'business');
     const before = server.data.all(PICKUP).length;
     const reply = await business.ok<Record<string, unknown>>(PICKUP, 'add_pickup_request', [], {
-      values: { reference_id: 'X', expected_no_orders: 2, actual_no_orders: 2, orders: ['ZR999998', 'ZR999999'] },
+      values: { reference_id: 'X', expected_no_orders: 2, actual_no_orders: 2, order_codes: ['ZR999998', 'ZR999999'] },
     });
     expect(reply).toEqual({ message: expect.any(String), orders: 'ZR999998, ZR999999' });
     expect(reply).not.toHaveProperty('result');
@@ -83,7 +83,7 @@ describe('pickup requests', () => {
   it("declines a business naming another business's orders", async () => {
     const business = await signedIn(server, 'business2');
     const reply = await business.ok<Record<string, unknown>>(PICKUP, 'add_pickup_request', [], {
-      values: { orders: ['ZR100001'] },
+      values: { order_codes: ['ZR100001'] },
     });
     expect(reply).not.toHaveProperty('result');
   });
@@ -96,7 +96,7 @@ describe('pickup requests', () => {
         expected_no_orders: 3,
         actual_no_orders: 2,
         driver_id: 5,
-        orders: ['ZR100001', 'ZR100002', 'nope'],
+        order_codes: ['ZR100001', 'ZR100002'],
       },
     });
     expect(reply).toEqual({ result: true, pickup_request_id: expect.any(Number) });

@@ -1,5 +1,5 @@
 import { readScope, refuse } from '../access';
-import { typeError, validationError } from '../models/errors';
+import { typeError, userError, validationError } from '../models/errors';
 import { formatDatetime, type Rec } from '../models/store';
 import { normalizeValues } from '../models/values';
 import { parseNumber } from '../rules/amounts';
@@ -18,6 +18,52 @@ export function orderForStep(ctx: CallContext, orderId: unknown): Rec {
   const { user } = ctx;
   if (!readScope(ctx.store, user, ORDER)(order)) refuse(user, ORDER, 'change the status of');
   return order;
+}
+
+/**
+ * The fields a workflow step may collect; each operation takes those it does not name as
+ * keyword arguments of their own, sent only when the step collected them.
+ */
+export const COLLECTED_FIELDS = [
+  'reject_reason',
+  'stuck_comment',
+  'reschedule_date',
+  'payment_type',
+  'customer_payment',
+  'driver_payment',
+] as const;
+
+const AMOUNT_NAMES: Record<string, string> = {
+  customer_payment: 'The amount the customer paid',
+  driver_payment: "The driver's payment",
+};
+
+/** The collected fields a call carries (its own `named` ones and any other it brought), amounts read. */
+export function collectedOf(kwargs: Record<string, unknown>, named: readonly string[] = []): Record<string, unknown> {
+  const carried: Record<string, unknown> = {};
+  for (const f of new Set([...named, ...COLLECTED_FIELDS])) {
+    let v = kwargs[f];
+    if (v === undefined) continue;
+    if (Object.hasOwn(AMOUNT_NAMES, f) && typeof v === 'string') {
+      v = v.trim() === '' ? false : parseNumber(v);
+      if (typeof v === 'number' && !Number.isFinite(v)) {
+        throw validationError(`${AMOUNT_NAMES[f]} must be a number, such as 12.5.`);
+      }
+    }
+    carried[f] = v;
+  }
+  return carried;
+}
+
+/** Whether an order's open offer has run out of time (an offer without timing never does). */
+function offerEnded(order: Rec, now: Date): boolean {
+  const data = order['active_notification_data'] as Record<string, unknown> | false | undefined;
+  if (!data || typeof data !== 'object') return false;
+  const duration = Number(data['timer_duration']);
+  const sent =
+    typeof data['notification_date'] === 'string' ? Date.parse(`${data['notification_date']}Z`.replace(' ', 'T')) : NaN;
+  if (!Number.isFinite(duration) || !Number.isFinite(sent)) return false;
+  return now.getTime() >= sent + duration * 1000;
 }
 
 /** Picks the first confirmed driver for a new nearest-driver offer. */
@@ -41,6 +87,9 @@ export function moveOrder(
   signed = false,
 ) {
   const { store, user } = ctx;
+  if (order['state'] === 'pending_nearest_driver' && user.role === 'driver' && offerEnded(order, store.now())) {
+    throw userError(`The offer of ${String(order['sequence'] ?? order.id)} has ended: it can no longer be answered.`);
+  }
   const target = checkStep(store, user, ORDER, order, status, carried, signed);
   const given = Object.fromEntries(Object.entries(carried).filter(([, v]) => v !== undefined));
   const values: Record<string, unknown> = { ...normalizeValues(store, ORDER, given), state: target };
@@ -71,17 +120,7 @@ function workflowMethod(name: string, fields: string[]) {
       if (kwargs[k] === undefined) throw typeError(`${name}() missing required argument: '${k}'`);
     }
     const order = orderForStep(ctx, kwargs['order_id']);
-    const carried: Record<string, unknown> = {};
-    for (const f of fields) {
-      let v = kwargs[f];
-      if (f === 'customer_payment' && typeof v === 'string') {
-        v = v.trim() === '' ? false : parseNumber(v);
-        if (typeof v === 'number' && !Number.isFinite(v)) {
-          throw validationError('The amount the customer paid must be a number, such as 12.5.');
-        }
-      }
-      carried[f] = v;
-    }
+    const carried = collectedOf(kwargs, fields);
     return moveOrder(ctx, order, kwargs['status'], carried);
   });
 }

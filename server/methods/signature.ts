@@ -2,11 +2,13 @@ import { isStaff, refuse } from '../access';
 import { many2oneId } from '../models/fields';
 import { typeError, valueError } from '../models/errors';
 import { checkStep, STATUS_TYPE } from '../workflow';
-import { moveOrder, orderForStep } from './order-workflow';
+import { collectedOf, moveOrder, orderForStep } from './order-workflow';
+import { attachScannedOrders, scannedCodesOf } from './pickup-request';
 import { registerMethod } from './registry';
 
 const SIGNATURE = 'dq_delivery.signature';
 const ORDER = 'dq_delivery.order';
+const PICKUP = 'dq_delivery.pickup_request';
 
 /** `type` may name the signed record's kind; anything else (a capture kind) means an order. */
 const KIND_MODELS: Record<string, string> = {
@@ -27,8 +29,9 @@ function modelOf(type: unknown): string {
 
 /**
  * Stores a drawn signature or a photo for a record and moves the record to
- * `status`, in one step. The signer is the session's user, whatever
- * `user_id` says.
+ * `status` with the fields signed with it (a payment, a reason, a pickup
+ * request's scanned orders as `order_codes`), in one step: a refused field
+ * changes nothing. The signer is the session's user, whatever `user_id` says.
  */
 registerMethod(SIGNATURE, 'update_signature', (ctx) => {
   const { store, user, kwargs } = ctx;
@@ -36,16 +39,22 @@ registerMethod(SIGNATURE, 'update_signature', (ctx) => {
   if (typeof signature !== 'string' || signature.trim() === '') throw valueError('The signature is empty.');
   if (typeof id !== 'number') throw typeError(`id must be a record id, got ${JSON.stringify(id)}`);
   const model = modelOf(type);
+  const carried = collectedOf(kwargs);
   if (model === ORDER) {
     const order = orderForStep(ctx, id);
-    moveOrder(ctx, order, status, {}, true);
+    moveOrder(ctx, order, status, carried, true);
   } else {
     const rec = store.mustGet(model, id);
     const mine = ['driver_id', 'agent_id', 'assign_to_agent', 'assign_to_business', 'business_id'].some(
       (f) => many2oneId(rec[f]) === user.uid,
     );
     if (!isStaff(user) && !mine) refuse(user, model, 'sign');
-    store.update(model, id, { state: checkStep(store, user, model, rec, status, {}, true) }, user.uid);
+    const state = checkStep(store, user, model, rec, status, carried, true);
+    const codes = model === PICKUP ? scannedCodesOf(kwargs) : [];
+    // Checked before anything is stored, so an unknown code leaves the request as it was.
+    const attach = codes.length ? attachScannedOrders(ctx, rec, codes) : () => undefined;
+    attach();
+    store.update(model, id, { state }, user.uid);
   }
   const sig = store.insert(
     SIGNATURE,

@@ -91,6 +91,8 @@ const orderSchema: Schema = {
   required_from_business: float,
   payment_type: m2o('dq_delivery.payment_type'),
   customer_payment: float,
+  /** What the driver was paid for the order, taken with a workflow step. */
+  driver_payment: float,
   // package and service
   order_type_id: m2o('dq_delivery.order_type'),
   order_weight: float,

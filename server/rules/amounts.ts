@@ -15,6 +15,7 @@ export const NON_NEGATIVE_FIELDS: Record<string, readonly string[]> = {
     'money_collection_cost',
     'required_from_business',
     'customer_payment',
+    'driver_payment',
     'order_weight',
     'waiting_time',
     'no_of_items',

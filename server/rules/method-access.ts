@@ -84,7 +84,8 @@ export const METHOD_ACCESS: Record<string, readonly Role[]> = {
   'dq_delivery.returned_money_collection/load_collection_report': EVERY_ROLE,
 
   // Pickup requests
-  'dq_delivery.pickup_request/add_pickup_request': [...STAFF, 'business'],
+  // Data entry keeps to orders; a driver's request is its own to collect (pickup-request.ts).
+  'dq_delivery.pickup_request/add_pickup_request': [...MANAGERS, 'sales', 'driver', 'business'],
   'dq_delivery.pickup_request/update_pickup_request': EVERY_ROLE,
   'dq_delivery.pickup_request/pickup_request_update_workflow_status': EVERY_ROLE,
 

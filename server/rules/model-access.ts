@@ -123,7 +123,7 @@ const collection = (business: RecordTest | undefined, driver: RecordTest): Model
 /**
  * Order fields kept by the server: the number, the offer, the history, the signatures, and the
  * amounts it works out (fees, VAT, what the sender owes) or takes at the door (`customer_payment`,
- * through the payment steps).
+ * through the payment steps; `driver_payment`, through the steps that ask for it).
  */
 const ORDER_SERVER_FIELDS = [
   'sequence',
@@ -133,6 +133,7 @@ const ORDER_SERVER_FIELDS = [
   'state_history',
   'signature_ids',
   'customer_payment',
+  'driver_payment',
   'delivery_cost',
   'vat_value',
   'delivery_fee_without_vat',

@@ -42,6 +42,8 @@ import { OrderCardKitModule } from './order-item/order-card-kit.module';
 import { OrderHistoryComponent } from './order-item/order-history/order-history.component';
 import { OrderItemComponent } from './order-item/order-item.component';
 import { OrderViewDetailComponent } from './order-view-detail/order-view-detail.component';
+import { SignatureModalComponent } from './signature-modal/signature-modal.component';
+import { SignaturePadComponent } from './signature-pad/signature-pad.component';
 import { StatusActionComponent } from './status-action/status-action.component';
 import { TimerAlertComponent } from './timer-alert/timer-alert.component';
 import { GroupByItemComponent } from './group-by-item/group-by-item.component';
@@ -52,6 +54,7 @@ import { GroupByCollectionViewComponent } from './group-by-collection-view/group
 import { CollectionOrdersComponent } from './kashef-el-tahseel-item/collection-orders.component';
 import { KashefElTahseelItemComponent } from './kashef-el-tahseel-item/kashef-el-tahseel-item.component';
 import { KashefElTahseelOrderItemComponent } from './kashef-el-tahseel-order-item/kashef-el-tahseel-order-item.component';
+import { PickupRequestItemComponent } from './pickup-request-item/pickup-request-item.component';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { addIcons } from 'ionicons';
 import { COMPONENT_ICONS } from './component-icons';
@@ -68,6 +71,8 @@ const components: NgModule['declarations'] = [
   OrderItemComponent,
   OrderHistoryComponent,
   StatusActionComponent,
+  SignaturePadComponent,
+  SignatureModalComponent,
   ActionAlertComponent,
   OrderViewDetailComponent,
   DimensionalWeightListComponent,
@@ -103,6 +108,7 @@ const components: NgModule['declarations'] = [
   KashefElTahseelOrderItemComponent,
   CollectionOrdersComponent,
   GroupByCollectionViewComponent,
+  PickupRequestItemComponent,
 ];
 
 @NgModule({

@@ -6,18 +6,36 @@ import { Store } from '@ngrx/store';
 import { first } from 'rxjs/operators';
 
 import { ClientConfiguration } from '../../models/client-configuration';
-import { Collection } from '../../models/collection';
+import { isPickupRequestKind } from '../../models/collection-kinds';
 import { StatusAction } from '../../models/status-action';
 import { Status } from '../../models/status';
 import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
-import { LoadCollectionOrdersHttp, OrderActionsType } from '../../store/order/order.actions';
-import { selectCollectionOrders, selectCollectionOrdersLoading } from '../../store/order/order.selectors';
+import {
+  LoadCollectionOrdersHttp,
+  LoadPickupRequestOrdersHttp,
+  OrderActionsType,
+} from '../../store/order/order.actions';
+import {
+  selectCollectionOrders,
+  selectCollectionOrdersLoading,
+  selectPickupRequestOrders,
+  selectPickupRequestOrdersLoading,
+} from '../../store/order/order.selectors';
 import { backIconFor } from '../change-password/back-icon';
 import { Currency } from '../order-item/card-inputs';
 
-/** What the collection card hands the dialog of its orders. */
+/** The record whose orders the dialog lists: a collection or a pickup request. */
+export interface OrdersHolder {
+  id: number;
+  sequence?: unknown;
+  order_ids?: unknown;
+}
+
+/** What the collection and pickup cards hand the dialog of their orders. */
 export interface CollectionOrdersInputs {
-  collection: Collection;
+  collection: OrdersHolder;
+  /** "pickup_request" for the orders of a pickup request; a collection's otherwise. */
+  holderKind?: string;
   user_role_name: string;
   user_role_id: number | undefined;
   current_user_id: number | undefined;
@@ -31,7 +49,10 @@ export interface CollectionOrdersInputs {
 
 export const COLLECTION_ORDERS_PAGE = 20;
 
-/** The orders of one collection, a page at a time, each on the order-in-collection card. */
+/**
+ * The orders of one collection or pickup request, a page at a time, each on the
+ * order-in-collection card. The two kinds load through their own lists of the order slice.
+ */
 @Component({
   selector: 'app-collection-orders',
   templateUrl: './collection-orders.component.html',
@@ -45,7 +66,8 @@ export class CollectionOrdersComponent implements OnInit, CollectionOrdersInputs
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  collection: Collection = { id: 0 };
+  collection: OrdersHolder = { id: 0 };
+  holderKind = '';
   user_role_name = '';
   user_role_id: number | undefined;
   current_user_id: number | undefined;
@@ -56,8 +78,8 @@ export class CollectionOrdersComponent implements OnInit, CollectionOrdersInputs
   clientConfigurations: readonly ClientConfiguration[] = [];
   isBlockDeliveryFee = false;
 
-  readonly orders$ = this.store.select(selectCollectionOrders);
-  readonly loading$ = this.store.select(selectCollectionOrdersLoading);
+  orders$ = this.store.select(selectCollectionOrders);
+  loading$ = this.store.select(selectCollectionOrdersLoading);
   /** Why the last load of the orders failed; null while none failed. */
   failure: { failure: unknown } | null = null;
   private orderIds: number[] = [];
@@ -70,14 +92,25 @@ export class CollectionOrdersComponent implements OnInit, CollectionOrdersInputs
     return typeof this.collection.sequence === 'string' ? this.collection.sequence : '';
   }
 
+  private get ofPickupRequest(): boolean {
+    return isPickupRequestKind(this.holderKind);
+  }
+
   ngOnInit(): void {
-    this.orderIds = Array.isArray(this.collection.order_ids) ? [...this.collection.order_ids] : [];
-    this.actions$
-      .pipe(ofType(OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP_FAIL), takeUntilDestroyed(this.destroyRef))
-      .subscribe((action) => {
-        this.failure = { failure: (action as { payload?: unknown }).payload ?? null };
-        this.changes.markForCheck();
-      });
+    this.orderIds = Array.isArray(this.collection.order_ids)
+      ? this.collection.order_ids.filter((id): id is number => typeof id === 'number')
+      : [];
+    if (this.ofPickupRequest) {
+      this.orders$ = this.store.select(selectPickupRequestOrders);
+      this.loading$ = this.store.select(selectPickupRequestOrdersLoading);
+    }
+    const failType = this.ofPickupRequest
+      ? OrderActionsType.LOAD_PICKUP_REQUEST_ORDERS_HTTP_FAIL
+      : OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP_FAIL;
+    this.actions$.pipe(ofType(failType), takeUntilDestroyed(this.destroyRef)).subscribe((action) => {
+      this.failure = { failure: (action as { payload?: unknown }).payload ?? null };
+      this.changes.markForCheck();
+    });
     this.load(0);
   }
 
@@ -112,8 +145,9 @@ export class CollectionOrdersComponent implements OnInit, CollectionOrdersInputs
     if (this.orderIds.length === 0) {
       return;
     }
+    const payload = { limit: COLLECTION_ORDERS_PAGE, orderIds: this.orderIds, offset };
     this.store.dispatch(
-      new LoadCollectionOrdersHttp({ limit: COLLECTION_ORDERS_PAGE, orderIds: this.orderIds, offset }),
+      this.ofPickupRequest ? new LoadPickupRequestOrdersHttp(payload) : new LoadCollectionOrdersHttp(payload),
     );
   }
 }

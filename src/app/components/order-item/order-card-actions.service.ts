@@ -19,6 +19,7 @@ import { ClipboardService } from '../../services/platform/clipboard.service';
 import { FileOpenService } from '../../services/platform/file-open.service';
 import { UpdateDriverHttp, UpdateWorkFlowStatusHttp } from '../../store/order/order.actions';
 import { ActionAlertComponent } from '../action-alert/action-alert.component';
+import { chooseText } from '../action-alert/choose-text';
 import { OrderChatComponent } from '../order-chat/order-chat.component';
 import { OrderDetailComponent } from '../order-detail/order-detail.component';
 import { OrderViewDetailComponent } from '../order-view-detail/order-view-detail.component';
@@ -219,31 +220,10 @@ export class OrderCardActions {
     texts: readonly string[] | null | undefined,
     props: (text: string) => ActionAlertProps,
   ): Promise<void> {
-    const text = await this.chooseText(texts);
+    const text = await chooseText(this.actionSheets, this.translate, texts);
     if (text !== undefined) {
       await this.openAction(props(text));
     }
-  }
-
-  /**
-   * Lets the user pick one ready text. Without ready texts the dialog opens with an empty text,
-   * so a message can still be written; leaving the choice returns undefined.
-   */
-  private async chooseText(texts: readonly string[] | null | undefined): Promise<string | undefined> {
-    const choices = (texts ?? []).filter((t) => typeof t === 'string' && t.trim() !== '');
-    if (choices.length === 0) {
-      return '';
-    }
-    const sheet = await this.actionSheets.create({
-      header: this.translate.instant('SELECT_MESSAGE'),
-      buttons: [
-        ...choices.map((text, index) => ({ text, data: index })),
-        { text: this.translate.instant('CANCEL'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    const { data, role } = await sheet.onDidDismiss<number>();
-    return role !== 'cancel' && typeof data === 'number' ? choices[data] : undefined;
   }
 
   // ---------------------------------------------------------------- copy, print, history

@@ -24,7 +24,7 @@ import { StatusActionComponent } from '../status-action/status-action.component'
 import { TimerAlertComponent } from '../timer-alert/timer-alert.component';
 import { UserSelectionComponent } from '../user-selection/user-selection.component';
 import { OrderCardInputs } from './card-inputs';
-import { configsOf, inputsOf, orderOf } from './card-fixtures';
+import { STATUSES, STATUS_ACTIONS, configsOf, inputsOf, orderOf } from './card-fixtures';
 import { OrderHistoryComponent } from './order-history/order-history.component';
 import { OrderItemComponent } from './order-item.component';
 import { NullLabel } from '../detail-labels/null-label.component';
@@ -447,9 +447,115 @@ describe('OrderItemComponent: what the front shows', () => {
   it('never keeps the password that a list binds', () => {
     const h = setup();
     h.fixture.componentRef.setInput('user_password', 'Manager#2024');
-    expect(h.card.user_password).toBeNull();
+    expect(h.card.user_password()).toBeNull();
     const kept = Object.values(h.card).filter((value) => typeof value === 'string');
     expect(kept).not.toContain('Manager#2024');
+  });
+});
+
+describe('OrderItemComponent: the view follows every input it is derived from', () => {
+  // The lookups a card is built before: no states, no settings, no currency yet.
+  const early: Partial<OrderCardInputs> = {
+    statuses: [],
+    statusActions: [],
+    clientConfigurations: [],
+    currency: null,
+    user_role_name: 'dq_delivery.role_driver',
+  };
+  const workflow = (h: Harness) =>
+    Array.from(h.element.querySelectorAll('.workflow-button')).map((b) => b.textContent?.trim());
+
+  it.each<[string, keyof OrderCardInputs, unknown, (h: Harness) => unknown, unknown, unknown]>([
+    [
+      'the states arrive: state name',
+      'statuses',
+      STATUSES,
+      (h) => text(h, '.front .state-name'),
+      'in_progress',
+      'قيد التوصيل',
+    ],
+    ['the states arrive: workflow buttons', 'statuses', STATUSES, workflow, [], ['Delivered', 'Stuck', 'مؤجل']],
+    [
+      'the settings arrive: a flag that is off by default',
+      'clientConfigurations',
+      configsOf(),
+      (h) => text(h, '.address')?.includes('Jordan'),
+      false,
+      true,
+    ],
+    [
+      'the settings arrive: a row the firm hides',
+      'clientConfigurations',
+      configsOf({ showMoneyCollectionCost: false }),
+      (h) => $(h, '[data-kind="money_collection"]') !== null,
+      true,
+      false,
+    ],
+    [
+      'the currency arrives',
+      'currency',
+      { symbol: 'JD' },
+      (h) => text(h, '[data-kind="money_collection"] .money-amount'),
+      '22.90',
+      '22.90 JD',
+    ],
+    [
+      'the role changes',
+      'user_role_name',
+      'dq_delivery.role_manager',
+      (h) => $(h, '.chip-driver') !== null,
+      false,
+      true,
+    ],
+    [
+      'the language changes',
+      'lang',
+      'ar',
+      (h) => $(h, '.front')!.getAttribute('style')?.includes('border-right'),
+      false,
+      true,
+    ],
+    [
+      'the order changes',
+      'order',
+      orderOf({ sequence: 'ZR100099', state: 'delivered' }),
+      (h) => text(h, '.front .sequence'),
+      'ZR100012',
+      'ZR100099',
+    ],
+  ])('%s', (_name, input, value, read, before, after) => {
+    const h = setup(early);
+    expect(read(h)).toEqual(before);
+    h.fixture.componentRef.setInput(input, value);
+    h.fixture.detectChanges();
+    expect(read(h)).toEqual(after);
+  });
+
+  it('hides the delivery fee once the list blocks it', () => {
+    const h = setup();
+    expect($(h, '[data-kind="delivery_cost"]')).not.toBeNull();
+    h.fixture.componentRef.setInput('isBlockDeliveryFee', true);
+    h.fixture.detectChanges();
+    expect($(h, '[data-kind="delivery_cost"]')).toBeNull();
+  });
+
+  it('keeps the same view while only inputs it does not read change', () => {
+    const h = setup();
+    const first = h.card.view();
+    h.fixture.componentRef.setInput('smsMessages', ['On my way']);
+    h.fixture.componentRef.setInput('user_id', 9);
+    flip(h);
+    expect(h.card.view()).toBe(first);
+    h.fixture.componentRef.setInput('statuses', [...STATUSES]);
+    expect(h.card.view()).not.toBe(first);
+  });
+
+  it('asks for what a step needs by the status actions it has now, not those it was built with', async () => {
+    const h = setup({ statusActions: [] });
+    h.fixture.componentRef.setInput('statusActions', STATUS_ACTIONS);
+    h.fixture.detectChanges();
+    await h.card.updateWorkflow(12, { name: 'stuck', title: 'Stuck' });
+    expect(h.opened.map((m) => m.component)).toEqual([StatusActionComponent]);
   });
 });
 

@@ -4,28 +4,25 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
-  Input,
-  OnInit,
-  Output,
+  OnChanges,
+  SimpleChanges,
   ViewChild,
+  computed,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Capacitor } from '@capacitor/core';
-import { interval } from 'rxjs';
+import { Subscription, interval } from 'rxjs';
 import { takeWhile } from 'rxjs/operators';
 
 import { ClientConfiguration } from '../../models/client-configuration';
 import { Order } from '../../models/order';
-import { pairId } from '../../models/pair';
 import { StatusAction } from '../../models/status-action';
 import { Status } from '../../models/status';
 import { WorkflowButton } from '../../models/workflow-button';
-import { telLink } from '../../services/platform/safe-links';
-import { Currency, OrderCardInputs, RejectReasonRecord } from './card-inputs';
-import { borderSide, endAlignment, iconMarginSide, isLeftToRight } from './card-direction';
-import { OFFER_STATE } from './card-visibility';
+import { Currency, RejectReasonRecord } from './card-inputs';
 import {
   businessCallProps,
   businessMessengerProps,
@@ -36,18 +33,22 @@ import {
   locationProps,
 } from './contact-actions';
 import { offerCountdown } from './offer-countdown';
-import { OrderCardView, deriveOrderCard } from './order-card-view';
-import { buttonLabel } from './order-state';
+import { OrderCardView, deriveOrderCard } from './order-item-view';
 import { OrderCardActionContext, OrderCardActions } from './order-card-actions.service';
+import { OFFER_STATE } from './card-visibility';
 
 /** Which of the card's two pages shows. */
 const FRONT = 0;
 const BACK = 1;
 
+/** The list's bindings of the user's password are dropped at once: the card has no use for it. */
+const dropped = (_ignored: unknown): null => null;
+
 /**
  * One order of a list, on a card of two pages turned by a sideways swipe: the front with the
- * order's content, money and next states, the back with its further actions. The card derives
- * everything it shows once, when it is built; a changed order reaches the screen as a new card.
+ * order's content, money and next states, the back with its further actions. What the card shows
+ * is derived from its inputs and derived again whenever one of them changes, so a lookup that
+ * arrives after the card was built (the states, the firm's settings, its currency) shows at once.
  */
 @Component({
   selector: 'app-order-item',
@@ -57,43 +58,33 @@ const BACK = 1;
   standalone: false,
   providers: [OrderCardActions],
 })
-export class OrderItemComponent implements OnInit {
+export class OrderItemComponent implements OnChanges {
   private readonly actions = inject(OrderCardActions);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  @Input({ required: true }) order!: Order;
-  @Input() user_role_name = '';
-  @Input() user_role_id: number | null | undefined = null;
-  @Input() user_name = '';
-  /**
-   * Accepted for the list's bindings only and never kept: the card has no use for the user's
-   * password, so whatever is bound here is dropped at once.
-   */
-  @Input()
-  set user_password(_ignored: unknown) {
-    // Deliberately empty.
-  }
-  get user_password(): null {
-    return null;
-  }
-  @Input() current_user_id: number | null | undefined = null;
-  @Input() user_id: number | null | undefined = null;
-  @Input() lang = '';
-  @Input() statuses: readonly Status[] = [];
-  @Input() whatsappMessages: readonly string[] = [];
-  @Input() rejectReasons: readonly RejectReasonRecord[] = [];
-  @Input() currency: Currency | null | undefined = null;
-  @Input() statusActions: readonly StatusAction[] = [];
-  @Input() clientConfigurations: readonly ClientConfiguration[] = [];
-  @Input() inclusive_delivery = false;
-  @Input() businessWhatsappMessages: readonly string[] = [];
-  @Input() businessSmsMessages: readonly string[] = [];
-  @Input() smsMessages: readonly string[] = [];
-  @Input() isBlockDeliveryFee = false;
+  readonly order = input.required<Order>();
+  readonly user_role_name = input('');
+  readonly user_role_id = input<number | null | undefined>(null);
+  readonly user_name = input('');
+  readonly user_password = input<null, unknown>(null, { transform: dropped });
+  readonly current_user_id = input<number | null | undefined>(null);
+  readonly user_id = input<number | null | undefined>(null);
+  readonly lang = input('');
+  readonly statuses = input<readonly Status[]>([]);
+  readonly whatsappMessages = input<readonly string[]>([]);
+  readonly rejectReasons = input<readonly RejectReasonRecord[]>([]);
+  readonly currency = input<Currency | null | undefined>(null);
+  readonly statusActions = input<readonly StatusAction[]>([]);
+  readonly clientConfigurations = input<readonly ClientConfiguration[]>([]);
+  readonly inclusive_delivery = input(false);
+  readonly businessWhatsappMessages = input<readonly string[]>([]);
+  readonly businessSmsMessages = input<readonly string[]>([]);
+  readonly smsMessages = input<readonly string[]>([]);
+  readonly isBlockDeliveryFee = input(false);
 
   /** Asks the list that holds the card to reload this order (its offer ran out). */
-  @Output() readonly doRefresh = new EventEmitter<number>();
+  readonly doRefresh = output<number>();
 
   @ViewChild('slides') slides?: ElementRef<HTMLElement>;
 
@@ -104,59 +95,63 @@ export class OrderItemComponent implements OnInit {
   isLoading = false;
   isLoadingHistory = false;
 
-  view!: OrderCardView;
-  stateName = '';
-  stateColor = '';
-  /** Whether the delivery fee is hidden: by the list, or by the firm's setting for the role. */
-  blockDeliveryFee = false;
+  /**
+   * What the card shows. It reads only the inputs it is derived from, so a change of another
+   * input (a template list, the user's ids) leaves it as it is.
+   */
+  readonly view = computed<OrderCardView>(() =>
+    deriveOrderCard({
+      order: this.order(),
+      user_role_name: this.user_role_name(),
+      lang: this.lang(),
+      statuses: this.statuses(),
+      currency: this.currency(),
+      clientConfigurations: this.clientConfigurations(),
+      isBlockDeliveryFee: this.isBlockDeliveryFee(),
+    }),
+  );
+
   waitingTime = '';
   timer = 0;
   offerExpired = false;
+  private countdown: Subscription | null = null;
 
   /** The phone's platform name, by which the SMS links are shaped ("ios" on an iPhone). */
   readonly platform = Capacitor.getPlatform();
 
-  ngOnInit(): void {
-    this.view = deriveOrderCard(this.inputs());
-    this.stateName = this.view.stateName;
-    this.stateColor = this.view.stateColor;
-    this.blockDeliveryFee = this.view.blockDeliveryFee;
-    if (this.view.lower === 'offer') {
-      this.startCountdown();
-    }
+  get stateName(): string {
+    return this.view().stateName;
   }
 
-  private inputs(): OrderCardInputs {
-    return {
-      order: this.order,
-      user_role_name: this.user_role_name,
-      user_role_id: this.user_role_id,
-      user_name: this.user_name,
-      current_user_id: this.current_user_id,
-      user_id: this.user_id,
-      lang: this.lang,
-      statuses: this.statuses,
-      whatsappMessages: this.whatsappMessages,
-      rejectReasons: this.rejectReasons,
-      currency: this.currency,
-      statusActions: this.statusActions,
-      clientConfigurations: this.clientConfigurations,
-      inclusive_delivery: this.inclusive_delivery,
-      businessWhatsappMessages: this.businessWhatsappMessages,
-      businessSmsMessages: this.businessSmsMessages,
-      smsMessages: this.smsMessages,
-      isBlockDeliveryFee: this.isBlockDeliveryFee,
-    };
+  get stateColor(): string {
+    return this.view().stateColor;
+  }
+
+  /** Whether the delivery fee is hidden: by the list, or by the firm's setting for the role. */
+  get blockDeliveryFee(): boolean {
+    return this.view().blockDeliveryFee;
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['order']) {
+      this.followOffer();
+    }
   }
 
   // ---------------------------------------------------------------- offer countdown
 
-  private startCountdown(): void {
+  /** Counts down while the order is an open offer; a card whose order is no longer one stops. */
+  private followOffer(): void {
+    this.countdown?.unsubscribe();
+    this.countdown = null;
+    if (this.view().lower !== 'offer') {
+      return;
+    }
     this.tick();
     if (this.offerExpired || this.waitingTime === '') {
       return;
     }
-    interval(1000)
+    this.countdown = interval(1000)
       .pipe(
         takeWhile(() => !this.offerExpired),
         takeUntilDestroyed(this.destroyRef),
@@ -164,14 +159,14 @@ export class OrderItemComponent implements OnInit {
       .subscribe(() => {
         this.tick();
         if (this.offerExpired) {
-          this.doRefresh.emit(this.order.id);
+          this.doRefresh.emit(this.order().id);
         }
         this.changes.markForCheck();
       });
   }
 
   private tick(): void {
-    const countdown = offerCountdown(this.order.active_notification_data, Date.now());
+    const countdown = offerCountdown(this.order().active_notification_data, Date.now());
     this.waitingTime = countdown.waitingTime;
     this.timer = countdown.timer;
     this.offerExpired = countdown.expired;
@@ -204,60 +199,38 @@ export class OrderItemComponent implements OnInit {
   // ---------------------------------------------------------------- direction
 
   get direction(): 'ltr' | 'rtl' {
-    return isLeftToRight(this.lang) ? 'ltr' : 'rtl';
+    return this.view().style.dir;
   }
 
   borderBasedOnLanguage(): Record<string, string> {
-    const side = borderSide(this.lang);
-    return {
-      [`border-${side}`]: `8px solid ${this.stateColor}`,
-      [`border-top-${side}-radius`]: '8px',
-      [`border-bottom-${side}-radius`]: '8px',
-    };
+    return this.view().style.border;
   }
 
   alignBasedOnLanguage(): Record<string, string> {
-    return { 'text-align': endAlignment(this.lang) };
+    return this.view().style.align;
   }
 
   marginBasedOnLanguage(): Record<string, string> {
-    return { [`margin-${iconMarginSide(this.lang)}`]: '6px' };
-  }
-
-  // ---------------------------------------------------------------- small view helpers
-
-  buttonLabel(button: WorkflowButton): string {
-    return buttonLabel(button);
-  }
-
-  tel(number: unknown): string {
-    return telLink(number);
-  }
-
-  idOf(pair: unknown): number | undefined {
-    return pairId(pair);
-  }
-
-  firstOf(list: unknown): number | undefined {
-    return Array.isArray(list) && typeof list[0] === 'number' ? list[0] : undefined;
+    return this.view().style.margin;
   }
 
   // ---------------------------------------------------------------- workflow
 
   /** What the card's actions read of it. */
   private get actionContext(): OrderCardActionContext {
+    const view = this.view();
     return {
-      order: this.order,
-      user_role_name: this.user_role_name,
-      user_role_id: this.user_role_id,
-      user_id: this.user_id,
-      current_user_id: this.current_user_id,
-      statuses: this.statuses,
-      statusActions: this.statusActions,
-      rejectReasons: this.rejectReasons,
-      stateName: this.stateName,
-      stateId: this.view.stateId,
-      blockDeliveryFee: this.blockDeliveryFee,
+      order: this.order(),
+      user_role_name: this.user_role_name(),
+      user_role_id: this.user_role_id(),
+      user_id: this.user_id(),
+      current_user_id: this.current_user_id(),
+      statuses: this.statuses(),
+      statusActions: this.statusActions(),
+      rejectReasons: this.rejectReasons(),
+      stateName: view.stateName,
+      stateId: view.stateId,
+      blockDeliveryFee: view.blockDeliveryFee,
     };
   }
 
@@ -270,11 +243,11 @@ export class OrderItemComponent implements OnInit {
   }
 
   acceptOffer(): Promise<void> {
-    return this.updateWorkflow(this.order.id, 'picking_up', OFFER_STATE);
+    return this.updateWorkflow(this.order().id, 'picking_up', OFFER_STATE);
   }
 
   rejectOffer(): Promise<void> {
-    return this.updateWorkflow(this.order.id, 'rejected_by_driver', OFFER_STATE);
+    return this.updateWorkflow(this.order().id, 'rejected_by_driver', OFFER_STATE);
   }
 
   /** Shows the whole offer on a screen of its own. */
@@ -327,30 +300,32 @@ export class OrderItemComponent implements OnInit {
   // ---------------------------------------------------------------- the receiver's contacts
 
   customerCallAlert(): Promise<unknown> {
-    return this.actions.openAction(customerCallProps(this.order));
+    return this.actions.openAction(customerCallProps(this.order()));
   }
 
   whatsappCall(): Promise<unknown> {
-    return this.actions.openAction(customerMessengerProps(this.order));
+    return this.actions.openAction(customerMessengerProps(this.order()));
   }
 
   selectWhatsappMessage(): Promise<void> {
-    return this.actions.openActionWithText(this.whatsappMessages, (text) => customerMessengerProps(this.order, text));
+    return this.actions.openActionWithText(this.whatsappMessages(), (text) =>
+      customerMessengerProps(this.order(), text),
+    );
   }
 
   selectSMSMessage(): Promise<void> {
-    return this.actions.openActionWithText(this.smsMessages, (text) =>
-      customerSmsProps(this.order, text, this.platform),
+    return this.actions.openActionWithText(this.smsMessages(), (text) =>
+      customerSmsProps(this.order(), text, this.platform),
     );
   }
 
   goToLocation(): Promise<unknown> {
     return this.actions.openAction(
       locationProps(
-        this.order,
-        this.view.customerLocation,
-        this.view.customerLocationUrl,
-        this.view.showBusinessLocation,
+        this.order(),
+        this.view().customerLocation,
+        this.view().customerLocationUrl,
+        this.view().showBusinessLocation,
       ),
     );
   }
@@ -358,22 +333,22 @@ export class OrderItemComponent implements OnInit {
   // ---------------------------------------------------------------- the sender's contacts
 
   businessCallAlert(): Promise<unknown> {
-    return this.actions.openAction(businessCallProps(this.order));
+    return this.actions.openAction(businessCallProps(this.order()));
   }
 
   openBusinessWhatsappCallAlert(): Promise<unknown> {
-    return this.actions.openAction(businessMessengerProps(this.order));
+    return this.actions.openAction(businessMessengerProps(this.order()));
   }
 
   selectBusinessWhatsappMessage(): Promise<void> {
-    return this.actions.openActionWithText(this.businessWhatsappMessages, (text) =>
-      businessMessengerProps(this.order, text),
+    return this.actions.openActionWithText(this.businessWhatsappMessages(), (text) =>
+      businessMessengerProps(this.order(), text),
     );
   }
 
   selectBusinessSMSMessage(): Promise<void> {
-    return this.actions.openActionWithText(this.businessSmsMessages, (text) =>
-      businessSmsProps(this.order, text, this.platform),
+    return this.actions.openActionWithText(this.businessSmsMessages(), (text) =>
+      businessSmsProps(this.order(), text, this.platform),
     );
   }
 
@@ -386,11 +361,11 @@ export class OrderItemComponent implements OnInit {
 
   /** Prints the order's waybill: the server renders it, the phone opens the file. */
   loadPolicy(): Promise<void> {
-    return this.whileBusy('isLoading', () => this.actions.printWaybill(this.order.id));
+    return this.whileBusy('isLoading', () => this.actions.printWaybill(this.order().id));
   }
 
   showOrderHistory(): Promise<void> {
-    return this.whileBusy('isLoadingHistory', () => this.actions.showHistory(this.order));
+    return this.whileBusy('isLoadingHistory', () => this.actions.showHistory(this.order()));
   }
 
   /** Runs `work` with the flag raised; a second tap while it runs does nothing. */

@@ -13,6 +13,7 @@ import { MESSAGE_TEMPLATE_FIELDS } from '../../models/message-template';
 import { DIMENSIONAL_WEIGHT_FIELDS, ORDER_FIELDS } from '../../models/order';
 import { STATUS_ACTION_FIELDS } from '../../models/status-action';
 import { STATUS_FIELDS } from '../../models/status';
+import { PICKUP_REQUEST_FIELDS } from '../../models/pickup-request';
 
 function setUp(...answers: Parameters<FakeTransport['answer']>) {
   const transport = new FakeTransport().answer(...answers);
@@ -49,6 +50,7 @@ const messageFields = ['message', 'lang', 'create_uid', 'create_date', 'attachme
 /** The field list each model's loads ask for; models left out are read whole. */
 const FIELDS_BY_MODEL: Record<string, readonly string[]> = {
   'dq_delivery.order': ORDER_FIELDS,
+  'dq_delivery.pickup_request': PICKUP_REQUEST_FIELDS,
   'dq_delivery.dimensional_weight': DIMENSIONAL_WEIGHT_FIELDS,
   'dq_delivery.status': STATUS_FIELDS,
   'dq_delivery.status_action': STATUS_ACTION_FIELDS,
@@ -407,6 +409,50 @@ const modelCalls: [string, ModelCallRow][] = [
     },
   ],
   [
+    'UpdateSignature with the fields signed with it',
+    {
+      call: (a) =>
+        a.UpdateSignature('AA', 12, 'completed', 7, 'order', { driver_payment: '2.5', reject_reason: undefined }),
+      model: 'dq_delivery.signature',
+      method: 'update_signature',
+      kwargs: { driver_payment: '2.5', signature: 'AA', id: 12, status: 'completed', user_id: 7, type: 'order' },
+    },
+  ],
+  [
+    'updateWorkflow with a driver payment',
+    {
+      call: (a) => a.updateWorkflow('money_collected', 12, { driver_payment: 3 }),
+      model: 'dq_delivery.order',
+      method: 'update_workflow',
+      kwargs: { driver_payment: 3, status: 'money_collected', order_id: 12 },
+    },
+  ],
+  [
+    'addCustomerPayment with a reschedule date; a collected field never overrides an argument',
+    {
+      call: (a) =>
+        a.addCustomerPayment('rescheduled', 12, 2, false, { reschedule_date: '2027-01-02', order_id: 99, status: 'x' }),
+      model: 'dq_delivery.order',
+      method: 'add_customer_payment',
+      kwargs: {
+        reschedule_date: '2027-01-02',
+        status: 'rescheduled',
+        order_id: 12,
+        payment_type: 2,
+        customer_payment: false,
+      },
+    },
+  ],
+  [
+    'updateWorkflowStuckStatus with a driver payment and no date',
+    {
+      call: (a) => a.updateWorkflowStuckStatus('stuck', 12, 3, 'c', undefined, { driver_payment: 1 }),
+      model: 'dq_delivery.order',
+      method: 'update_workflow_stuck_status',
+      kwargs: { driver_payment: 1, status: 'stuck', order_id: 12, reject_reason: 3, stuck_comment: 'c' },
+    },
+  ],
+  [
     'createUser',
     {
       call: (a) => a.createUser({ username: 'Mona', mobile_number: '0791112223', area_id: 3, group_id: 6 }),
@@ -548,10 +594,28 @@ const modelCalls: [string, ModelCallRow][] = [
   [
     'addPickupRequest',
     {
-      call: (a) => a.addPickupRequest({ business_id: 3 }),
+      call: (a) => a.addPickupRequest({ assign_to_business: 3, order_codes: ['ZR100201', 'ZR100202'] }),
       model: 'dq_delivery.pickup_request',
       method: 'add_pickup_request',
-      kwargs: { values: { business_id: 3 } },
+      kwargs: { values: { assign_to_business: 3, order_codes: ['ZR100201', 'ZR100202'] } },
+    },
+  ],
+  [
+    'getPickupRequestCount',
+    {
+      call: (a) => a.getPickupRequestCount(search),
+      model: 'dq_delivery.pickup_request',
+      method: 'search_count',
+      args: [search],
+    },
+  ],
+  [
+    'pickupRequestGroupBy',
+    {
+      call: (a) => a.pickupRequestGroupBy(search, 'assign_to_business'),
+      model: 'dq_delivery.pickup_request',
+      method: 'read_group',
+      kwargs: { domain: search, fields: ['assign_to_business'], groupby: ['assign_to_business'], lazy: true },
     },
   ],
   [
@@ -570,6 +634,15 @@ const modelCalls: [string, ModelCallRow][] = [
       model: 'dq_delivery.pickup_request',
       method: 'pickup_request_update_workflow_status',
       kwargs: { state: 'picked_up', id: 3 },
+    },
+  ],
+  [
+    'pickupRequestUpdateWorkflowStatus with scanned orders',
+    {
+      call: (a) => a.pickupRequestUpdateWorkflowStatus('collected', 3, { order_codes: ['ZR-1', 'ZR-2'] }),
+      model: 'dq_delivery.pickup_request',
+      method: 'pickup_request_update_workflow_status',
+      kwargs: { order_codes: ['ZR-1', 'ZR-2'], state: 'collected', id: 3 },
     },
   ],
   ['loadOneSignal', { call: (a) => a.loadOneSignal(), model: 'dq_delivery.mobile_config', method: 'load_one_signal' }],

@@ -17,6 +17,7 @@ import {
 import { OrderCostPreview } from '../../models/order-cost';
 import { RecordList } from '../../models/record-list';
 import { SearchDomain } from '../../models/search-domain';
+import { CollectedFields, withCollected } from './collected-fields';
 import { CoreClass, idsOf, invalid, isRecordId } from './odoo-core';
 import { Models, NEWEST_FIRST } from './odoo-models';
 
@@ -151,8 +152,8 @@ export function OrderOperations<B extends CoreClass>(Base: B) {
 
     // ------------------------------------------------------------ workflow writes
 
-    updateWorkflow(status: string, order_id: number): Observable<unknown> {
-      return this.method(Models.order, 'update_workflow', { status, order_id });
+    updateWorkflow(status: string, order_id: number, collected?: CollectedFields): Observable<unknown> {
+      return this.method(Models.order, 'update_workflow', withCollected({ status, order_id }, collected));
     }
 
     /** The pickup-request page leaves out `reschedule_date`; it is then not sent at all. */
@@ -162,25 +163,40 @@ export function OrderOperations<B extends CoreClass>(Base: B) {
       reject_reason: number | false | null,
       stuck_comment: string,
       reschedule_date?: string | false | null,
+      collected?: CollectedFields,
     ): Observable<unknown> {
       const kwargs: Record<string, unknown> = { status, order_id, reject_reason, stuck_comment };
       if (reschedule_date !== undefined) {
         kwargs['reschedule_date'] = reschedule_date;
       }
-      return this.method(Models.order, 'update_workflow_stuck_status', kwargs);
+      return this.method(Models.order, 'update_workflow_stuck_status', withCollected(kwargs, collected));
     }
 
-    updateWorkflowRescheduleStatus(status: string, order_id: number, reschedule_date: string): Observable<unknown> {
-      return this.method(Models.order, 'update_workflow_reschedule_status', { status, order_id, reschedule_date });
+    updateWorkflowRescheduleStatus(
+      status: string,
+      order_id: number,
+      reschedule_date: string,
+      collected?: CollectedFields,
+    ): Observable<unknown> {
+      return this.method(
+        Models.order,
+        'update_workflow_reschedule_status',
+        withCollected({ status, order_id, reschedule_date }, collected),
+      );
     }
 
     addCustomerPayment(
       status: string,
       order_id: number,
-      payment_type: number,
-      customer_payment: number | string,
+      payment_type: number | false,
+      customer_payment: number | string | false,
+      collected?: CollectedFields,
     ): Observable<unknown> {
-      return this.method(Models.order, 'add_customer_payment', { status, order_id, payment_type, customer_payment });
+      return this.method(
+        Models.order,
+        'add_customer_payment',
+        withCollected({ status, order_id, payment_type, customer_payment }, collected),
+      );
     }
 
     updateWorkflowStuckAndPaymentTypeStatus(
@@ -188,17 +204,15 @@ export function OrderOperations<B extends CoreClass>(Base: B) {
       order_id: number,
       reject_reason: number | false | null,
       stuck_comment: string,
-      payment_type: number,
-      customer_payment: number | string,
+      payment_type: number | false,
+      customer_payment: number | string | false,
+      collected?: CollectedFields,
     ): Observable<unknown> {
-      return this.method(Models.order, 'update_workflow_stuck_and_payment_type_status', {
-        status,
-        order_id,
-        reject_reason,
-        stuck_comment,
-        payment_type,
-        customer_payment,
-      });
+      return this.method(
+        Models.order,
+        'update_workflow_stuck_and_payment_type_status',
+        withCollected({ status, order_id, reject_reason, stuck_comment, payment_type, customer_payment }, collected),
+      );
     }
 
     updateWorkFlowReturnedServiceStatus(status: string, order_id: number, reference_id: string): Observable<unknown> {
@@ -260,8 +274,19 @@ export function OrderOperations<B extends CoreClass>(Base: B) {
     // ------------------------------------------------------------ writes on any workflow record
 
     /** Uploads a drawn signature or a photo for a record's move to `status`. */
-    UpdateSignature(signature: string, id: number, status: string, userId: number, type: string): Observable<unknown> {
-      return this.method(Models.signature, 'update_signature', { signature, id, status, user_id: userId, type });
+    UpdateSignature(
+      signature: string,
+      id: number,
+      status: string,
+      userId: number,
+      type: string,
+      collected?: CollectedFields,
+    ): Observable<unknown> {
+      return this.method(
+        Models.signature,
+        'update_signature',
+        withCollected({ signature, id, status, user_id: userId, type }, collected),
+      );
     }
 
     /** A plain field write on one of the four workflow models; any other model fails unsent. */

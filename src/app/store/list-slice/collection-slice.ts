@@ -277,6 +277,7 @@ export function makeCollectionSlice<N extends string, P = never>(
       api: this.api,
       toasts: this.toasts,
       success: (payload) => new actions.UpdateSignatureHttpSuccess(payload),
+      reload: (id) => new actions.LoadHttp(reloadPayload([id])),
       fail: (failure) => new actions.UpdateSignatureHttpFail(failure),
     });
 

@@ -1,3 +1,5 @@
+import { CollectedFields } from '../../services/odoo-api/collected-fields';
+
 /** A plain field write on one record: `updateStatus(model, values, id)`. */
 export interface StatusWritePayload {
   values: Record<string, unknown>;
@@ -11,6 +13,8 @@ export interface SignaturePayload {
   status: string;
   userId: number;
   type: string;
+  /** The fields signed with it (a payment, a reason, scanned order codes), sent in the same step. */
+  collected?: CollectedFields;
 }
 
 /** A state change of a collection or runsheet. */

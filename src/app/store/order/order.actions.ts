@@ -11,6 +11,7 @@ import {
   OrderValues,
 } from '../../models/order';
 import { SearchDomain } from '../../models/search-domain';
+import { CollectedFields } from '../../services/odoo-api/collected-fields';
 import {
   FailedLoadRequest,
   LoadPayload,
@@ -103,6 +104,8 @@ export interface WorkflowPayload {
   /** The target state key. */
   status: string;
   order_id: number;
+  /** What the step collected beyond the operation's own arguments, sent under the field names. */
+  collected?: CollectedFields;
 }
 export interface WorkflowStuckPayload extends WorkflowPayload {
   reject_reason: RejectReason;
@@ -113,14 +116,14 @@ export interface WorkflowReschedulePayload extends WorkflowPayload {
   reschedule_date: string;
 }
 export interface WorkflowPaymentPayload extends WorkflowPayload {
-  payment_type: number;
-  customer_payment: Amount;
+  payment_type: number | false;
+  customer_payment: Amount | false;
 }
 export interface WorkflowStuckAndPaymentPayload extends WorkflowPayload {
   reject_reason: RejectReason;
   stuck_comment: string;
-  payment_type: number;
-  customer_payment: Amount;
+  payment_type: number | false;
+  customer_payment: Amount | false;
 }
 export interface WorkflowReturnedServicePayload extends WorkflowPayload {
   reference_id: string;

@@ -253,6 +253,7 @@ export class OrderEffects {
     api: this.api,
     toasts: this.toasts,
     success: (payload) => new order.UpdateSignatureHttpSuccess(payload),
+    reload: (id) => reloadOrders([id]),
     fail: (failure) => new order.UpdateSignatureHttpFail(failure),
   });
 

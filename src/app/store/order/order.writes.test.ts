@@ -47,6 +47,36 @@ const rows: WriteRow[] = [
     fail: order.UpdateWorkFlowStatusHttpFail,
   },
   {
+    name: 'workflow change with a driver payment',
+    action: new order.UpdateWorkFlowStatusHttp({
+      status: 'money_collected',
+      order_id: 12,
+      collected: { driver_payment: 2 },
+    }),
+    op: 'updateWorkflow',
+    args: ['money_collected', 12, { driver_payment: 2 }],
+    before: true,
+    after: changed,
+    success: reload(12),
+    fail: order.UpdateWorkFlowStatusHttpFail,
+  },
+  {
+    name: 'customer payment with a reschedule date',
+    action: new order.UpdateWorkFlowPaymentTypeStatusHttp({
+      status: 'rescheduled',
+      order_id: 12,
+      payment_type: 2,
+      customer_payment: '5',
+      collected: { reschedule_date: '2027-01-02' },
+    }),
+    op: 'addCustomerPayment',
+    args: ['rescheduled', 12, 2, '5', { reschedule_date: '2027-01-02' }],
+    before: true,
+    after: changed,
+    success: reload(12),
+    fail: order.UpdateWorkFlowPaymentTypeStatusHttpFail,
+  },
+  {
     name: 'stuck report (fails as the plain change)',
     action: new order.UpdateWorkFlowStuckStatusHttp({
       status: 'stuck',
@@ -198,13 +228,36 @@ const rows: WriteRow[] = [
     args: ['data', 6, 'delivered', 2, 'sign'],
     before: false,
     after: null,
-    success: new order.UpdateSignatureHttpSuccess({
-      id: 6,
-      status: 'delivered',
-      userId: 2,
+    success: [
+      new order.UpdateSignatureHttpSuccess({
+        id: 6,
+        status: 'delivered',
+        userId: 2,
+        signature: 'data',
+        type: 'sign',
+      }),
+      reload(6),
+    ],
+    fail: order.UpdateSignatureHttpFail,
+  },
+  {
+    name: 'signature with the fields signed with it',
+    action: new order.UpdateSignatureHttp({
       signature: 'data',
-      type: 'sign',
+      id: 6,
+      status: 'completed',
+      userId: 2,
+      type: 'order',
+      collected: { driver_payment: '4' },
     }),
+    op: 'UpdateSignature',
+    args: ['data', 6, 'completed', 2, 'order', { driver_payment: '4' }],
+    before: false,
+    after: null,
+    success: [
+      new order.UpdateSignatureHttpSuccess({ id: 6, status: 'completed', userId: 2, signature: 'data', type: 'order' }),
+      reload(6),
+    ],
     fail: order.UpdateSignatureHttpFail,
   },
   {

@@ -46,35 +46,35 @@ export const ORDER_WRITES: readonly OrderWriteRow<unknown>[] = [
     action: order.UpdateWorkFlowStatusHttp,
     fail: order.UpdateWorkFlowStatusHttpFail,
     method: 'updateWorkflow',
-    args: ['status', 'order_id'],
+    args: ['status', 'order_id', 'collected'],
     announce: true,
   }),
   row({
     action: order.UpdateWorkFlowStuckStatusHttp,
     fail: order.UpdateWorkFlowStatusHttpFail,
     method: 'updateWorkflowStuckStatus',
-    args: ['status', 'order_id', ...STUCK, 'reschedule_date'],
+    args: ['status', 'order_id', ...STUCK, 'reschedule_date', 'collected'],
     announce: true,
   }),
   row({
     action: order.UpdateWorkFlowRescheduleStatusHttp,
     fail: order.UpdateWorkFlowRescheduleStatusHttpFail,
     method: 'updateWorkflowRescheduleStatus',
-    args: ['status', 'order_id', 'reschedule_date'],
+    args: ['status', 'order_id', 'reschedule_date', 'collected'],
     announce: true,
   }),
   row({
     action: order.UpdateWorkFlowPaymentTypeStatusHttp,
     fail: order.UpdateWorkFlowPaymentTypeStatusHttpFail,
     method: 'addCustomerPayment',
-    args: ['status', 'order_id', ...PAYMENT],
+    args: ['status', 'order_id', ...PAYMENT, 'collected'],
     announce: true,
   }),
   row({
     action: order.UpdateWorkFlowStuckAndPaymentTypeStatusHttp,
     fail: order.UpdateWorkFlowStuckAndPaymentTypeStatusHttpFail,
     method: 'updateWorkflowStuckAndPaymentTypeStatus',
-    args: ['status', 'order_id', ...STUCK, ...PAYMENT],
+    args: ['status', 'order_id', ...STUCK, ...PAYMENT, 'collected'],
     announce: true,
   }),
   row({
@@ -148,6 +148,10 @@ export function callOrderWrite(
 ): Observable<unknown> {
   const members = payload as Payload;
   const args = [...(write.lead ?? []), ...write.args.map((name) => members[name as string])];
+  // An optional argument the payload leaves out is not passed, so the operation sends nothing for it.
+  while (args.length > 0 && args[args.length - 1] === undefined) {
+    args.pop();
+  }
   return (api[write.method] as (...values: unknown[]) => Observable<unknown>)(...args);
 }
 

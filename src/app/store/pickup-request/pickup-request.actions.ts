@@ -1,46 +1,60 @@
-import { Action } from '@ngrx/store';
-
-import { AddPickupRequestReply, PickupRequest } from '../../models/pickup-request';
-import { SearchDomain } from '../../models/search-domain';
-import { LoadPayload, LoadSuccessPayload, PollPayload, PollSuccessPayload } from '../list-slice/list-slice.payloads';
+import { AddPickupRequestReply, PickupRequest, PickupRequestValues } from '../../models/pickup-request';
+import { actionClass, actionTypeList } from '../list-slice/action-class';
+import { makeLookupSlice } from '../list-slice/lookup-slice';
 import { SignaturePayload, StatusWritePayload } from '../list-slice/write-payloads';
+import { CollectedFields } from '../../services/odoo-api/collected-fields';
 
-export enum PickupRequestActionsType {
-  LOAD_HTTP = '[pickup-request] LOAD_HTTP',
-  LOAD_HTTP_SUCCESS = '[pickup-request] LOAD_HTTP_SUCCESS',
-  LOAD_HTTP_FAIL = '[pickup-request] LOAD_HTTP_FAIL',
-  LOAD_FROM_POLLING_HTTP = '[pickup-request] LOAD_FROM_POLLING_HTTP',
-  LOAD_FROM_POLLING_HTTP_SUCCESS = '[pickup-request] LOAD_FROM_POLLING_HTTP_SUCCESS',
-  LOAD_FROM_POLLING_HTTP_FAIL = '[pickup-request] LOAD_FROM_POLLING_HTTP_FAIL',
-  UPDATE_SEARCH = '[pickup-request] UPDATE_SEARCH',
-  UPDATE_SEARCH_FOR = '[pickup-request] UPDATE_SEARCH_FOR',
-  ADD_HTTP = '[pickup-request] ADD_HTTP',
-  ADD_HTTP_SUCCESS_FAIL = '[pickup-request] ADD_HTTP_SUCCESS_FAIL',
-  ADD_UPDATE_HTTP_FAIL = '[pickup-request] ADD_UPDATE_HTTP_FAIL',
-  UPDATE_HTTP = '[pickup-request] UPDATE_HTTP',
-  UPDATE_SEQUENCE_HTTP = '[pickup-request] UPDATE_SEQUENCE_HTTP',
-  UPDATE_SEQUENCE_HTTP_SUCCESS = '[pickup-request] UPDATE_SEQUENCE_HTTP_SUCCESS',
-  UPDATE_SEQUENCE_HTTP_FAIL = '[pickup-request] UPDATE_SEQUENCE_HTTP_FAIL',
-  UPDATE_WORKFLOW_STATUS_HTTP = '[pickup-request] UPDATE_WORKFLOW_STATUS_HTTP',
-  UPDATE_WORKFLOW_STATUS_HTTP_FAIL = '[pickup-request] UPDATE_WORKFLOW_STATUS_HTTP_FAIL',
-  UPDATE_WORKFLOW_STUCK_STATUS_HTTP = '[pickup-request] UPDATE_WORKFLOW_STUCK_STATUS_HTTP',
-  UPDATE_WORKFLOW_STUCK_STATUS_HTTP_SUCCESS = '[pickup-request] UPDATE_WORKFLOW_STUCK_STATUS_HTTP_SUCCESS',
-  UPDATE_WORKFLOW_STUCK_STATUS_HTTP_FAIL = '[pickup-request] UPDATE_WORKFLOW_STUCK_STATUS_HTTP_FAIL',
-  UPDATE_SIGNATURE_HTTP = '[pickup-request] UPDATE_SIGNATURE_HTTP',
-  UPDATE_SIGNATURE_HTTP_SUCCESS = '[pickup-request] UPDATE_SIGNATURE_HTTP_SUCCESS',
-  UPDATE_SIGNATURE_HTTP_FAIL = '[pickup-request] UPDATE_SIGNATURE_HTTP_FAIL',
-  UPDATE_STATUS_HTTP = '[pickup-request] UPDATE_STATUS_HTTP',
-  UPDATE_STATUS_HTTP_FAIL = '[pickup-request] UPDATE_STATUS_HTTP_FAIL',
-}
+export type { PickupRequestValues } from '../../models/pickup-request';
 
-/** Field values of a pickup request, with its `id` for an edit. */
-export type PickupRequestValues = Record<string, unknown>;
+/**
+ * The pickup requests' list: the shared list shape (page loads, the polling refresh of listed
+ * ids, the search), built by the lookup maker; the writes below are the slice's own.
+ */
+export const pickupRequestList = makeLookupSlice<PickupRequest>({
+  key: 'pickup-request',
+  load: 'loadPickupRequest',
+  limit: 20,
+  rules: { window: 'page' },
+  poll: true,
+});
+
+const OWN_TYPES = [
+  'UPDATE_SEARCH_FOR',
+  'ADD_HTTP',
+  'ADD_HTTP_SUCCESS',
+  'ADD_HTTP_SUCCESS_FAIL',
+  'ADD_UPDATE_HTTP_FAIL',
+  'UPDATE_HTTP',
+  'UPDATE_SEQUENCE_HTTP',
+  'UPDATE_SEQUENCE_HTTP_SUCCESS',
+  'UPDATE_SEQUENCE_HTTP_FAIL',
+  'UPDATE_WORKFLOW_STATUS_HTTP',
+  'UPDATE_WORKFLOW_STATUS_HTTP_FAIL',
+  'UPDATE_WORKFLOW_STUCK_STATUS_HTTP',
+  'UPDATE_WORKFLOW_STUCK_STATUS_HTTP_SUCCESS',
+  'UPDATE_WORKFLOW_STUCK_STATUS_HTTP_FAIL',
+  'UPDATE_SIGNATURE_HTTP',
+  'UPDATE_SIGNATURE_HTTP_SUCCESS',
+  'UPDATE_SIGNATURE_HTTP_FAIL',
+  'UPDATE_STATUS_HTTP',
+  'UPDATE_STATUS_HTTP_FAIL',
+] as const;
+
+export const PickupRequestActionsType = {
+  ...pickupRequestList.types,
+  ...pickupRequestList.pollTypes,
+  ...actionTypeList(pickupRequestList.row.key, OWN_TYPES),
+};
+
+/** Field values of a pickup request, with its `id`, for an edit. */
 export type PickupRequestUpdateValues = Record<string, unknown> & { id: number };
 
 export interface PickupWorkflowPayload {
   /** The target state key. */
   state: string;
   id: number;
+  /** What the step collected beyond the state, the scanned orders as `order_codes`. */
+  collected?: CollectedFields;
 }
 
 /** A stuck report for one order of a pickup request. */
@@ -54,137 +68,48 @@ export interface PickupStuckPayload {
 
 /** A signature for one order of a pickup request: the success names the order. */
 export interface PickupSignaturePayload extends SignaturePayload {
-  order_id: number;
+  /** The order signed for inside the request, where there is one; the request itself is `id`. */
+  order_id?: number;
 }
 
-export class LoadHttp implements Action {
-  readonly type = PickupRequestActionsType.LOAD_HTTP;
-  constructor(public payload: LoadPayload = {}) {}
+/** The accepted creation: the new request's id (its reload follows). */
+export interface AddHttpSuccessPayload {
+  pickup_request_id: number;
 }
-export class LoadHttpSuccess implements Action {
-  readonly type = PickupRequestActionsType.LOAD_HTTP_SUCCESS;
-  constructor(public payload: LoadSuccessPayload<PickupRequest>) {}
-}
-export class LoadHttpFail implements Action {
-  readonly type = PickupRequestActionsType.LOAD_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
-export class LoadFromPollingHttp implements Action {
-  readonly type = PickupRequestActionsType.LOAD_FROM_POLLING_HTTP;
-  constructor(public payload: PollPayload) {}
-}
-export class LoadFromPollingHttpSuccess implements Action {
-  readonly type = PickupRequestActionsType.LOAD_FROM_POLLING_HTTP_SUCCESS;
-  constructor(public payload: PollSuccessPayload<PickupRequest>) {}
-}
-export class LoadFromPollingHttpFail implements Action {
-  readonly type = PickupRequestActionsType.LOAD_FROM_POLLING_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
-export class UpdateSearch implements Action {
-  readonly type = PickupRequestActionsType.UPDATE_SEARCH;
-  constructor(public payload: SearchDomain) {}
-}
-/** The field the search box searches, as a one-element list. */
-export class UpdateSearchFor implements Action {
-  readonly type = PickupRequestActionsType.UPDATE_SEARCH_FOR;
-  constructor(public payload: [string]) {}
-}
-export class AddHttp implements Action {
-  readonly type = PickupRequestActionsType.ADD_HTTP;
-  constructor(public payload: PickupRequestValues) {}
-}
+
+const T = PickupRequestActionsType;
+
+export const {
+  LoadHttp,
+  LoadHttpSuccess,
+  LoadHttpFail,
+  LoadFromPollingHttp,
+  LoadFromPollingHttpSuccess,
+  LoadFromPollingHttpFail,
+  UpdateSearch,
+} = pickupRequestList.actions;
+/** The field the search box searches, as a one-element list; nothing is loaded. */
+export const UpdateSearchFor = actionClass<[string]>(T.UPDATE_SEARCH_FOR);
+export const AddHttp = actionClass<PickupRequestValues | Record<string, unknown>>(T.ADD_HTTP);
+export const AddHttpSuccess = actionClass<AddHttpSuccessPayload>(T.ADD_HTTP_SUCCESS);
 /** The server refused the new request; carries its whole reply. */
-export class AddHttpSuccessFail implements Action {
-  readonly type = PickupRequestActionsType.ADD_HTTP_SUCCESS_FAIL;
-  constructor(public payload: AddPickupRequestReply) {}
-}
+export const AddHttpSuccessFail = actionClass<AddPickupRequestReply>(T.ADD_HTTP_SUCCESS_FAIL);
 /** The failure of the creation and of the edit. */
-export class AddUpdateHttpFail implements Action {
-  readonly type = PickupRequestActionsType.ADD_UPDATE_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
-export class UpdateHttp implements Action {
-  readonly type = PickupRequestActionsType.UPDATE_HTTP;
-  constructor(public payload: PickupRequestUpdateValues) {}
-}
-export class UpdateSequenceHttp implements Action {
-  readonly type = PickupRequestActionsType.UPDATE_SEQUENCE_HTTP;
-  constructor(public payload: PickupRequestUpdateValues) {}
-}
+export const AddUpdateHttpFail = actionClass<unknown>(T.ADD_UPDATE_HTTP_FAIL);
+export const UpdateHttp = actionClass<PickupRequestUpdateValues>(T.UPDATE_HTTP);
+export const UpdateSequenceHttp = actionClass<PickupRequestUpdateValues>(T.UPDATE_SEQUENCE_HTTP);
 /** Carries the server's whole reply. */
-export class UpdateSequenceHttpSuccess implements Action {
-  readonly type = PickupRequestActionsType.UPDATE_SEQUENCE_HTTP_SUCCESS;
-  constructor(public payload: unknown) {}
-}
-export class UpdateSequenceHttpFail implements Action {
-  readonly type = PickupRequestActionsType.UPDATE_SEQUENCE_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
-export class UpdateWorkFlowStatusHttp implements Action {
-  readonly type = PickupRequestActionsType.UPDATE_WORKFLOW_STATUS_HTTP;
-  constructor(public payload: PickupWorkflowPayload) {}
-}
-export class UpdateWorkFlowStatusHttpFail implements Action {
-  readonly type = PickupRequestActionsType.UPDATE_WORKFLOW_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
-export class UpdateWorkFlowStuckStatusHttp implements Action {
-  readonly type = PickupRequestActionsType.UPDATE_WORKFLOW_STUCK_STATUS_HTTP;
-  constructor(public payload: PickupStuckPayload) {}
-}
-export class UpdateWorkFlowStuckStatusHttpSuccess implements Action {
-  readonly type = PickupRequestActionsType.UPDATE_WORKFLOW_STUCK_STATUS_HTTP_SUCCESS;
-  constructor(public payload: PickupStuckPayload) {}
-}
-export class UpdateWorkFlowStuckStatusHttpFail implements Action {
-  readonly type = PickupRequestActionsType.UPDATE_WORKFLOW_STUCK_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
-export class UpdateSignatureHttp implements Action {
-  readonly type = PickupRequestActionsType.UPDATE_SIGNATURE_HTTP;
-  constructor(public payload: PickupSignaturePayload) {}
-}
-export class UpdateSignatureHttpSuccess implements Action {
-  readonly type = PickupRequestActionsType.UPDATE_SIGNATURE_HTTP_SUCCESS;
-  constructor(public payload: SignaturePayload) {}
-}
-export class UpdateSignatureHttpFail implements Action {
-  readonly type = PickupRequestActionsType.UPDATE_SIGNATURE_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
-export class UpdateStatusHttp implements Action {
-  readonly type = PickupRequestActionsType.UPDATE_STATUS_HTTP;
-  constructor(public payload: StatusWritePayload) {}
-}
-export class UpdateStatusHttpFail implements Action {
-  readonly type = PickupRequestActionsType.UPDATE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
-
-export type PickupRequestActions =
-  | LoadHttp
-  | LoadHttpSuccess
-  | LoadHttpFail
-  | LoadFromPollingHttp
-  | LoadFromPollingHttpSuccess
-  | LoadFromPollingHttpFail
-  | UpdateSearch
-  | UpdateSearchFor
-  | AddHttp
-  | AddHttpSuccessFail
-  | AddUpdateHttpFail
-  | UpdateHttp
-  | UpdateSequenceHttp
-  | UpdateSequenceHttpSuccess
-  | UpdateSequenceHttpFail
-  | UpdateWorkFlowStatusHttp
-  | UpdateWorkFlowStatusHttpFail
-  | UpdateWorkFlowStuckStatusHttp
-  | UpdateWorkFlowStuckStatusHttpSuccess
-  | UpdateWorkFlowStuckStatusHttpFail
-  | UpdateSignatureHttp
-  | UpdateSignatureHttpSuccess
-  | UpdateSignatureHttpFail
-  | UpdateStatusHttp
-  | UpdateStatusHttpFail;
+export const UpdateSequenceHttpSuccess = actionClass<unknown>(T.UPDATE_SEQUENCE_HTTP_SUCCESS);
+export const UpdateSequenceHttpFail = actionClass<unknown>(T.UPDATE_SEQUENCE_HTTP_FAIL);
+export const UpdateWorkFlowStatusHttp = actionClass<PickupWorkflowPayload>(T.UPDATE_WORKFLOW_STATUS_HTTP);
+export const UpdateWorkFlowStatusHttpFail = actionClass<unknown>(T.UPDATE_WORKFLOW_STATUS_HTTP_FAIL);
+export const UpdateWorkFlowStuckStatusHttp = actionClass<PickupStuckPayload>(T.UPDATE_WORKFLOW_STUCK_STATUS_HTTP);
+export const UpdateWorkFlowStuckStatusHttpSuccess = actionClass<PickupStuckPayload>(
+  T.UPDATE_WORKFLOW_STUCK_STATUS_HTTP_SUCCESS,
+);
+export const UpdateWorkFlowStuckStatusHttpFail = actionClass<unknown>(T.UPDATE_WORKFLOW_STUCK_STATUS_HTTP_FAIL);
+export const UpdateSignatureHttp = actionClass<PickupSignaturePayload>(T.UPDATE_SIGNATURE_HTTP);
+export const UpdateSignatureHttpSuccess = actionClass<SignaturePayload>(T.UPDATE_SIGNATURE_HTTP_SUCCESS);
+export const UpdateSignatureHttpFail = actionClass<unknown>(T.UPDATE_SIGNATURE_HTTP_FAIL);
+export const UpdateStatusHttp = actionClass<StatusWritePayload>(T.UPDATE_STATUS_HTTP);
+export const UpdateStatusHttpFail = actionClass<unknown>(T.UPDATE_STATUS_HTTP_FAIL);

@@ -1,28 +1,26 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action, Store } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 import { of } from 'rxjs';
 import { mergeMap } from 'rxjs/operators';
 
-import { AddPickupRequestReply, PickupRequest } from '../../models/pickup-request';
+import { AddPickupRequestReply } from '../../models/pickup-request';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
-import { callEffect, pageLoadEffect, pollEffect, searchChangeEffect } from '../list-slice/list-slice.effects';
+import { PayloadAction } from '../list-slice/list-slice.reducer';
+import { callEffect } from '../list-slice/list-slice.effects';
+import { signatureEffect } from '../list-slice/signature-effect';
 import { StatusWritePayload, isRecordId, reloadPayload } from '../list-slice/write-payloads';
 import { LONG_TOAST_DURATION, WriteToasts } from '../list-slice/write-toasts';
 import { LoadHttp as LoadOrdersHttp } from '../order/order.actions';
 import {
+  AddHttpSuccess,
   AddHttpSuccessFail,
   AddUpdateHttpFail,
-  LoadFromPollingHttpFail,
-  LoadFromPollingHttpSuccess,
   LoadHttp,
-  LoadHttpFail,
-  LoadHttpSuccess,
   PickupRequestActionsType,
   PickupRequestUpdateValues,
   PickupRequestValues,
-  PickupSignaturePayload,
   PickupStuckPayload,
   PickupWorkflowPayload,
   UpdateSequenceHttpFail,
@@ -33,22 +31,22 @@ import {
   UpdateWorkFlowStatusHttpFail,
   UpdateWorkFlowStuckStatusHttpFail,
   UpdateWorkFlowStuckStatusHttpSuccess,
+  pickupRequestList,
 } from './pickup-request.actions';
-import { selectPickupRequestState } from './pickup-request.selectors';
 
 const T = PickupRequestActionsType;
 
 /** The header word of the slice's state-change toast. */
 export const PICKUP_REQUEST_TOAST_HEADER = 'PICKUP_REQUEST';
 
-function reload(id: number): LoadHttp {
+function reload(id: number) {
   return new LoadHttp(reloadPayload([id]));
 }
 
 /**
- * What a creation answers with: the reload of the new request (after "SUCCESS_ADDING_PICKUP_REQUEST"),
- * or, when the server refused, its own words for 5000 ms and `AddHttpSuccessFail`. An empty reply
- * is a failure.
+ * What a creation answers with: the reload of the new request and `AddHttpSuccess` (after
+ * "SUCCESS_ADDING_PICKUP_REQUEST"), or, when the server refused, its own words for 5000 ms and
+ * `AddHttpSuccessFail`. An empty reply is a failure.
  */
 export function creationOutcome(
   reply: AddPickupRequestReply | null | undefined,
@@ -63,93 +61,78 @@ export function creationOutcome(
   }
   if (reply.result === true) {
     toasts.confirm('SUCCESS_ADDING_PICKUP_REQUEST', 'ios');
-    return isRecordId(reply.pickup_request_id) ? [reload(reply.pickup_request_id)] : [];
+    const id = reply.pickup_request_id;
+    // Without the new id the first page is reloaded, so the new request still shows.
+    return isRecordId(id)
+      ? [reload(id), new AddHttpSuccess({ pickup_request_id: id })]
+      : [new LoadHttp({ offset: 0 }), new AddHttpSuccess({ pickup_request_id: 0 })];
   }
   toasts.serverWords(reply.message, reply.orders, LONG_TOAST_DURATION);
   return [new AddHttpSuccessFail(reply)];
 }
 
+/** The list's loads, polling and search come from the list maker; the writes are this slice's own. */
 @Injectable()
-export class PickupRequestEffects {
-  private readonly actions$ = inject(Actions);
-  private readonly store = inject(Store);
-  private readonly api = inject(OdooApiService);
-  private readonly toasts = inject(WriteToasts);
-
-  loadHttp$ = pageLoadEffect<PickupRequest>({
-    actions$: this.actions$,
-    store: this.store,
-    type: T.LOAD_HTTP,
-    selectSlice: selectPickupRequestState,
-    rules: { window: 'page' },
-    load: (uid, offset, ids, limit, search) => this.api.loadPickupRequest(uid, offset, ids, limit, search),
-    success: (payload) => new LoadHttpSuccess(payload),
-    fail: (failure) => new LoadHttpFail(failure),
-  });
-
-  loadFromPollingHttp$ = pollEffect<PickupRequest>({
-    actions$: this.actions$,
-    store: this.store,
-    type: T.LOAD_FROM_POLLING_HTTP,
-    load: (uid, offset, ids, limit, search) => this.api.loadPickupRequest(uid, offset, ids, limit, search),
-    success: (payload) => new LoadFromPollingHttpSuccess(payload),
-    fail: (failure) => new LoadFromPollingHttpFail(failure),
-  });
-
-  updateSearch$ = searchChangeEffect(this.actions$, T.UPDATE_SEARCH, () => new LoadHttp({}));
+export class PickupRequestEffects extends pickupRequestList.Effects {
+  private readonly writes$ = inject(Actions);
+  private readonly client = inject(OdooApiService);
+  private readonly notices = inject(WriteToasts);
 
   addHttp$ = callEffect({
-    actions$: this.actions$,
+    actions$: this.writes$,
     type: T.ADD_HTTP,
-    call: (values: PickupRequestValues) => this.api.addPickupRequest(values),
-    done: (reply) => creationOutcome(reply, this.toasts),
+    call: (values: PickupRequestValues | Record<string, unknown>) => this.client.addPickupRequest(values),
+    done: (reply) => creationOutcome(reply, this.notices),
     fail: (failure) => new AddUpdateHttpFail(failure),
-    failed: (failure) => this.toasts.failure(failure),
+    failed: (failure) => this.notices.failure(failure),
   });
 
   updateHttp$ = callEffect({
-    actions$: this.actions$,
+    actions$: this.writes$,
     type: T.UPDATE_HTTP,
-    call: (values: PickupRequestUpdateValues) => this.api.updatePickupRequest(values),
+    call: (values: PickupRequestUpdateValues) => this.client.updatePickupRequest(values),
     done: (_reply, values) => {
-      this.toasts.confirm('SUCCESS_UPDATING_ROUTE', 'default');
+      this.notices.confirm('SUCCESS_UPDATING_ROUTE', 'default');
       return reload(values.id);
     },
     fail: (failure) => new AddUpdateHttpFail(failure),
-    failed: (failure) => this.toasts.failure(failure),
+    failed: (failure) => this.notices.failure(failure),
   });
 
   updateSequenceHttp$ = callEffect({
-    actions$: this.actions$,
+    actions$: this.writes$,
     type: T.UPDATE_SEQUENCE_HTTP,
-    call: (values: PickupRequestUpdateValues) => this.api.updatePickupRequest(values),
+    call: (values: PickupRequestUpdateValues) => this.client.updatePickupRequest(values),
     done: (reply) => {
       // The key holds an Arabic tatweel (U+0640) between ROUTE and SORT.
-      this.toasts.confirm('SUCCESS_UPDATING_ROUTE\u0640SORT', 'default');
+      this.notices.confirm('SUCCESS_UPDATING_ROUTE\u0640SORT', 'default');
       return new UpdateSequenceHttpSuccess(reply);
     },
     fail: (failure) => new UpdateSequenceHttpFail(failure),
-    failed: (failure) => this.toasts.failure(failure),
+    failed: (failure) => this.notices.failure(failure),
   });
 
   updateWorkFlowStatusHttp$ = callEffect({
-    actions$: this.actions$,
+    actions$: this.writes$,
     type: T.UPDATE_WORKFLOW_STATUS_HTTP,
-    call: (p: PickupWorkflowPayload) => this.api.pickupRequestUpdateWorkflowStatus(p.state, p.id),
+    call: (p: PickupWorkflowPayload) =>
+      p.collected
+        ? this.client.pickupRequestUpdateWorkflowStatus(p.state, p.id, p.collected)
+        : this.client.pickupRequestUpdateWorkflowStatus(p.state, p.id),
     done: (_reply, p) => {
-      this.toasts.statusChanged();
+      this.notices.statusChanged();
       return reload(p.id);
     },
     fail: (failure) => new UpdateWorkFlowStatusHttpFail(failure),
-    failed: (failure) => this.toasts.failure(failure),
+    failed: (failure) => this.notices.failure(failure),
   });
 
   /** The stuck report of one order: four arguments, no reschedule date, no toast. */
   updateWorkFlowStuckStatusHttp$ = callEffect({
-    actions$: this.actions$,
+    actions$: this.writes$,
     type: T.UPDATE_WORKFLOW_STUCK_STATUS_HTTP,
     call: (p: PickupStuckPayload) =>
-      this.api.updateWorkflowStuckStatus(p.status, p.order_id, p.reject_reason, p.stuck_comment),
+      this.client.updateWorkflowStuckStatus(p.status, p.order_id, p.reject_reason, p.stuck_comment),
     done: (_reply, p) =>
       new UpdateWorkFlowStuckStatusHttpSuccess({
         status: p.status,
@@ -159,17 +142,17 @@ export class PickupRequestEffects {
         pickupRequest_id: p.pickupRequest_id,
       }),
     fail: (failure) => new UpdateWorkFlowStuckStatusHttpFail(failure),
-    failed: (failure) => this.toasts.failure(failure),
+    failed: (failure) => this.notices.failure(failure),
   });
 
   /** After a stuck report: the order reloads in the order slice first, then its pickup request here. */
   stuckReaction$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<UpdateWorkFlowStuckStatusHttpSuccess>(T.UPDATE_WORKFLOW_STUCK_STATUS_HTTP_SUCCESS),
+    this.writes$.pipe(
+      ofType<PayloadAction>(T.UPDATE_WORKFLOW_STUCK_STATUS_HTTP_SUCCESS),
       mergeMap((action) => {
         // A malformed success must not end the reaction: it is answered with the failure instead.
         try {
-          const { order_id, pickupRequest_id } = action.payload;
+          const { order_id, pickupRequest_id } = action.payload as PickupStuckPayload;
           return of<Action[]>(new LoadOrdersHttp(reloadPayload([order_id])), reload(pickupRequest_id));
         } catch (failure) {
           return of(new UpdateWorkFlowStatusHttpFail(failure));
@@ -178,32 +161,26 @@ export class PickupRequestEffects {
     ),
   );
 
-  updateSignatureHttp$ = callEffect({
-    actions$: this.actions$,
+  updateSignatureHttp$ = signatureEffect({
+    actions$: this.writes$,
     type: T.UPDATE_SIGNATURE_HTTP,
-    call: (p: PickupSignaturePayload) => this.api.UpdateSignature(p.signature, p.id, p.status, p.userId, p.type),
-    done: (_reply, p) =>
-      new UpdateSignatureHttpSuccess({
-        id: p.order_id,
-        status: p.status,
-        userId: p.userId,
-        signature: p.signature,
-        type: p.type,
-      }),
+    api: this.client,
+    toasts: this.notices,
+    success: (payload) => new UpdateSignatureHttpSuccess(payload),
+    reload,
     fail: (failure) => new UpdateSignatureHttpFail(failure),
-    failed: (failure) => this.toasts.failure(failure),
   });
 
   updateStatusHttp$ = callEffect({
-    actions$: this.actions$,
+    actions$: this.writes$,
     type: T.UPDATE_STATUS_HTTP,
-    before: () => this.toasts.stateChanging(PICKUP_REQUEST_TOAST_HEADER),
-    call: (p: StatusWritePayload) => this.api.updateStatus('dq_delivery.pickup_request', p.values, p.id),
+    before: () => this.notices.stateChanging(PICKUP_REQUEST_TOAST_HEADER),
+    call: (p: StatusWritePayload) => this.client.updateStatus('dq_delivery.pickup_request', p.values, p.id),
     done: (_reply, p) => {
-      this.toasts.statusChanged();
+      this.notices.statusChanged();
       return reload(p.id);
     },
     fail: (failure) => new UpdateStatusHttpFail(failure),
-    failed: (failure) => this.toasts.failure(failure),
+    failed: (failure) => this.notices.failure(failure),
   });
 }

@@ -17,9 +17,15 @@ function stage() {
 describe('pickup-request creation', () => {
   it.each<{ case: string; reply: unknown; out: Action[]; toast: object | null }>([
     {
-      case: 'accepted: the confirmation, then the new request is loaded',
+      case: 'accepted: the confirmation, then the new request is loaded and the creation reported',
       reply: { result: true, pickup_request_id: 40 },
-      out: [new pickup.LoadHttp({ ids: [40], offset: 0 })],
+      out: [new pickup.LoadHttp({ ids: [40], offset: 0 }), new pickup.AddHttpSuccess({ pickup_request_id: 40 })],
+      toast: { message: 'SUCCESS_ADDING_PICKUP_REQUEST', duration: 3000, position: 'top', mode: 'ios' },
+    },
+    {
+      case: 'accepted without an id: the first page is reloaded, the creation still reported',
+      reply: { result: true },
+      out: [new pickup.LoadHttp({ offset: 0 }), new pickup.AddHttpSuccess({ pickup_request_id: 0 })],
       toast: { message: 'SUCCESS_ADDING_PICKUP_REQUEST', duration: 3000, position: 'top', mode: 'ios' },
     },
     {
@@ -113,25 +119,47 @@ describe('pickup-request writes', () => {
       out: new pickup.LoadHttp({ ids: [3], offset: 0 }),
     },
     {
-      case: 'signature: the success names the order',
-      action: new pickup.UpdateSignatureHttp({
-        signature: 's',
-        id: 3,
-        status: 'picked',
-        userId: 2,
-        type: 'sign',
-        order_id: 8,
-      }),
-      op: 'UpdateSignature',
-      args: ['s', 3, 'picked', 2, 'sign'],
-      events: ['call UpdateSignature'],
-      out: new pickup.UpdateSignatureHttpSuccess({ id: 8, status: 'picked', userId: 2, signature: 's', type: 'sign' }),
+      case: 'workflow change with the scanned orders',
+      action: new pickup.UpdateWorkFlowStatusHttp({ state: 'collecting', id: 3, collected: { order_codes: ['A1'] } }),
+      op: 'pickupRequestUpdateWorkflowStatus',
+      args: ['collecting', 3, { order_codes: ['A1'] }],
+      events: ['call pickupRequestUpdateWorkflowStatus', 'toast STATUS_CHANGED_SUCCESSFULLY'],
+      out: new pickup.LoadHttp({ ids: [3], offset: 0 }),
     },
   ])('$case', ({ action, op, args, events, out }) => {
     const h = stage();
     expect(run(h, action)).toEqual([out]);
     expect(h.api.calls).toEqual([{ op, args }]);
     expect(h.events).toEqual([...events, `emit ${out.type}`]);
+  });
+
+  it('uploads a signature with the scanned orders in one step, then reloads the signed request', () => {
+    const h = stage();
+    const out = run(
+      h,
+      new pickup.UpdateSignatureHttp({
+        signature: 's',
+        id: 3,
+        status: 'collected',
+        userId: 2,
+        type: 'pickup_request',
+        collected: { order_codes: ['A1', 'A2'] },
+      }),
+    );
+    expect(h.api.calls).toEqual([
+      { op: 'UpdateSignature', args: ['s', 3, 'collected', 2, 'pickup_request', { order_codes: ['A1', 'A2'] }] },
+    ]);
+    expect(out).toEqual([
+      new pickup.UpdateSignatureHttpSuccess({
+        id: 3,
+        status: 'collected',
+        userId: 2,
+        signature: 's',
+        type: 'pickup_request',
+      }),
+      new pickup.LoadHttp({ ids: [3], offset: 0 }),
+    ]);
+    expect(h.toasts).toEqual([]);
   });
 
   it('sends the edit’s failure as AddUpdateHttpFail', () => {

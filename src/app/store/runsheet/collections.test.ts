@@ -42,7 +42,7 @@ interface Row {
   op: string;
   args: unknown[];
   toasts: string[];
-  success: Action;
+  success: Action | Action[];
   fail: new (payload: unknown) => Action;
 }
 
@@ -114,7 +114,10 @@ const rows: Row[] = [
     op: 'UpdateSignature',
     args: ['s', 6, 'received', 2, 'sign'],
     toasts: [],
-    success: new arc.UpdateSignatureHttpSuccess({ id: 6, status: 'received', userId: 2, signature: 's', type: 'sign' }),
+    success: [
+      new arc.UpdateSignatureHttpSuccess({ id: 6, status: 'received', userId: 2, signature: 's', type: 'sign' }),
+      new arc.LoadHttp({ ids: [6], offset: 0 }),
+    ],
     fail: arc.UpdateSignatureHttpFail,
   },
   {
@@ -152,7 +155,8 @@ const rows: Row[] = [
 describe('collection writes', () => {
   it.each(rows)('$name', ({ effects, action, op, args, toasts, success }) => {
     const h = stage(effects);
-    expect(run(h, action)).toEqual([success]);
+    const outs = Array.isArray(success) ? success : [success];
+    expect(run(h, action)).toEqual(outs);
     expect(h.api.calls).toEqual([{ op, args }]);
     const [before, ...after] = toasts;
     const announces = before?.includes('STATUS_IS_CHANGING');
@@ -160,7 +164,7 @@ describe('collection writes', () => {
       ...(announces ? [before] : []),
       `call ${op}`,
       ...(announces ? after : toasts),
-      `emit ${success.type}`,
+      ...outs.map((out) => `emit ${out.type}`),
     ]);
   });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ClientConfiguration } from '../../models/client-configuration';
 import { configsOf, inputsOf, orderOf } from './card-fixtures';
-import { NO_DRIVER_LABEL, deriveOrderCard, timeWindow } from './order-card-view';
+import { NO_DRIVER_LABEL, deriveOrderCard, timeWindow } from './order-item-view';
 
 describe('the card derived from its inputs', () => {
   it.each([

@@ -1,10 +1,11 @@
 import { Order } from '../../models/order';
-import { pairName } from '../../models/pair';
+import { pairId, pairName } from '../../models/pair';
 import { WorkflowButton } from '../../models/workflow-button';
 import { DisplayFlags, displayFlags } from '../../services/display-flags/display-flags';
 import { timeWindowText } from '../../services/format/time-window';
-import { httpUrl } from '../../services/platform/safe-links';
+import { httpUrl, telLink } from '../../services/platform/safe-links';
 import { OrderCardInputs } from './card-inputs';
+import { borderSide, endAlignment, iconMarginSide, isLeftToRight } from './card-direction';
 import {
   ActionRow,
   BackButtons,
@@ -18,7 +19,7 @@ import {
   senderMessenger,
 } from './card-visibility';
 import { CARD_DIGITS, MoneyRow, moneyRows } from './money-rows';
-import { findStatus, stateNameOf, workflowButtons } from './order-state';
+import { buttonLabel, findStatus, stateNameOf, workflowButtons } from './order-state';
 import { extraField, isPresent, presentText } from './presence';
 import {
   AddressCell,
@@ -35,8 +36,42 @@ import {
 } from './sender-address';
 import { stateColor } from './state-colors';
 
-/** Everything the card shows, derived once from its inputs when the card is built. */
+/** The inputs the card's view is derived from; the others are only read when the user acts. */
+export type OrderCardViewInputs = Pick<
+  OrderCardInputs,
+  'order' | 'user_role_name' | 'lang' | 'statuses' | 'currency' | 'clientConfigurations' | 'isBlockDeliveryFee'
+>;
+
+/** A workflow-bar entry with the label its button shows. */
+export interface WorkflowEntry {
+  button: WorkflowButton;
+  label: string;
+}
+
+/** The direction-dependent styles of the card, by the interface language. */
+export interface CardDirectionStyles {
+  dir: 'ltr' | 'rtl';
+  border: Record<string, string>;
+  align: Record<string, string>;
+  margin: Record<string, string>;
+}
+
+/** The orders a chip or button of the card opens, by the order's relation fields. */
+export interface RelatedOrders {
+  cloneSource: number | undefined;
+  replacement: number | undefined;
+  clonedFrom: number | undefined;
+  clones: number | undefined;
+  pickupRequest: number | undefined;
+}
+
+/**
+ * Everything the card shows, as a pure function of the order and the card's context: the card
+ * derives it again whenever one of them changes, so lookups that arrive after the first cards
+ * reach those cards too.
+ */
 export interface OrderCardView {
+  order: Order;
   stateName: string;
   stateId: number | undefined;
   stateColor: string;
@@ -56,6 +91,11 @@ export interface OrderCardView {
   moneyRows: MoneyRow[];
   lower: 'offer' | 'workflow' | 'none';
   showButton: WorkflowButton[];
+  workflow: WorkflowEntry[];
+  style: CardDirectionStyles;
+  related: RelatedOrders;
+  customerTel: string | null;
+  senderTel: string | null;
   chips: FrontChips;
   back: BackButtons;
   actions: ActionRow;
@@ -90,7 +130,26 @@ function hasPickupPoint(order: Order): boolean {
   );
 }
 
-export function deriveOrderCard(inputs: OrderCardInputs): OrderCardView {
+/** The first id of a list field, when it holds one. */
+function firstId(list: unknown): number | undefined {
+  return Array.isArray(list) && typeof list[0] === 'number' ? list[0] : undefined;
+}
+
+export function directionStyles(lang: string, stateColor: string): CardDirectionStyles {
+  const side = borderSide(lang);
+  return {
+    dir: isLeftToRight(lang) ? 'ltr' : 'rtl',
+    border: {
+      [`border-${side}`]: `8px solid ${stateColor}`,
+      [`border-top-${side}-radius`]: '8px',
+      [`border-bottom-${side}-radius`]: '8px',
+    },
+    align: { 'text-align': endAlignment(lang) },
+    margin: { [`margin-${iconMarginSide(lang)}`]: '6px' },
+  };
+}
+
+export function deriveOrderCard(inputs: OrderCardViewInputs): OrderCardView {
   const order = inputs.order;
   const status = findStatus(inputs.statuses, order.state);
   const stateName = stateNameOf(status, order.state);
@@ -100,10 +159,14 @@ export function deriveOrderCard(inputs: OrderCardInputs): OrderCardView {
   const showBusinessLocation = flags.showBusinessLocation;
   const blockDeliveryFee = inputs.isBlockDeliveryFee === true || flags.isBlockDeliveryFee;
   const orderType = flags.showOrderType ? presentText(pairName(order.order_type_id)) : undefined;
+  const color = stateColor(order.state, status?.title);
+  const showButton = workflowButtons(inputs.statuses, order.state);
+  const phone = senderPhone(order);
   return {
+    order,
     stateName,
     stateId: status?.id,
-    stateColor: stateColor(order.state, status?.title),
+    stateColor: color,
     flags,
     blockDeliveryFee,
     showPickupPointSection: flags.showPickupPointSection && hasPickupPoint(order),
@@ -118,7 +181,18 @@ export function deriveOrderCard(inputs: OrderCardInputs): OrderCardView {
     digits: CARD_DIGITS,
     moneyRows: moneyRows(order, flags, blockDeliveryFee, CARD_DIGITS, inputs.currency),
     lower: lowerBlock(order),
-    showButton: workflowButtons(inputs.statuses, order.state),
+    showButton,
+    workflow: showButton.map((button) => ({ button, label: buttonLabel(button) })),
+    style: directionStyles(inputs.lang, color),
+    related: {
+      cloneSource: pairId(order.clone_reference),
+      replacement: pairId(order.replacement_reference),
+      clonedFrom: pairId(order.cloner_order_id),
+      clones: firstId(order.cloned_order_ids),
+      pickupRequest: pairId(order.pickup_request_id),
+    },
+    customerTel: telLink(order.customer_mobile) || null,
+    senderTel: telLink(phone) || null,
     chips: frontChips(order, inputs.user_role_name, showEditButton),
     back: backButtons(order, inputs.user_role_name),
     actions: actionRow(order, customerLocation, showBusinessLocation),
@@ -126,7 +200,7 @@ export function deriveOrderCard(inputs: OrderCardInputs): OrderCardView {
     senderMessenger: senderMessenger(order),
     receiverSender: receiverLayoutSender(order),
     followerStore: followerStore(order),
-    senderPhone: senderPhone(order),
+    senderPhone: phone,
     address: receiverAddress(order, flags.showCountry),
     orderType,
     pickupSender: pickupLayoutSender(order),
