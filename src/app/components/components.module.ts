@@ -3,7 +3,9 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { ListPageModule } from '../shared/list-page/list-page.module';
 import { UiKitModule } from '../shared/ui-kit.module';
+import { AmountInputDirective } from '../shared/validation/amount-input.directive';
 import { ValidationModule } from '../shared/validation/validation.module';
+import { WritingDialogModule } from '../shared/writing-dialog/writing-dialog.module';
 import { BarcodeListModule } from './barcode-list/barcode-list.module';
 import { AddOrderSuccessComponent } from './add-order-success/add-order-success.component';
 import { AddUserComponent } from './add-user/add-user.component';
@@ -120,6 +122,8 @@ const components: NgModule['declarations'] = [
     ListPageModule,
     OrderCardKitModule,
     ValidationModule,
+    WritingDialogModule,
+    AmountInputDirective,
     LanguageControlModule,
     OrderFormKitModule,
     BarcodeListModule,

@@ -8,6 +8,7 @@ import {
   UpdateWorkFlowStuckStatusHttp,
 } from '../../store/order/order.actions';
 import { UpdateWorkFlowStatusHttp as UpdatePickupRequestStatusHttp } from '../../store/pickup-request/pickup-request.actions';
+import { readAmount } from '../../shared/validation/amount';
 
 /** Which blocks the dialog shows. */
 export interface StatusActionAsks {
@@ -73,7 +74,9 @@ export function statusActionWrite(
   const reject_reason = values.reject_reason ?? false;
   const stuck_comment = values.stuck_comment.trim();
   const payment_type = values.payment_type ?? 0;
-  const customer_payment = values.customer_payment.trim();
+  // The amount goes in ASCII digits, however it was typed.
+  const paid = readAmount(values.customer_payment);
+  const customer_payment = paid.kind === 'amount' ? paid.text : '';
   if (stuck && asks.isCustomerPayment) {
     return new UpdateWorkFlowStuckAndPaymentTypeStatusHttp({
       status,

@@ -1,8 +1,12 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Store } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 
 import { LookupRecord } from '../../models/lookup-record';
+import { readAmount } from '../../shared/validation/amount';
+import { WriteResult, WritingDialog } from '../../shared/writing-dialog/writing-dialog';
+import { StoreWrites } from '../../store/list-slice/store-writes';
+import { ORDER_WRITE_TYPES, orderWriteAnswers } from '../../store/order/workflow-writes';
 import { selectPaymentTypeRecords } from '../../store/payment-type/payment-type.slice';
 import {
   StatusActionAsks,
@@ -29,6 +33,10 @@ export class StatusActionComponent {
   private readonly modals = inject(ModalController);
   private readonly store = inject(Store);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly writes = inject(StoreWrites);
+
+  /** The write of DONE: DONE is disabled while it is in flight, and the dialog closes only on its success. */
+  readonly writing = new WritingDialog();
 
   /** The order (or pickup request) whose state changes. */
   id = 0;
@@ -93,14 +101,33 @@ export class StatusActionComponent {
     this.changes.markForCheck();
   }
 
-  done(): void {
+  /** The payment typed is something other than an amount of 0 or more. */
+  get paymentInvalid(): boolean {
+    return this.isCustomerPayment && readAmount(this.values.customer_payment).kind === 'invalid';
+  }
+
+  async done(): Promise<void> {
+    if (this.writing.submitting()) return;
     this.submitAttempt = true;
-    if (missingFields(this.asks, this.requiredFields ?? [], this.values).length > 0) {
+    if (missingFields(this.asks, this.requiredFields ?? [], this.values).length > 0 || this.paymentInvalid) {
       this.changes.markForCheck();
       return;
     }
-    this.store.dispatch(statusActionWrite(this.id, this.status, this.asks, this.values, this.isPickupRequest));
-    void this.modals.dismiss(null, 'done');
+    const write = statusActionWrite(this.id, this.status, this.asks, this.values, this.isPickupRequest);
+    const written = await this.writing.run(() => this.send(write));
+    this.changes.markForCheck();
+    if (written) {
+      await this.modals.dismiss(null, 'done');
+    }
+  }
+
+  /** The write and its own answer; a pickup request's slice does not answer its writes, so that one closes at once. */
+  private send(write: Action): Promise<WriteResult> {
+    if (!ORDER_WRITE_TYPES.includes(write.type)) {
+      this.store.dispatch(write);
+      return Promise.resolve({ ok: true });
+    }
+    return this.writes.send(write as Action & { payload: unknown }, orderWriteAnswers(write.type));
   }
 
   cancel(): void {

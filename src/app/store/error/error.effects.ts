@@ -11,9 +11,15 @@ import { OpenDialogsService } from '../../services/session/open-dialogs.service'
 import { SetError } from './error.actions';
 import { selectError } from './error.selectors';
 
-/** Whether an action reports a failure because the session has expired. */
+/**
+ * Whether an action reports a failure because the session has expired: the failure is the
+ * payload, or sits beside the written values in the answer to a write.
+ */
 export function isSessionExpiredFailure(action: Action & { payload?: unknown }): boolean {
-  return /FAIL$/.test(action.type) && isRpcFailure(action.payload) && action.payload.kind === 'sessionExpired';
+  if (!/FAIL$/.test(action.type)) return false;
+  const payload = action.payload as { failure?: unknown } | undefined;
+  const failure = isRpcFailure(payload) ? payload : payload?.failure;
+  return isRpcFailure(failure) && failure.kind === 'sessionExpired';
 }
 
 @Injectable()

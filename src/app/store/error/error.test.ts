@@ -6,7 +6,10 @@ import { OpenDialogsService } from '../../services/session/open-dialogs.service'
 import { AppStorageService } from '../../services/storage/app-storage.service';
 
 import { run, setUpEffects } from '../testing/effects-harness';
-import { LoadHttpFail as OrderLoadHttpFail } from '../order/order.actions';
+import {
+  LoadHttpFail as OrderLoadHttpFail,
+  UpdateWorkFlowStatusHttpFail as OrderWriteFail,
+} from '../order/order.actions';
 import { UpdateWorkFlowStatusHttpFail } from '../pickup-request/pickup-request.actions';
 import { SetError } from './error.actions';
 import { ErrorEffects } from './error.effects';
@@ -39,6 +42,16 @@ describe('error flag', () => {
       case: 'a write of another slice failing on an expired session',
       action: new UpdateWorkFlowStatusHttpFail({ kind: 'sessionExpired' }),
       raises: true,
+    },
+    {
+      case: 'an order write answering its dialog on an expired session',
+      action: new OrderWriteFail({ values: { status: 'done', order_id: 3 }, failure: { kind: 'sessionExpired' } }),
+      raises: true,
+    },
+    {
+      case: 'an order write refused for another reason',
+      action: new OrderWriteFail({ values: { status: 'done', order_id: 3 }, failure: { kind: 'network' } }),
+      raises: false,
     },
     { case: 'a failure of another kind', action: new OrderLoadHttpFail({ kind: 'network' }), raises: false },
     {

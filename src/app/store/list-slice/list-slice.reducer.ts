@@ -57,6 +57,14 @@ export function foldLoadedRecords<T extends Identified>(
   return foldPage(current, records, payload.offset > 0 ? payload.offset : 0);
 }
 
+/** How many listed records a reload by ids asked for and did not get back. */
+function droppedByReload<T extends Identified>(listed: readonly T[], payload: LoadSuccessPayload<T>): number {
+  const asked = new Set(payload.ids ?? []);
+  const records = Array.isArray(payload.records) ? payload.records : [];
+  const arrived = new Set(records.map((record) => record.id));
+  return listed.filter((record) => asked.has(record.id) && !arrived.has(record.id)).length;
+}
+
 /** Folds a successful load into the list and moves the paging marks of a page load. */
 export function foldLoadSuccess<T extends Identified, S extends ListSliceState<T>>(
   state: S,
@@ -68,7 +76,13 @@ export function foldLoadSuccess<T extends Identified, S extends ListSliceState<T
   }
   const records = foldLoadedRecords(state.records, payload, state.search);
   if (byIds) {
-    return records === state.records ? state : { ...state, records };
+    if (records === state.records) {
+      return state;
+    }
+    // The records that left the list also left the server's window: the next page starts as many
+    // earlier, or it would skip the records that moved up into their places.
+    const dropped = droppedByReload(state.records, payload);
+    return { ...state, records, nextOffset: Math.max(0, state.nextOffset - dropped) };
   }
   const offset = payload.offset > 0 ? payload.offset : 0;
   const count = Array.isArray(payload.records) ? payload.records.length : 0;

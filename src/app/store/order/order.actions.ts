@@ -20,6 +20,7 @@ import {
   PollSuccessPayload,
 } from '../list-slice/list-slice.payloads';
 import { SignaturePayload, StatusWritePayload } from '../list-slice/write-payloads';
+import { WriteFailure, WriteSuccess } from '../list-slice/write-outcome';
 
 export enum OrderActionsType {
   LOAD_HTTP = '[order] LOAD_HTTP',
@@ -68,6 +69,7 @@ export enum OrderActionsType {
   UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP = '[order] UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP',
   UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL = '[order] UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL',
   UPDATE_STATUS_HTTP = '[order] UPDATE_STATUS_HTTP',
+  WRITE_HTTP_SUCCESS = '[order] WRITE_HTTP_SUCCESS',
   UPDATE_STATUS_HTTP_FAIL = '[order] UPDATE_STATUS_HTTP_FAIL',
 
   UPDATE_DRIVER_HTTP = '[order] UPDATE_DRIVER_HTTP',
@@ -302,7 +304,7 @@ export class UpdateWorkFlowStatusHttp implements Action {
 /** The failure of the plain workflow change and of the stuck report. */
 export class UpdateWorkFlowStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowStuckStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_STUCK_STATUS_HTTP;
@@ -314,7 +316,7 @@ export class UpdateWorkFlowRescheduleStatusHttp implements Action {
 }
 export class UpdateWorkFlowRescheduleStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RESCHEDULE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowPaymentTypeStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_PAYMENT_TYPE_STATUS_HTTP;
@@ -322,7 +324,7 @@ export class UpdateWorkFlowPaymentTypeStatusHttp implements Action {
 }
 export class UpdateWorkFlowPaymentTypeStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_PAYMENT_TYPE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowStuckAndPaymentTypeStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP;
@@ -330,7 +332,7 @@ export class UpdateWorkFlowStuckAndPaymentTypeStatusHttp implements Action {
 }
 export class UpdateWorkFlowStuckAndPaymentTypeStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowReturnedServiceStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_STATUS_HTTP;
@@ -338,7 +340,7 @@ export class UpdateWorkFlowReturnedServiceStatusHttp implements Action {
 }
 export class UpdateWorkFlowReturnedServiceStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_PAYMENT_TYPE_STATUS_HTTP;
@@ -346,7 +348,7 @@ export class UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttp implements Ac
 }
 export class UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowReturnedServiceAndStuckStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_STATUS_HTTP;
@@ -354,7 +356,7 @@ export class UpdateWorkFlowReturnedServiceAndStuckStatusHttp implements Action {
 }
 export class UpdateWorkFlowReturnedServiceAndStuckStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP;
@@ -362,7 +364,7 @@ export class UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttp imple
 }
 export class UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class UpdateStatusHttp implements Action {
   readonly type = OrderActionsType.UPDATE_STATUS_HTTP;
@@ -370,7 +372,13 @@ export class UpdateStatusHttp implements Action {
 }
 export class UpdateStatusHttpFail implements Action {
   readonly type = OrderActionsType.UPDATE_STATUS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
+}
+
+/** Any write of the workflow table went through; carries the dispatched payload next to the reply. */
+export class OrderWriteHttpSuccess implements Action {
+  readonly type = OrderActionsType.WRITE_HTTP_SUCCESS;
+  constructor(public payload: WriteSuccess<unknown>) {}
 }
 
 // ------------------------------------------------------------------ other writes
@@ -393,7 +401,7 @@ export class MultiAssignToAgentHttp implements Action {
 }
 export class MultiAssignToAgentHttpFail implements Action {
   readonly type = OrderActionsType.MULTI_ASSIGN_TO_AGENT_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  constructor(public payload: WriteFailure<unknown>) {}
 }
 export class AddDriverHttp implements Action {
   readonly type = OrderActionsType.ADD_DRIVER_HTTP;
@@ -520,6 +528,7 @@ export type OrderActions =
   | UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttpFail
   | UpdateStatusHttp
   | UpdateStatusHttpFail
+  | OrderWriteHttpSuccess
   | UpdateDriverHttp
   | UpdateDriverHttpSuccess
   | UpdateDriverHttpFail

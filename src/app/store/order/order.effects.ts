@@ -185,13 +185,13 @@ export class OrderEffects {
       }
     },
     call: (payload, type) => callOrderWrite(this.api, orderWriteRow(type), payload),
-    done: (_reply, payload, type) => {
+    done: (reply, payload, type) => {
       const write = orderWriteRow(type);
       const toast = writeToast(write);
       this.toasts.confirm(toast.key, toast.look);
-      return reloadOrders(reloadedIds(write, payload));
+      return [new order.OrderWriteHttpSuccess({ values: payload, reply }), reloadOrders(reloadedIds(write, payload))];
     },
-    fail: (failure, _payload, type) => new (orderWriteRow(type).fail)(failure),
+    fail: (failure, payload, type) => new (orderWriteRow(type).fail)({ values: payload, failure }),
     failed: (failure) => this.toasts.failure(failure),
   });
 

@@ -26,10 +26,11 @@ interface WriteRow {
   args: unknown[];
   before: boolean;
   after: string | null;
-  /** What the success emits, in order. */
+  /** What the success emits, in order (the table's writes answer with their own success first). */
   success: Action | Action[];
   /** Built with the failure and the written payload. */
-  fail: new (payload: unknown, values?: never) => Action;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the fail classes take the failure or the answer to a write
+  fail: new (payload: any, values?: never) => Action;
 }
 
 const stuck = { reject_reason: 4, stuck_comment: 'closed' };
@@ -272,6 +273,23 @@ const rows: WriteRow[] = [
   },
 ];
 
+const payloadOf = (action: Action) => (action as Action & { payload: unknown }).payload;
+const isTableWrite = (action: Action) => ORDER_WRITE_TYPES.includes(action.type);
+
+/** The table's writes answer with the dispatched payload, so that a dialog knows its own answer. */
+function successOf(action: Action, success: Action | Action[]): Action[] {
+  const emitted = Array.isArray(success) ? success : [success];
+  return isTableWrite(action)
+    ? [new order.OrderWriteHttpSuccess({ values: payloadOf(action), reply: true }), ...emitted]
+    : emitted;
+}
+
+function failureOf(action: Action, fail: WriteRow['fail'], failure: RpcFailure): Action {
+  return isTableWrite(action)
+    ? new fail({ values: payloadOf(action), failure })
+    : new fail(failure, payloadOf(action) as never);
+}
+
 describe('order writes', () => {
   it('has a case for every row of the write table', () => {
     const tested = new Set(rows.map((row) => row.action.type));
@@ -281,7 +299,7 @@ describe('order writes', () => {
   it.each(rows)('$name: toast before, call, success toast, outcome', ({ action, op, args, before, after, success }) => {
     const h = stage();
     const out = run(h, action);
-    const emitted = Array.isArray(success) ? success : [success];
+    const emitted = successOf(action, success);
     expect(h.api.calls).toEqual([{ op, args }]);
     expect(h.events).toEqual([
       ...(before ? [announce] : []),
@@ -299,7 +317,7 @@ describe('order writes', () => {
       const h = stage();
       h.api.fail(op, failure);
       const out = run(h, action);
-      expect(out).toEqual([new fail(failure, (action as Action & { payload: never }).payload)]);
+      expect(out).toEqual([failureOf(action, fail, failure)]);
       expect(h.events).toEqual([
         ...(before ? [announce] : []),
         `call ${op}`,
@@ -321,7 +339,11 @@ describe('order writes', () => {
     h.api.fail('updateWorkflow', { kind: 'network' });
     const action = new order.UpdateWorkFlowStatusHttp({ status: 'picking_up', order_id: 12 });
     const out = run(h, action, action);
-    expect(out).toEqual([new order.UpdateWorkFlowStatusHttpFail({ kind: 'network' }), reload(12)]);
+    expect(out).toEqual([
+      new order.UpdateWorkFlowStatusHttpFail({ values: action.payload, failure: { kind: 'network' } }),
+      new order.OrderWriteHttpSuccess({ values: action.payload, reply: true }),
+      reload(12),
+    ]);
   });
 
   it('shows status toasts in the iOS look and the edit confirmation in the default look', () => {

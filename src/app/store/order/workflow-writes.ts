@@ -2,6 +2,7 @@ import { Action } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { WriteAnswers, WriteFailure } from '../list-slice/write-outcome';
 import * as order from './order.actions';
 
 /** The success toast of a write: its key and look. */
@@ -14,7 +15,8 @@ const STATUS_CHANGED: WriteToast = { key: 'STATUS_CHANGED_SUCCESSFULLY', look: '
 
 /**
  * One write of the order slice that ends in a reload of what it wrote:
- * - `action`: the action class that starts it; `fail`: the class its failure comes back as;
+ * - `action`: the action class that starts it; `fail`: the class its failure comes back as (its
+ *   success comes back as `OrderWriteHttpSuccess`; both carry the dispatched payload);
  * - `method` and `args`: the server client's operation and the payload members it takes, in
  *   order, after the `lead` arguments;
  * - `announce`: whether the "ORDER" state-change toast goes before the call;
@@ -23,7 +25,7 @@ const STATUS_CHANGED: WriteToast = { key: 'STATUS_CHANGED_SUCCESSFULLY', look: '
  */
 export interface OrderWriteRow<P> {
   action: new (payload: P) => Action & { payload: P };
-  fail: new (failure: unknown) => Action;
+  fail: new (answer: WriteFailure<unknown>) => Action;
   method: keyof OdooApiService;
   lead?: readonly unknown[];
   args: readonly (keyof P)[];
@@ -164,4 +166,9 @@ export function writeToast(write: OrderWriteRow<unknown>): WriteToast {
 export function reloadedIds(write: OrderWriteRow<unknown>, payload: unknown): number[] {
   const value = (payload as Payload)[(write.reload ?? 'order_id') as string];
   return Array.isArray(value) ? [...(value as number[])] : [value as number];
+}
+
+/** What a write of the table answers with, so that a dialog can wait for the answer to its own write. */
+export function orderWriteAnswers(type: string): WriteAnswers<unknown> {
+  return { Success: order.OrderWriteHttpSuccess, Fail: orderWriteRow(type).fail };
 }

@@ -1,0 +1,91 @@
+import { expect, test } from './fixtures';
+import { openCard, settle } from './helpers/order-cards';
+import { accounts, signInAs } from './helpers/sign-in';
+
+const STUCK = { en: 'Stuck', ar: 'متعثر' } as const;
+const DELIVERED = { en: 'Delivered', ar: 'تم التوصيل' } as const;
+
+test.describe('status-action dialog', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`a refused write keeps the dialog open with the typed comment and says why, in "${lang}"`, async ({
+      page,
+      standIn,
+    }) => {
+      const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'in_progress']]);
+      await signInAs(page, accounts.manager, { path: '/tabs/orders', lang });
+      const card = await openCard(page, String(order['sequence']));
+      await card.locator('.workflow-button', { hasText: STUCK[lang] }).click();
+
+      const dialog = page.locator('app-status-action');
+      await expect(dialog).toBeVisible();
+      await dialog.locator('.reject-reason ion-select').click();
+      await page.locator('ion-popover ion-radio').first().click();
+      await dialog.locator('.stuck-comment textarea').fill('Nobody at the door, neighbour has no key');
+
+      await standIn.control('fail-next', { kind: 'user-error' });
+      await dialog.locator('.done').click();
+      await expect(dialog.locator('.write-failure')).toContainText('The server refused this request');
+      await expect(dialog).toBeVisible();
+      await expect(dialog.locator('.stuck-comment textarea')).toHaveValue('Nobody at the door, neighbour has no key');
+      await expect(dialog.locator('.done')).not.toHaveAttribute('aria-disabled', 'true');
+      const [kept] = await standIn.records('dq_delivery.order', [['id', '=', order.id]]);
+      expect(kept['state']).toBe('in_progress');
+      await settle(page);
+      await page.screenshot({ path: `e2e/screenshots/status-action-refused-${lang}.png` });
+
+      // The same words, sent again, go through: the dialog closes and the card shows the new state.
+      await dialog.locator('.done').click();
+      await expect(dialog).toBeHidden();
+      await expect(card.locator('.front .state-name')).toHaveText(STUCK[lang]);
+      const [after] = await standIn.records('dq_delivery.order', [['id', '=', order.id]]);
+      expect(after['stuck_comment']).toBe('Nobody at the door, neighbour has no key');
+    });
+  }
+
+  test('a double tap on DONE writes once, and the dialog waits for the write', async ({ page, standIn }) => {
+    const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'in_progress']]);
+    await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
+    const card = await openCard(page, String(order['sequence']));
+    await card.locator('.workflow-button', { hasText: STUCK.en }).click();
+    const dialog = page.locator('app-status-action');
+    await dialog.locator('.reject-reason ion-select').click();
+    await page.locator('ion-popover ion-radio').first().click();
+    await dialog.locator('.stuck-comment textarea').fill('Closed shop');
+
+    await standIn.control('latency', { ms: 1500, scope: 'server' });
+    await dialog.locator('.done').dblclick();
+    await expect(dialog.locator('.done')).toHaveAttribute('aria-disabled', 'true');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toBeHidden({ timeout: 10_000 });
+    await standIn.control('latency', { ms: 0 });
+
+    const writes = (await standIn.calls()).filter(
+      (c) => c.method === 'update_workflow_stuck_status' && c.kwargs?.['order_id'] === order.id,
+    );
+    expect(writes).toHaveLength(1);
+  });
+
+  test('the payment takes Arabic-Indic digits and refuses a negative amount', async ({ page, standIn }) => {
+    const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'in_progress']]);
+    await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'ar' });
+    const card = await openCard(page, String(order['sequence']));
+    await card.locator('.workflow-button', { hasText: DELIVERED.ar }).click();
+    const dialog = page.locator('app-status-action');
+    const payment = dialog.locator('.customer-payment input');
+    await expect(payment).toHaveAttribute('inputmode', 'decimal');
+
+    await payment.fill('-50');
+    await dialog.locator('.done').click();
+    await expect(dialog.locator('.invalid-amount')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: 'e2e/screenshots/status-action-amount-ar.png' });
+    expect((await standIn.calls()).filter((c) => c.method === 'add_customer_payment')).toHaveLength(0);
+
+    await payment.fill('١٢٫٥');
+    await dialog.locator('.done').click();
+    await expect(dialog).toBeHidden();
+    const [after] = await standIn.records('dq_delivery.order', [['id', '=', order.id]]);
+    expect(after['state']).toBe('delivered');
+    expect(after['customer_payment']).toBe(12.5);
+  });
+});
