@@ -310,7 +310,7 @@ test.describe('dashboard', () => {
     await dash(page).locator('.dash__add-order').click();
     const form = page.locator('app-quick-order-detail');
     await expect(form).toBeVisible();
-    await expect(form).toContainText('Quick order');
+    await expect(form.getByTestId('order-form-title')).toHaveText('Order details');
     await checkA11y(page, 'the quick order form');
     await form.getByRole('button', { name: 'Close' }).click();
     await expect(form).toHaveCount(0);

@@ -343,6 +343,128 @@ test.describe('order form', () => {
     expect(await creates(standIn)).toHaveLength(0);
 
     await form(page).getByTestId('order-contacts-row').click();
-    await expect(page.locator('ion-toast')).toContainText('Picking a contact needs the phone app');
+    const picker = page.locator('app-contact-selection');
+    await expect(picker.getByTestId('contact-notice')).toContainText('Picking a contact needs the phone app');
+    await picker.getByTestId('contact-cancel').click();
+    await expect(picker).toHaveCount(0);
+    await expect(field(page, 'customer_mobile')).toHaveValue('');
+  });
+});
+
+/** The browser's contact picker, handing over what a user would tick in it. */
+async function stubBrowserContacts(page: Page, contacts: { name: string[]; tel: string[] }[]) {
+  await page.addInitScript((list) => {
+    Object.defineProperty(navigator, 'contacts', {
+      configurable: true,
+      value: { select: async () => list, getProperties: async () => ['name', 'tel'] },
+    });
+  }, contacts);
+}
+
+test.describe('order form pickers', () => {
+  test.use({ timezoneId: 'Asia/Amman' });
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`the contact picker lists the contacts with a number, searched, and fills the receiver ("${lang}")`, async ({
+      page,
+    }) => {
+      await stubBrowserContacts(page, [
+        { name: ['Zaid Saleh'], tel: ['078 000 3333'] },
+        { name: ['Rana Odeh'], tel: ['+962 79-123-4567', '06 555 1234'] },
+        { name: ['No Number'], tel: [] },
+        { name: ['رنا خليل'], tel: ['٠٧٧ ٤٤٤ ٥٥٥'] },
+      ]);
+      await openNewOrder(page, accounts.business, lang);
+      await form(page).getByTestId('order-contacts-row').click();
+      const picker = page.locator('app-contact-selection');
+      await expect(picker.getByTestId('contact-row')).toHaveCount(3);
+      await checkA11y(page, 'the contact picker');
+      await picker.getByTestId('contact-search').locator('input').fill('rana');
+      await expect(picker.getByTestId('contact-row')).toHaveText(['Rana Odeh']);
+      await picker.getByTestId('contact-row').first().click();
+      await expect(picker.getByTestId('contact-mark')).toHaveCount(1);
+      await settle(page);
+      await page.screenshot({ path: `e2e/screenshots/contact-picker-${lang}.png` });
+      await picker.getByTestId('contact-done').click();
+      await expect(picker).toHaveCount(0);
+      await expect(form(page).getByTestId('order-contacts-row')).toContainText('Rana Odeh');
+      await expect(field(page, 'customer_mobile')).toHaveValue('00962791234567');
+      await expect(field(page, 'customer_name')).toHaveValue('Rana Odeh');
+    });
+  }
+
+  test('a picking window of 10:00-12:00 in Amman is written 07:00-09:00 UTC and the row reads it local', async ({
+    page,
+    standIn,
+  }) => {
+    // Tomorrow in Amman (UTC+3 all year).
+    const amman = new Date(Date.now() + 3 * 3_600_000 + 86_400_000);
+    const day = amman.toISOString().slice(0, 10);
+    await openNewOrder(page, accounts.business, 'en');
+    await typePickup(page);
+    await typeReceiver(page, 'Window Amman');
+    await form(page).getByTestId('order-area-row').click();
+    await pickRegion(page, 0);
+    await form(page).getByTestId('order-picking-time-row').click();
+    const dialog = page.locator('app-time-window-form');
+    await expect(dialog.getByTestId('time-window-title')).toHaveText('Pickup time');
+    // The wheels report a pick as the toolkit does: a wall-clock text of the phone's zone.
+    const pick = async (which: 'from' | 'to', value: string) =>
+      dialog.locator(`ion-datetime[id^="time-window-${which}"]`).evaluate((wheel, v) => {
+        wheel.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } }));
+      }, value);
+    await pick('from', `${day}T12:00:00`);
+    await pick('to', `${day}T10:00:00`);
+    await dialog.getByTestId('time-window-save').click();
+    await expect(dialog.getByTestId('time-window-error')).toContainText('The end must come after the start');
+    await pick('from', `${day}T10:00:00`);
+    await pick('to', `${day}T12:00:00`);
+    await settle(page);
+    await page.screenshot({ path: 'e2e/screenshots/time-window-en.png' });
+    await dialog.getByTestId('time-window-save').click();
+    await expect(dialog).toHaveCount(0);
+    const shown = `${amman.getUTCDate().toString().padStart(2, '0')} ${amman.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' })} 10:00 AM - 12:00 PM`;
+    await expect(form(page).getByTestId('order-picking-time-row')).toContainText(shown);
+
+    await form(page).getByTestId('order-send').click();
+    await expect(form(page)).toHaveCount(0);
+    const [order] = await standIn.records('dq_delivery.order', [['customer_name', '=', 'Window Amman']]);
+    expect([order['picking_time_from'], order['picking_time_to']]).toEqual([`${day} 07:00:00`, `${day} 09:00:00`]);
+  });
+
+  test('the card shows a window in local time: 10:00-12:00 UTC reads 1:00 PM - 3:00 PM in Amman', async ({
+    page,
+    standIn,
+  }) => {
+    const orders = await standIn.records('dq_delivery.order', [['picking_time_from', '!=', false]]);
+    const order = orders.find(
+      (o) => !o['alt_business_name'] && !o['business_alt_address'] && !o['business_alt_area'] && o['picking_time_to'],
+    )!;
+    expect(String(order['picking_time_from']).slice(11)).toBe('10:00:00');
+    expect(String(order['picking_time_to']).slice(11)).toBe('12:00:00');
+    const day = new Date(`${String(order['picking_time_from']).replace(' ', 'T')}Z`);
+    const dayText = `${String(day.getUTCDate()).padStart(2, '0')} ${day.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' })}`;
+    const sequence = String(order['sequence']);
+    await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
+    await page.locator('app-orders app-list-search-bar .funnel').click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('button.alert-radio-button').first().click();
+    await alert.locator('button.alert-button').last().click();
+    await expect(alert).toBeHidden();
+    await page.locator('app-orders ion-searchbar input').fill(sequence);
+    await expect(page.locator('app-orders app-order-item')).toHaveCount(1);
+    await expect(page.locator('app-orders app-order-item .picking-time')).toHaveText(`${dayText} 1:00 PM - 3:00 PM`);
+  });
+
+  test('the time window in Arabic', async ({ page }) => {
+    await openNewOrder(page, accounts.business, 'ar');
+    await form(page).getByTestId('order-picking-time-row').click();
+    const dialog = page.locator('app-time-window-form');
+    await expect(dialog.getByTestId('time-window-from')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: 'e2e/screenshots/time-window-ar.png' });
+    await dialog.getByTestId('time-window-cancel').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(form(page).getByTestId('order-picking-time-row')).not.toContainText('AM');
   });
 });

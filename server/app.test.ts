@@ -312,4 +312,29 @@ describe('files', () => {
         .toString(),
     ).toBe('PNG');
   });
+
+  it('serves a map tile for every square, without a session', async () => {
+    const res = await get('/map-tiles/15/19512/13235.png');
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+    expect((await get('/map-tiles/15/x/13235.png')).headers.get('content-type')).not.toBe('image/png');
+  });
+
+  it.each([
+    ['an English part of a name, any case', 'abdoun', 5, ['Abdoun, Amman']],
+    ['an Arabic part of a name', 'شارع', 5, ['شارع الرينبو، عمّان', 'شارع مكة، عمّان']],
+    ['no more than the limit', 'amman', 3, ['Abdoun, Amman', 'Shmeisani, Amman', 'Jabal Amman, Amman']],
+    ['nothing for a name no place holds', 'Paris', 5, []],
+    ['nothing for a blank search', '  ', 5, []],
+  ])('the place search finds %s', async (_case, q, limit, names) => {
+    const res = await get(`/geocode?q=${encodeURIComponent(q)}&format=json&limit=${limit}`);
+    expect(res.status).toBe(200);
+    const places = (await res.json()) as { display_name: string; lat: string; lon: string }[];
+    expect(places.map((p) => p.display_name)).toEqual(names);
+    for (const place of places) expect([Number(place.lat) > 31, Number(place.lon) > 35]).toEqual([true, true]);
+  });
 });

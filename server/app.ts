@@ -21,6 +21,7 @@ import {
 } from './http/json-rpc';
 import { clearedCookie, Sessions, sessionCookie } from './http/sessions';
 import { signaturePicture } from './http/signature-image';
+import { geocode, mapTilePng } from './fixtures/map';
 import { isServerPath, serveStatic } from './http/static';
 import { FAILURE_KINDS, type FailureKind, TestControls } from './http/test-controls';
 import {
@@ -381,6 +382,22 @@ export async function createStandInServer(options: StandInOptions = {}): Promise
         'X-Content-Type-Options': 'nosniff',
       });
       return res.end(body);
+    }
+    // The map picker's tiles and place search: public, and served here so that nothing leaves the origin.
+    if (/^\/map-tiles\/\d+\/\d+\/\d+\.png$/.test(path)) {
+      if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method Not Allowed');
+      const body = mapTilePng();
+      res.writeHead(200, {
+        'Content-Type': 'image/png',
+        'Content-Length': body.length,
+        'Cache-Control': 'public, max-age=86400',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      return res.end(body);
+    }
+    if (path === '/geocode') {
+      if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method Not Allowed');
+      return sendJson(res, 200, geocode(url.searchParams.get('q') ?? '', Number(url.searchParams.get('limit') ?? 10)));
     }
     const translationMatch = /^\/dq_delivery\/mobile_translation\/([^/]+)\.json$/.exec(path);
     if (translationMatch) {

@@ -43,6 +43,9 @@ const orderSchema: Schema = {
   customer_neighbour: char,
   customer_building_number: char,
   customer_location: char,
+  // a point picked on the map
+  latitude: float,
+  longitude: float,
   // sender and pickup point
   assign_to_business: m2o(USER),
   commercial_name: char,

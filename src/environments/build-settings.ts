@@ -24,4 +24,12 @@ export interface BuildSettings {
   mapNavigationUrl: string;
   /** Time after which a request counts as failed. */
   requestTimeoutMs: number;
+  /** The map picker's tiles: an address with "{z}", "{x}" and "{y}" in it. */
+  mapTileUrl: string;
+  /** Who made the map tiles, shown on the map as its tiles' terms ask. */
+  mapTileAttribution: string;
+  /** The map picker's place search, asked `?q=...&format=json&limit=5`; answers [{display_name, lat, lon}]. */
+  geocodeUrl: string;
+  /** Where the map opens when neither the phone's position nor the form gives a point. */
+  mapDefaultCenter: { latitude: number; longitude: number };
 }

@@ -14,4 +14,8 @@ export const environment: BuildSettings = {
   mapSearchUrl: 'https://www.google.com/maps/search/?api=1&query=',
   mapNavigationUrl: 'https://www.google.com/maps/dir/?api=1&destination=',
   requestTimeoutMs: 8000,
+  mapTileUrl: '/map-tiles/{z}/{x}/{y}.png',
+  mapTileAttribution: 'Stand-in tiles',
+  geocodeUrl: '/geocode',
+  mapDefaultCenter: { latitude: 31.9539, longitude: 35.9106 },
 };

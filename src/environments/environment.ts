@@ -14,4 +14,8 @@ export const environment: BuildSettings = {
   mapSearchUrl: 'https://www.google.com/maps/search/?api=1&query=',
   mapNavigationUrl: 'https://www.google.com/maps/dir/?api=1&destination=',
   requestTimeoutMs: 30000,
+  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  mapTileAttribution: '&copy; OpenStreetMap contributors',
+  geocodeUrl: 'https://nominatim.openstreetmap.org/search',
+  mapDefaultCenter: { latitude: 31.9539, longitude: 35.9106 },
 };

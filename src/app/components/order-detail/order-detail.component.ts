@@ -29,7 +29,6 @@ import { LanguageService } from '../../services/language/language.service';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { failureMessage } from '../../services/odoo-api/rpc-failure';
 import { BarcodeScannerService } from '../../services/platform/barcode-scanner.service';
-import { CONTACT_FAILURE_KEYS, ContactPickerService } from '../../services/platform/contact-picker.service';
 import { SharedService } from '../../services/shared.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { ValidationMessages } from '../../shared/validation/validation-messages';
@@ -55,8 +54,10 @@ import {
 } from '../order-form-kit/order-form-flags';
 import { NO_AMOUNTS, OrderFormAmounts, orderFormRows } from '../order-form-kit/order-form-rows';
 import { PRICED_FIELDS, orderPricePreviews, pricedValues } from '../order-form-kit/order-price-preview';
+import { ContactChoice, ContactSelectionComponent } from '../order-form-kit/contact-selection.component';
 import { RecordSelectionComponent } from '../order-form-kit/record-selection.component';
-import { TimeWindow, TimeWindowFormComponent } from '../order-form-kit/time-window-form.component';
+import { TimeWindowFormComponent } from '../order-form-kit/time-window-form.component';
+import { TimeWindow, timeWindowText } from '../../services/format/time-window';
 import {
   MOBILE_MESSAGE_KEYS,
   OrderControlName,
@@ -66,7 +67,14 @@ import {
   requiredId,
 } from './order-form-controls';
 import { orderFormNames, orderFormPrefill } from './order-prefill';
-import { OrderFormSnapshot, orderUpdateValues, orderValues } from './order-values';
+import {
+  OrderFormSnapshot,
+  OrderWindows,
+  WindowKind,
+  orderUpdateValues,
+  orderValues,
+  orderWindows,
+} from './order-values';
 import { orderWriteOutcome } from '../order-form-kit/order-write-wait';
 
 /** Which collapsed group holds a control: SEND opens the group of a failing one. */
@@ -107,7 +115,6 @@ export class OrderDetailComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly scanner = inject(BarcodeScannerService);
-  private readonly contacts = inject(ContactPickerService);
   private readonly toasts = inject(ToastService);
 
   /** Set by the opener: the order to edit; none (or one without an id) for a new order. */
@@ -137,6 +144,8 @@ export class OrderDetailComponent implements OnInit {
   readonly subAreaName = signal('');
   readonly pickingTime = signal('');
   readonly deliveryTime = signal('');
+  /** The picking and delivery windows as the server keeps them. */
+  private readonly windows = signal<OrderWindows>({ picking: null, delivery: null });
 
   // International section
   readonly dimensionalWeightList = signal<readonly DimensionalWeightLine[]>([]);
@@ -229,6 +238,10 @@ export class OrderDetailComponent implements OnInit {
       costRequiredFromBusiness: num(order.required_from_business),
       moneyCollectionCost: num(order.money_collection_cost),
     });
+    const windows = orderWindows(order);
+    this.windows.set(windows);
+    this.showWindow('picking', windows.picking);
+    this.showWindow('delivery', windows.delivery);
     const lineIds = Array.isArray(order.dimensional_weight_ids) ? order.dimensional_weight_ids : [];
     if (lineIds.length) this.loadLines(lineIds);
   }
@@ -283,6 +296,10 @@ export class OrderDetailComponent implements OnInit {
       abroad: this.flags().isInternationalOrder,
       deliveryCompanyId: this.deliveryCompanyId(),
       lines: this.dimensionalWeightList(),
+      windows: {
+        picking: this.flags().showPickingTime ? this.windows().picking : null,
+        delivery: this.flags().showDeliveryTime ? this.windows().delivery : null,
+      },
     };
   }
 
@@ -511,20 +528,18 @@ export class OrderDetailComponent implements OnInit {
   // ------------------------------------------------------------------ receiver
 
   /**
-   * The receiver from the phone's address book: its first number becomes the mobile, its name the
-   * row's text (and the receiver's name while none is typed). A cancel changes nothing; a failure
-   * says why.
+   * The receiver from the phone's contacts, through the contact picker: its number becomes the
+   * mobile, its name the row's text (and the receiver's name while none is typed). Leaving the
+   * picker without a choice changes nothing.
    */
   async loadContacts(): Promise<void> {
-    const picked = await this.contacts.pick();
-    if (!picked.ok) {
-      if (picked.failure !== 'cancelled') await this.toast(CONTACT_FAILURE_KEYS[picked.failure]);
-      return;
+    const picked = await this.openPicker<ContactChoice>(ContactSelectionComponent, {});
+    if (!picked?.phone) return;
+    this.contactName.set(picked.name);
+    this.set('customer_mobile', picked.phone);
+    if (picked.name && !String(this.formGroup.controls.customer_name.value ?? '').trim()) {
+      this.set('customer_name', picked.name);
     }
-    const { name, phones } = picked.value;
-    this.contactName.set(name);
-    if (phones[0]) this.set('customer_mobile', phones[0]);
-    if (name && !String(this.formGroup.controls.customer_name.value ?? '').trim()) this.set('customer_name', name);
   }
 
   async assignClient(): Promise<void> {
@@ -584,15 +599,27 @@ export class OrderDetailComponent implements OnInit {
   }
 
   async selectPickingTime(): Promise<void> {
-    const window = await this.openPicker<TimeWindow>(TimeWindowFormComponent, { title: 'PICKING_TIME' });
-    if (!window) return;
-    this.pickingTime.set(`${window.from} - ${window.to}`);
+    await this.selectWindow('picking', 'PICKING_TIME');
   }
 
   async selectDeliveryTime(): Promise<void> {
-    const window = await this.openPicker<TimeWindow>(TimeWindowFormComponent, { title: 'DELIVERY_TIME' });
+    await this.selectWindow('delivery', 'DELIVERY_TIME');
+  }
+
+  /** A window from the time-window form; its row shows it in the phone's time zone. */
+  private async selectWindow(kind: WindowKind, title: string): Promise<void> {
+    const window = await this.openPicker<TimeWindow>(TimeWindowFormComponent, {
+      componentTitle: title,
+      window: this.windows()[kind],
+    });
     if (!window) return;
-    this.deliveryTime.set(`${window.from} - ${window.to}`);
+    this.windows.update((windows) => ({ ...windows, [kind]: window }));
+    this.showWindow(kind, window);
+  }
+
+  private showWindow(kind: WindowKind, window: TimeWindow | null): void {
+    const text = window ? timeWindowText(window.from, window.to) : '';
+    (kind === 'picking' ? this.pickingTime : this.deliveryTime).set(text);
   }
 
   async selectDescriptionTags(): Promise<void> {

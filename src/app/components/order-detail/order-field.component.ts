@@ -1,7 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, computed, input } from '@angular/core';
+import { FormControl } from '@angular/forms';
 
-import type { OrderDetailComponent } from './order-detail.component';
-import { OrderControlName } from './order-form-controls';
+import { ValidationMessages } from '../../shared/validation/validation-messages';
+
+/** What a field reads of the form it belongs to: the full order form or the quick one. */
+export interface OrderFieldHost {
+  control(name: string): FormControl<unknown>;
+  readonly validation_messages: ValidationMessages;
+  readonly submitAttempt: Signal<boolean>;
+}
 
 /** How a field is typed: its keyboard and input type. */
 export type OrderFieldKind = 'text' | 'tel' | 'decimal' | 'count' | 'url';
@@ -49,8 +56,8 @@ export type OrderFieldKind = 'text' | 'tel' | 'decimal' | 'count' | 'url';
   standalone: false,
 })
 export class OrderFieldComponent {
-  readonly form = input.required<OrderDetailComponent>();
-  readonly name = input.required<OrderControlName>();
+  readonly form = input.required<OrderFieldHost>();
+  readonly name = input.required<string>();
   readonly placeholder = input<string>('');
   readonly label = input<string>('');
   readonly kind = input<OrderFieldKind>('text');
@@ -90,6 +97,6 @@ export class OrderFieldComponent {
   standalone: false,
 })
 export class OrderErrorsComponent {
-  readonly form = input.required<OrderDetailComponent>();
-  readonly name = input.required<OrderControlName>();
+  readonly form = input.required<OrderFieldHost>();
+  readonly name = input.required<string>();
 }

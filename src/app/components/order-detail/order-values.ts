@@ -1,4 +1,5 @@
-import { DimensionalWeightLine, OrderUpdateValues, OrderValues } from '../../models/order';
+import { DimensionalWeightLine, Order, OrderUpdateValues, OrderValues } from '../../models/order';
+import { TimeWindow } from '../../services/format/time-window';
 import { sentAmount, sentCount, sentPhone, sentText } from '../../shared/validation/send-conversions';
 import { ORDER_CONTROLS, ORDER_CONTROL_NAMES, OrderControlName } from './order-form-controls';
 
@@ -13,6 +14,21 @@ export interface OrderFormSnapshot {
   deliveryCompanyId: number | null;
   /** The dimension lines in the form; a line the server keeps has an `id`. */
   lines: readonly DimensionalWeightLine[];
+  /** The picking and delivery windows of the rows that show (UTC, as the server keeps them). */
+  windows?: OrderWindows;
+}
+
+export type WindowKind = 'picking' | 'delivery';
+export type OrderWindows = Record<WindowKind, TimeWindow | null>;
+
+/** The windows an order holds: a window needs both its ends. */
+export function orderWindows(order: Order): OrderWindows {
+  const window = (from: unknown, to: unknown): TimeWindow | null =>
+    typeof from === 'string' && from && typeof to === 'string' && to ? { from, to } : null;
+  return {
+    picking: window(order.picking_time_from, order.picking_time_to),
+    delivery: window(order.delivery_time_from, order.delivery_time_to),
+  };
 }
 
 const FOLLOWER_FIELDS: OrderControlName[] = [
@@ -73,6 +89,12 @@ function fieldValues(form: OrderFormSnapshot): OrderValues {
   }
   if (FOLLOWER_FIELDS.some((name) => name in values)) values['show_follower_info'] = true;
   if (form.abroad && form.deliveryCompanyId !== null) values['delivery_company_id'] = form.deliveryCompanyId;
+  for (const kind of ['picking', 'delivery'] as const) {
+    const window = form.windows?.[kind];
+    if (!window) continue;
+    values[`${kind}_time_from`] = window.from;
+    values[`${kind}_time_to`] = window.to;
+  }
   return values;
 }
 

@@ -1,4 +1,7 @@
 import { NgModule } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { IonModal } from '@ionic/angular/ion-modal';
 
 import { FormatModule } from '../../services/format/format.module';
 import { ListPageModule } from '../../shared/list-page/list-page.module';
@@ -33,7 +36,7 @@ const kit = [
 /** What the order forms and their pickers share: sections, picker rows, the pickers themselves. */
 @NgModule({
   declarations: kit,
-  imports: [UiKitModule, ValidationModule, FormatModule, ListPageModule],
+  imports: [UiKitModule, ValidationModule, FormatModule, ListPageModule, IonDatetime, IonDatetimeButton, IonModal],
   exports: [...kit, FormatModule],
 })
 // Its icons ("add-circle", "remove-circle", "caret-down", "checkmark-circle", "refresh",

@@ -1,42 +1,61 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { LanguageService } from '../../services/language/language.service';
-import { backIconFor } from '../change-password/back-icon';
+import { TimeWindow, TimeWindowError, pickedTimeWindow, startingWheels } from '../../services/format/time-window';
 
-/** A picking or delivery window: two UTC datetimes as the server keeps them ("YYYY-MM-DD HH:MM:SS"). */
-export interface TimeWindow {
-  from: string;
-  to: string;
-}
+export type { TimeWindow } from '../../services/format/time-window';
+
+/** Ids of the wheels: one form is open at a time, but a fresh id per form keeps them apart. */
+let formCount = 0;
 
 /**
- * The time-window form: closes with a `TimeWindow`, or with nothing. For now it offers only its
- * close button; the two time wheels join it later.
+ * The time-window form: a start (day and time) and an end time on the start's day, picked in the
+ * phone's time zone. SAVE closes with the window as the server keeps it (UTC); CANCEL with nothing.
  */
 @Component({
   selector: 'app-time-window-form',
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button data-testid="time-window-close" [attr.aria-label]="'CLOSE' | translate" (click)="close()">
-            <ion-icon slot="icon-only" aria-hidden="true" [name]="backIcon" [flipRtl]="false"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ title | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './time-window-form.component.html',
+  styleUrl: './time-window-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TimeWindowFormComponent {
+export class TimeWindowFormComponent implements OnInit {
   private readonly modals = inject(ModalController);
-  readonly backIcon = backIconFor(inject(LanguageService).current());
-  /** Set by the opener: the key of the row the window is for. */
-  title = 'PICKING_TIME';
+
+  /** Set by the opener: the key of the row the window is for ("PICKING_TIME", "DELIVERY_TIME"). */
+  componentTitle = 'PICKING_TIME';
+  /** Set by the opener: the window the row holds, where the wheels start. */
+  window: TimeWindow | null = null;
+
+  readonly formGroup = new FormGroup({
+    from_time: new FormControl<string | null>(null),
+    to_time: new FormControl<string | null>(null),
+  });
+  readonly ids = { from: `time-window-from-${++formCount}`, to: `time-window-to-${formCount}` };
+  readonly error = signal<TimeWindowError | null>(null);
+
+  ngOnInit(): void {
+    const wheels = startingWheels(this.window, Date.now());
+    this.formGroup.setValue({ from_time: wheels.from, to_time: wheels.to });
+  }
+
+  /** A wheel's new value (the toolkit's `ionChange`). */
+  picked(name: 'from_time' | 'to_time', event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.formGroup.controls[name].setValue(typeof value === 'string' ? value : null);
+    this.error.set(null);
+  }
+
+  save(): Promise<boolean> | void {
+    const { from_time, to_time } = this.formGroup.getRawValue();
+    const picked = pickedTimeWindow(from_time, to_time);
+    if (!picked.ok) {
+      this.error.set(picked.error);
+      return;
+    }
+    return this.modals.dismiss(picked.window, 'saved');
+  }
 
   close(): Promise<boolean> {
     return this.modals.dismiss(null, 'cancel');

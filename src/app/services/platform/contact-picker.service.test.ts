@@ -141,3 +141,62 @@ describe('pickedContactOf', () => {
 
   it('contactFailureOf of anything odd is a plain failure', () => expect(contactFailureOf(null)).toBe('failed'));
 });
+
+describe('DeviceContactPicker listing the address book', () => {
+  it('on a phone: asks the permission, lists each contact with a name or a number under its book id', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const picker = TestBed.inject(DeviceContactPicker);
+    const plugin = {
+      requestPermissions: vi.fn(async () => ({ contacts: 'granted' })),
+      getContacts: vi.fn(async () => ({
+        contacts: [
+          { contactId: 'a1', name: { display: 'Rana' }, phones: [{ number: '079 1' }] },
+          { contactId: 'a2', name: { given: 'No', family: 'Number' }, phones: [] },
+          { contactId: 'a3', name: null, phones: [] },
+        ],
+      })),
+    };
+    picker.loadPlugin = async () => plugin as unknown as ContactsPlugin;
+    expect(await picker.list()).toEqual(
+      succeeded([
+        { id: 'a1', name: 'Rana', phones: ['079 1'] },
+        { id: 'a2', name: 'No Number', phones: [] },
+      ]),
+    );
+    expect(plugin.getContacts).toHaveBeenCalledWith({ projection: { name: true, phones: true } });
+  });
+
+  it('on a phone: a refused permission is "denied" and reads nothing', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const picker = TestBed.inject(DeviceContactPicker);
+    const plugin = { requestPermissions: vi.fn(async () => ({ contacts: 'denied' })), getContacts: vi.fn() };
+    picker.loadPlugin = async () => plugin as unknown as ContactsPlugin;
+    expect(await picker.list()).toEqual(failed('denied'));
+    expect(plugin.getContacts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no contact API', undefined, failed('unavailable')],
+    [
+      'the contacts handed over, numbered',
+      async () => [
+        { name: ['Rana'], tel: ['079 1'] },
+        { name: [], tel: [] },
+        { name: ['Omar'], tel: ['078'] },
+      ],
+      succeeded([
+        { id: 1, name: 'Rana', phones: ['079 1'] },
+        { id: 3, name: 'Omar', phones: ['078'] },
+      ]),
+    ],
+    [
+      'a refusal',
+      async () => Promise.reject(Object.assign(new Error('no'), { name: 'SecurityError' })),
+      failed('denied'),
+    ],
+  ])('in a browser: %s', async (_case, select, result) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    withBrowserContacts(select as never);
+    expect(await TestBed.inject(DeviceContactPicker).list()).toEqual(result);
+  });
+});

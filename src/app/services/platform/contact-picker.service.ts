@@ -16,6 +16,11 @@ export interface PickedContact {
   phones: string[];
 }
 
+/** One contact of the address book as a list shows it: its id in the book, its name and numbers. */
+export interface DeviceContact extends PickedContact {
+  id: string | number;
+}
+
 /** What screens say when no contact could be picked, by the reason. */
 export const CONTACT_FAILURE_KEYS: Record<PlatformFailure, string> = {
   denied: 'CONTACTS_DENIED',
@@ -31,6 +36,11 @@ export abstract class ContactPickerService {
   /** Whether picking can work here at all; where not, the screen keeps its fields typeable and says why on a tap. */
   abstract available(): boolean;
   abstract pick(): Promise<PlatformResult<PickedContact>>;
+  /**
+   * The contacts of the address book, for a list of the app's own. In a browser that is what the
+   * user hands over in the browser's own contact picker (several at once).
+   */
+  abstract list(): Promise<PlatformResult<DeviceContact[]>>;
 }
 
 /** How a rejection of the contacts plugin reads for the user. */
@@ -71,6 +81,45 @@ export class DeviceContactPicker extends ContactPickerService {
 
   pick(): Promise<PlatformResult<PickedContact>> {
     return onPhone() ? this.pickOnPhone() : this.pickInBrowser();
+  }
+
+  list(): Promise<PlatformResult<DeviceContact[]>> {
+    return onPhone() ? this.listOnPhone() : this.listInBrowser();
+  }
+
+  private async listOnPhone(): Promise<PlatformResult<DeviceContact[]>> {
+    try {
+      const contacts = await this.loadPlugin();
+      const permission = await contacts.requestPermissions();
+      if (permission.contacts !== 'granted' && permission.contacts !== 'limited') return failed('denied');
+      const { contacts: book } = await contacts.getContacts({ projection: { name: true, phones: true } });
+      const listed: DeviceContact[] = [];
+      for (const contact of book ?? []) {
+        const picked = pickedContactOf(displayNameOf(contact), contact?.phones);
+        if (picked) listed.push({ id: contact.contactId, ...picked });
+      }
+      return succeeded(listed);
+    } catch (error) {
+      return failed(contactFailureOf(error));
+    }
+  }
+
+  private async listInBrowser(): Promise<PlatformResult<DeviceContact[]>> {
+    const contacts = this.browserContacts();
+    if (!contacts) return failed('unavailable');
+    try {
+      const chosen = await contacts.select(['name', 'tel'], { multiple: true });
+      const listed: DeviceContact[] = [];
+      // The browser gives its contacts no id: their place in its answer stands in for one.
+      chosen.forEach((entry, index) => {
+        const picked = pickedContactOf(entry?.name?.[0], entry?.tel);
+        if (picked) listed.push({ id: index + 1, ...picked });
+      });
+      return succeeded(listed);
+    } catch (error) {
+      const name = (error as { name?: unknown } | null)?.name;
+      return failed(name === 'SecurityError' || name === 'NotAllowedError' ? 'denied' : 'failed');
+    }
   }
 
   private async pickOnPhone(): Promise<PlatformResult<PickedContact>> {
@@ -133,8 +182,11 @@ export class DeviceContactPicker extends ContactPickerService {
   }
 }
 
+function displayNameOf(contact: ContactPayload | undefined): string {
+  return contact?.name?.display ?? [contact?.name?.given, contact?.name?.family].filter(Boolean).join(' ');
+}
+
 function contactResult(contact: ContactPayload | undefined): PlatformResult<PickedContact> {
-  const name = contact?.name?.display ?? [contact?.name?.given, contact?.name?.family].filter(Boolean).join(' ');
-  const picked = pickedContactOf(name, contact?.phones);
+  const picked = pickedContactOf(displayNameOf(contact), contact?.phones);
   return picked ? succeeded(picked) : failed('failed');
 }

@@ -2,7 +2,7 @@
 // Each records its calls and answers with what the test queued (or a default).
 import { AppSettingsPageService, SettingsPage } from '../app-settings-page.service';
 import { BarcodeScannerService, ScanRequest, ScannedCode } from '../barcode-scanner.service';
-import { ContactPickerService, PickedContact } from '../contact-picker.service';
+import { ContactPickerService, DeviceContact, PickedContact } from '../contact-picker.service';
 import { FileOpenService } from '../file-open.service';
 import { LocationService, Position2D } from '../location.service';
 import { Photo, PhotoService } from '../photo.service';
@@ -52,6 +52,12 @@ export class FakeContactPicker extends ContactPickerService {
   async pick(): Promise<PlatformResult<PickedContact>> {
     this.calls++;
     return this.answers.next();
+  }
+  listCalls = 0;
+  readonly lists = new Answers<DeviceContact[]>(succeeded([]));
+  async list(): Promise<PlatformResult<DeviceContact[]>> {
+    this.listCalls++;
+    return this.lists.next();
   }
 }
 
