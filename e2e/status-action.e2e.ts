@@ -25,6 +25,9 @@ test.describe('status-action dialog', () => {
       await standIn.control('fail-next', { kind: 'user-error' });
       await dialog.locator('.done').click();
       await expect(dialog.locator('.write-failure')).toContainText('The server refused this request');
+      // The toast says it once, as its message, and nothing claims the change was made.
+      await expect(page.locator('ion-toast', { hasText: 'The server refused this request' })).toHaveCount(1);
+      await expect(page.locator('ion-toast', { hasText: /changed successfully/i })).toHaveCount(0);
       await expect(dialog).toBeVisible();
       await expect(dialog.locator('.stuck-comment textarea')).toHaveValue('Nobody at the door, neighbour has no key');
       await expect(dialog.locator('.done')).not.toHaveAttribute('aria-disabled', 'true');
@@ -39,6 +42,31 @@ test.describe('status-action dialog', () => {
       await expect(card.locator('.front .state-name')).toHaveText(STUCK[lang]);
       const [after] = await standIn.records('dq_delivery.order', [['id', '=', order.id]]);
       expect(after['stuck_comment']).toBe('Nobody at the door, neighbour has no key');
+    });
+  }
+
+  for (const [kind, words] of [
+    ['html502', 'Something went wrong'],
+    ['hang', 'The server took too long to answer'],
+  ] as const) {
+    test(`a failed write (${kind}) keeps the dialog open with the typed comment and says why`, async ({
+      page,
+      standIn,
+    }) => {
+      const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'in_progress']]);
+      await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
+      const card = await openCard(page, String(order['sequence']));
+      await card.locator('.workflow-button', { hasText: STUCK.en }).click();
+      const dialog = page.locator('app-status-action');
+      await dialog.locator('.reject-reason ion-select').click();
+      await page.locator('ion-popover ion-radio').first().click();
+      await dialog.locator('.stuck-comment textarea').fill('Gate locked');
+
+      await standIn.control('fail-next', { kind });
+      await dialog.locator('.done').click();
+      await expect(dialog.locator('.write-failure')).toContainText(words, { timeout: 15_000 });
+      await expect(dialog.locator('.stuck-comment textarea')).toHaveValue('Gate locked');
+      await expect(dialog.locator('.done')).not.toHaveAttribute('aria-disabled', 'true');
     });
   }
 
