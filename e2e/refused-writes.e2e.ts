@@ -6,14 +6,12 @@ import { accounts, signInAs } from './helpers/sign-in';
 
 /** The toasts on screen: header and message, as the user reads them. */
 const shownToasts = (page: Page) =>
-  page
-    .locator('ion-toast')
-    .evaluateAll((toasts) =>
-      toasts.map((t) => ({
-        header: (t as HTMLIonToastElement).header ?? null,
-        message: (t as HTMLIonToastElement).message,
-      })),
-    );
+  page.locator('ion-toast').evaluateAll((toasts) =>
+    toasts.map((t) => ({
+      header: (t as HTMLIonToastElement).header ?? null,
+      message: (t as HTMLIonToastElement).message,
+    })),
+  );
 
 test.describe('refused writes', () => {
   test("a step the server refuses shows the server's words once, as the toast's message", async ({ page, standIn }) => {

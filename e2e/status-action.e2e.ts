@@ -1,9 +1,25 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { type StandInControls, expect, test } from './fixtures';
 import { openCard, settle } from './helpers/order-cards';
 import { accounts, signInAs } from './helpers/sign-in';
 
 const STUCK = { en: 'Stuck', ar: 'متعثر' } as const;
 const DELIVERED = { en: 'Delivered', ar: 'تم التوصيل' } as const;
+
+/** A manager opens the stuck step of an order in progress and fills in a reason and `comment`. */
+async function stuckDialog(page: Page, standIn: StandInControls, lang: 'en' | 'ar', comment: string) {
+  const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'in_progress']]);
+  await signInAs(page, accounts.manager, { path: '/tabs/orders', lang });
+  const card = await openCard(page, String(order['sequence']));
+  await card.locator('.workflow-button', { hasText: STUCK[lang] }).click();
+  const dialog = page.locator('app-status-action');
+  await expect(dialog).toBeVisible();
+  await dialog.locator('.reject-reason ion-select').click();
+  await page.locator('ion-popover ion-radio').first().click();
+  await dialog.locator('.stuck-comment textarea').fill(comment);
+  return { order, card, dialog };
+}
 
 test.describe('status-action dialog', () => {
   for (const lang of ['en', 'ar'] as const) {
@@ -11,16 +27,12 @@ test.describe('status-action dialog', () => {
       page,
       standIn,
     }) => {
-      const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'in_progress']]);
-      await signInAs(page, accounts.manager, { path: '/tabs/orders', lang });
-      const card = await openCard(page, String(order['sequence']));
-      await card.locator('.workflow-button', { hasText: STUCK[lang] }).click();
-
-      const dialog = page.locator('app-status-action');
-      await expect(dialog).toBeVisible();
-      await dialog.locator('.reject-reason ion-select').click();
-      await page.locator('ion-popover ion-radio').first().click();
-      await dialog.locator('.stuck-comment textarea').fill('Nobody at the door, neighbour has no key');
+      const { order, card, dialog } = await stuckDialog(
+        page,
+        standIn,
+        lang,
+        'Nobody at the door, neighbour has no key',
+      );
 
       await standIn.control('fail-next', { kind: 'user-error' });
       await dialog.locator('.done').click();
@@ -53,14 +65,7 @@ test.describe('status-action dialog', () => {
       page,
       standIn,
     }) => {
-      const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'in_progress']]);
-      await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
-      const card = await openCard(page, String(order['sequence']));
-      await card.locator('.workflow-button', { hasText: STUCK.en }).click();
-      const dialog = page.locator('app-status-action');
-      await dialog.locator('.reject-reason ion-select').click();
-      await page.locator('ion-popover ion-radio').first().click();
-      await dialog.locator('.stuck-comment textarea').fill('Gate locked');
+      const { dialog } = await stuckDialog(page, standIn, 'en', 'Gate locked');
 
       await standIn.control('fail-next', { kind });
       await dialog.locator('.done').click();
@@ -71,14 +76,7 @@ test.describe('status-action dialog', () => {
   }
 
   test('a double tap on DONE writes once, and the dialog waits for the write', async ({ page, standIn }) => {
-    const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'in_progress']]);
-    await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
-    const card = await openCard(page, String(order['sequence']));
-    await card.locator('.workflow-button', { hasText: STUCK.en }).click();
-    const dialog = page.locator('app-status-action');
-    await dialog.locator('.reject-reason ion-select').click();
-    await page.locator('ion-popover ion-radio').first().click();
-    await dialog.locator('.stuck-comment textarea').fill('Closed shop');
+    const { order, dialog } = await stuckDialog(page, standIn, 'en', 'Closed shop');
 
     await standIn.control('latency', { ms: 1500, scope: 'server' });
     await dialog.locator('.done').dblclick();
