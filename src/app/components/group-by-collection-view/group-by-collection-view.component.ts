@@ -17,6 +17,7 @@ import { EMPTY, Observable, Subject, of } from 'rxjs';
 import { catchError, debounceTime, first, map, switchMap } from 'rxjs/operators';
 
 import { Collection } from '../../models/collection';
+import { PickupRequest } from '../../models/pickup-request';
 import { collectionKindInfo, isPickupRequestKind } from '../../models/collection-kinds';
 import { SearchDomain } from '../../models/search-domain';
 import { StatusAction } from '../../models/status-action';
@@ -31,6 +32,7 @@ import { textSearchDomain } from '../../shared/list-page/text-search';
 import { LoadGroupViewHttp, selectGroupView, selectGroupViewStatus } from '../../store/collections/group-view.slice';
 import { backIconFor } from '../change-password/back-icon';
 import { GroupEntry } from '../group-by-item/group-entry';
+import { PICKUP_SEARCH_TYPES } from '../pickup-request-item/pickup-request-options';
 import { groupViewDomain } from './group-view-domain';
 
 const SEARCH_PAUSE_MS = 1000;
@@ -113,8 +115,23 @@ export class GroupByCollectionViewComponent implements OnInit {
     return isPickupRequestKind(this.collectionType);
   }
 
+  /** The view lists pickup requests when it was opened on them. */
+  get pickupRequests$(): Observable<readonly PickupRequest[]> {
+    return this.records$ as unknown as Observable<readonly PickupRequest[]>;
+  }
+
+  /** Whether the view has a list of the kind it was opened on. */
+  private get listed(): boolean {
+    return !!collectionKindInfo(this.collectionType) || this.isPickupRequest;
+  }
+
   ngOnInit(): void {
     const info = collectionKindInfo(this.collectionType);
+    if (this.isPickupRequest) {
+      this.records$ = this.store.select(selectGroupView);
+      this.status$ = this.store.select(selectGroupViewStatus);
+      this.searchFields = [...PICKUP_SEARCH_TYPES];
+    }
     if (info) {
       this.records$ = this.store.select(selectGroupView);
       this.status$ = this.store.select(selectGroupViewStatus);
@@ -156,7 +173,7 @@ export class GroupByCollectionViewComponent implements OnInit {
   }
 
   loadData(event: Event): void {
-    if (!collectionKindInfo(this.collectionType)) {
+    if (!this.listed) {
       completeEvent(event as CompletableEvent);
       return;
     }
@@ -188,13 +205,16 @@ export class GroupByCollectionViewComponent implements OnInit {
       this.groupByValue,
       textSearchDomain(this.searchForType, this.searchText),
     );
-    if (collectionKindInfo(this.collectionType)) {
+    if (this.listed) {
       this.store.dispatch(new LoadGroupViewHttp({ kind: this.collectionType, search: this.search, offset: 0 }));
     }
     this.counts$.next(this.search);
   }
 
   private count(search: SearchDomain): Observable<number> {
+    if (this.isPickupRequest) {
+      return this.api.getPickupRequestCount(search);
+    }
     const info = collectionKindInfo(this.collectionType);
     if (!info) {
       return EMPTY;

@@ -11,7 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 
-import { ORDER_KIND, collectionKindInfo } from '../../models/collection-kinds';
+import { ORDER_KIND, collectionKindInfo, isPickupRequestKind } from '../../models/collection-kinds';
 import { SearchDomain } from '../../models/search-domain';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { GroupEntry, groupCount, groupDomain, groupLabel } from './group-entry';
@@ -94,6 +94,9 @@ export class GroupByItemComponent implements OnInit {
     const domain = groupDomain(this.groupByList, this.groupByValue, this.domain ?? []);
     if (this.groupByType === ORDER_KIND) {
       return this.api.getOrderCount(domain);
+    }
+    if (isPickupRequestKind(this.groupByType)) {
+      return this.api.getPickupRequestCount(domain);
     }
     const info = collectionKindInfo(this.groupByType);
     if (!info) {

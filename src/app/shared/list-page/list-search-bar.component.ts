@@ -12,10 +12,11 @@ import { FormControl } from '@angular/forms';
       <ion-searchbar
         class="search"
         mode="ios"
-        showCancelButton="focus"
+        [showCancelButton]="showCancel"
         [formControl]="control"
         [placeholder]="('SEARCH_BASED_ON' | translate) + ' ' + (fieldName | translate)"
         [cancelButtonText]="'CANCEL' | translate"
+        (ionCancel)="cancelled.emit()"
       ></ion-searchbar>
       @if (showBarcode) {
         <ion-button
@@ -64,6 +65,9 @@ export class ListSearchBarComponent {
   /** The field whose choice keeps the funnel black. */
   @Input() defaultFieldName = 'ALL';
   @Input() showBarcode = true;
+  /** When the bar shows its cancel button: while focused, or always (where cancel leaves the search row). */
+  @Input() showCancel: 'focus' | 'always' = 'focus';
+  @Output() readonly cancelled = new EventEmitter<void>();
   @Output() readonly barcode = new EventEmitter<void>();
   @Output() readonly funnel = new EventEmitter<void>();
 }

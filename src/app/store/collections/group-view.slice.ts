@@ -15,11 +15,13 @@ import {
 } from '../list-slice/group-view';
 import { PagedLoad } from '../list-slice/list-slice.effects';
 import { LoadSuccessPayload } from '../list-slice/list-slice.payloads';
+import { isPickupRequestKind } from '../../models/collection-kinds';
+import { PickupRequestActionsType } from '../pickup-request/pickup-request.actions';
 import { COLLECTION_KIND_SLICES, collectionKindSlice } from './collection-registry';
 
 /**
- * The records of the group the group-by view shows, of whichever collection kind it was opened
- * on (one view is open at a time). The pages that open the view register it, so the first screen
+ * The records of the group the group-by view shows, of whichever collection kind (or pickup
+ * requests) it was opened on (one view is open at a time). The pages that open the view register it, so the first screen
  * does not carry it; the reloads by id of every kind's slice refresh it.
  */
 export const groupViewFeatureKey = 'collectionGroupView';
@@ -43,8 +45,11 @@ const types = {
 };
 const kinds = Object.values(COLLECTION_KIND_SLICES);
 const refresh = {
-  loadSuccess: kinds.map((kind) => kind.types.LOAD_HTTP_SUCCESS),
-  pollSuccess: kinds.map((kind) => kind.types.LOAD_FROM_POLLING_HTTP_SUCCESS),
+  loadSuccess: [...kinds.map((kind) => kind.types.LOAD_HTTP_SUCCESS), PickupRequestActionsType.LOAD_HTTP_SUCCESS],
+  pollSuccess: [
+    ...kinds.map((kind) => kind.types.LOAD_FROM_POLLING_HTTP_SUCCESS),
+    PickupRequestActionsType.LOAD_FROM_POLLING_HTTP_SUCCESS,
+  ],
 };
 
 export type CollectionGroupViewState = GroupViewState<Collection>;
@@ -72,6 +77,10 @@ export class GroupViewEffects {
     actions$: this.actions$,
     type: types.load,
     load: (kind) => {
+      if (isPickupRequestKind(kind)) {
+        return (...args: Parameters<PagedLoad<Collection>>) =>
+          this.api.loadPickupRequest(...args) as unknown as ReturnType<PagedLoad<Collection>>;
+      }
       const slice = collectionKindSlice(kind);
       return slice
         ? (...args: Parameters<PagedLoad<Collection>>) =>
