@@ -88,4 +88,23 @@ test.describe('status-action dialog', () => {
     expect(after['state']).toBe('delivered');
     expect(after['customer_payment']).toBe(12.5);
   });
+
+  test('a write that moves an order out of the category shown counts the category again', async ({ page }) => {
+    await signInAs(page, accounts.manager, { path: '/tabs/orders?category=in_progress', lang: 'en' });
+    const count = page.locator('app-orders .count-row .count');
+    await expect(count).toHaveText(/: \d+$/);
+    const before = Number((await count.innerText()).split(':').pop());
+    const card = page.locator('app-orders app-order-item').first();
+    const sequence = (await card.locator('.sequence').first().innerText()).trim();
+    await card.locator('.workflow-button', { hasText: STUCK.en }).click();
+    const dialog = page.locator('app-status-action');
+    await dialog.locator('.reject-reason ion-select').click();
+    await page.locator('ion-popover ion-radio').first().click();
+    await dialog.locator('.stuck-comment textarea').fill('Closed shop');
+    await dialog.locator('.done').click();
+    await expect(dialog).toBeHidden();
+
+    await expect(count).toHaveText(new RegExp(`: ${before - 1}$`));
+    await expect(page.locator('app-orders app-order-item', { hasText: sequence })).toHaveCount(0);
+  });
 });
