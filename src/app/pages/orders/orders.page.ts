@@ -4,6 +4,7 @@ import { FormControl } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, Subscription, combineLatest, interval } from 'rxjs';
@@ -27,11 +28,14 @@ import { CategoryChange } from '../../shared/list-page/category-segment.componen
 import { chooseOne, chooseSearchField } from '../../shared/list-page/list-alerts';
 import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
 import { CategoryOption, SearchFieldOption, groupingsForRole } from '../../shared/list-page/list-options';
+import { ListCount } from '../../shared/list-page/list-count';
 import { latestRead } from '../../shared/list-page/read-outcome';
 import { ListLoadFailure } from '../../store/list-slice/list-slice.state';
 import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
 import { deepEqual } from '../../store/list-slice/deep-equal';
 import { LoadFromPollingHttp, LoadHttp, MultiAssignToAgentHttp, UpdateSearch } from '../../store/order/order.actions';
+import { ORDER_WRITES_DONE } from '../../store/order/workflow-writes';
+import { selectCardLookupsMissing } from '../../store/lookups/missing-lookups';
 import {
   selectOrderComplete,
   selectOrderIsEmpty,
@@ -80,6 +84,7 @@ const POLLED_ORDERS = 50;
 })
 export class OrdersPage implements OnInit {
   private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
   private readonly api = inject(OdooApiService);
   private readonly scanner = inject(BarcodeScannerService);
   private readonly route = inject(ActivatedRoute);
@@ -107,11 +112,8 @@ export class OrdersPage implements OnInit {
   /** The translation key naming the current category. */
   segmentLabel = '';
   value = '';
-  orderNumber = 0;
-  /** Whether `orderNumber` is the count of the search shown (not still counting, not failed). */
-  countKnown = false;
-  /** Why the last count failed; null while it runs or once it answered. */
-  countFailure: { failure: unknown } | null = null;
+  /** The count of the category shown. */
+  readonly count = new ListCount();
   orderSegmentTasksVisibility = false;
   selected: readonly WorkflowButton[] = FURTHER_CATEGORIES;
   currentSearchFilter: SearchDomain = [];
@@ -134,6 +136,8 @@ export class OrdersPage implements OnInit {
   readonly orders$ = this.store.select(selectOrderRecords);
   readonly isEmpty$ = this.store.select(selectOrderIsEmpty);
   readonly loadFailure$ = this.store.select(selectOrderLoadFailure);
+  /** The cards lack a lookup they are drawn from; it is being asked for again. */
+  readonly lookupsMissing$ = this.store.select(selectCardLookupsMissing);
   readonly pollingData$ = this.store.select(selectOrderPolling);
   readonly complete$ = this.store.select(selectOrderComplete);
   private readonly loading$ = this.store.select(selectOrderLoading);
@@ -147,7 +151,6 @@ export class OrdersPage implements OnInit {
 
   private searchText = '';
   private lastSearch: SearchDomain | undefined;
-  private countedSearch: SearchDomain | undefined;
   private readonly counts$ = new Subject<SearchDomain>();
   private readonly groupLoads$ = new Subject<{ search: SearchDomain; field: string }>();
   private polling?: Subscription;
@@ -160,15 +163,7 @@ export class OrdersPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((outcome) => {
-        this.countFailure = outcome.state === 'failed' ? { failure: outcome.failure } : null;
-        if (outcome.state === 'done') {
-          this.orderNumber = outcome.value;
-          this.countKnown = true;
-        } else if (outcome.state === 'failed') {
-          // Never a figure for a count that did not come: 0 would read as "no orders".
-          this.orderNumber = 0;
-          this.countKnown = false;
-        }
+        this.count.settle(outcome);
         this.changes.markForCheck();
       });
     this.groupLoads$
@@ -190,6 +185,9 @@ export class OrdersPage implements OnInit {
         }
         this.changes.markForCheck();
       });
+    this.actions$
+      .pipe(ofType(...ORDER_WRITES_DONE), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.countAgain());
     this.searchControl.valueChanges
       .pipe(debounceTime(SEARCH_PAUSE_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((text) => {
@@ -367,7 +365,9 @@ export class OrdersPage implements OnInit {
   }
 
   countAgain(): void {
-    this.counts$.next(this.lastSearch ?? this.currentSearchFilter);
+    const search = this.lastSearch ?? this.currentSearchFilter;
+    this.count.asked(search);
+    this.counts$.next(search);
   }
 
   loadGroupsAgain(): void {
@@ -380,11 +380,11 @@ export class OrdersPage implements OnInit {
 
   get firstCountElementShown(): boolean {
     const hidden: string[] = [Roles.business, Roles.sales, Roles.dataEntry];
-    return !hidden.includes(this.user_role_name) && this.orderNumber !== 0;
+    return !hidden.includes(this.user_role_name) && this.count.value !== 0;
   }
 
   get secondCountElementShown(): boolean {
-    return this.orderNumber !== 0 && this.value !== 'plankton';
+    return this.count.value !== 0 && this.value !== 'plankton';
   }
 
   get maySelectDriver(): boolean {
@@ -543,12 +543,7 @@ export class OrdersPage implements OnInit {
       this.lastSearch = search;
       this.store.dispatch(new UpdateSearch(search));
     }
-    if (this.countedSearch === undefined || !deepEqual(search, this.countedSearch)) {
-      // Another search's figure must not stand beside this search's list while it is counted.
-      this.countKnown = false;
-      this.orderNumber = 0;
-    }
-    this.countedSearch = search;
+    this.count.asked(search);
     this.counts$.next(search);
     this.loadGroupsAgain();
     this.changes.markForCheck();
