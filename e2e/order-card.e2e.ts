@@ -116,10 +116,10 @@ test.describe('order card', () => {
     const dialog = page.locator('app-status-action');
     await expect(dialog).toBeVisible();
     await dialog.locator('.done').click();
-    await expect(dialog.locator('.missing')).toHaveCount(2);
-    await dialog.locator('.reject-reason ion-select').click();
-    await page.locator('ion-popover ion-radio').first().click();
-    await dialog.locator('.stuck-comment textarea').fill('Nobody at the door');
+    await expect(dialog.locator('[data-error="required"]')).toHaveCount(2);
+    await dialog.locator('.reject-reason .reason').first().click();
+    await dialog.locator('.stuck-comment .other').click();
+    await dialog.locator('.stuck-comment input').fill('Nobody at the door');
     await settle(page);
     await page.screenshot({ path: 'e2e/screenshots/order-card-status-action-en.png' });
     await dialog.locator('.done').click();
