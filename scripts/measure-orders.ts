@@ -1,9 +1,9 @@
 // How long the orders page takes on a slow server: from opening "/tabs/orders" (a signed-in
 // start) to the first order card; from tapping LOGIN on the sign-in page to the first order card
 // (the orders tab tapped as soon as it shows); and from scrolling to the end to the second page of
-// orders, with the server calls made in between; and from opening "/tabs/runsheet" to its first
-// runsheet card. The stand-in server adds LATENCY_MS to every
-// reply (LATENCY_SCOPE=server: only to its own calls, as on a phone, where the app's files are
+// orders, with the server calls made in between; from opening "/tabs/runsheet" to its first
+// runsheet card; and from opening "/tabs/pickup-request" to its first pickup card. The stand-in
+// server adds LATENCY_MS to every reply (LATENCY_SCOPE=server: only to its own calls, as on a phone, where the app's files are
 // local). Headless Chromium, RUNS runs, medians.
 //
 //   npx tsx scripts/measure-orders.ts            builds the e2e configuration into dist/measure first
@@ -18,6 +18,7 @@ const PAGE_SIZE = 20;
 interface Run {
   firstCard: number;
   firstRunsheetCard: number;
+  firstPickupCard: number;
   secondPage: number;
   scrollToSecondPage: number;
   signInToFirstCard: number;
@@ -87,9 +88,17 @@ async function openOrders(page: Page): Promise<Run> {
   await page.goto('/tabs/runsheet');
   await page.locator('app-runsheet app-kashef-el-tahseel-item').first().waitFor({ state: 'visible', timeout: 60_000 });
   const firstRunsheetCard = performance.now() - runsheetOpened;
+  const pickupOpened = performance.now();
+  await page.goto('/tabs/pickup-request');
+  await page
+    .locator('app-pickup-request app-pickup-request-item')
+    .first()
+    .waitFor({ state: 'visible', timeout: 60_000 });
+  const firstPickupCard = performance.now() - pickupOpened;
   return {
     firstCard,
     firstRunsheetCard,
+    firstPickupCard,
     secondPage: now - opened,
     scrollToSecondPage: now - scrolled,
     signInToFirstCard: await signInToFirstCard(page),
@@ -100,13 +109,16 @@ async function openOrders(page: Page): Promise<Run> {
 measureRuns(
   openOrders,
   (run) =>
-    `first card ${run.firstCard.toFixed(0)} ms, first runsheet ${run.firstRunsheetCard.toFixed(0)} ms, sign-in to first card ${run.signInToFirstCard.toFixed(0)} ms, ` +
+    `first card ${run.firstCard.toFixed(0)} ms, first runsheet ${run.firstRunsheetCard.toFixed(0)} ms, first pickup request ${run.firstPickupCard.toFixed(0)} ms, sign-in to first card ${run.signInToFirstCard.toFixed(0)} ms, ` +
     `second page ${run.secondPage.toFixed(0)} ms (${run.scrollToSecondPage.toFixed(0)} ms after the scroll)`,
 )
   .then((runs) => {
     console.log(`  opening /tabs/orders -> first card shown:  ${median(runs.map((r) => r.firstCard)).toFixed(0)} ms`);
     console.log(
       `  opening /tabs/runsheet -> first card shown: ${median(runs.map((r) => r.firstRunsheetCard)).toFixed(0)} ms`,
+    );
+    console.log(
+      `  opening /tabs/pickup-request -> first card shown: ${median(runs.map((r) => r.firstPickupCard)).toFixed(0)} ms`,
     );
     console.log(
       `  tapping LOGIN        -> first card shown:  ${median(runs.map((r) => r.signInToFirstCard)).toFixed(0)} ms`,
