@@ -26,8 +26,9 @@ export const LAYERS = [
     files: ['src/app/services/**/*.ts'],
     patterns: [
       {
-        regex: folder(['store', 'components', 'pages', 'admin-pages', 'tabs']),
-        message: 'Services do not import the store, components or pages: take what you need through an interface.',
+        regex: folder(['store', 'shared', 'components', 'pages', 'admin-pages', 'tabs']),
+        message:
+          'Services do not import the store, shared pieces, components or pages: take what you need through an interface.',
       },
     ],
   },
@@ -35,9 +36,18 @@ export const LAYERS = [
     files: ['src/app/store/**/*.ts'],
     patterns: [
       {
-        regex: folder(['components', 'pages', 'admin-pages', 'tabs']),
+        regex: folder(['shared', 'components', 'pages', 'admin-pages', 'tabs']),
         message:
-          'The store does not import components or pages: open dialogs through an interface the components provide.',
+          'The store does not import shared pieces, components or pages: open dialogs through an interface the components provide.',
+      },
+    ],
+  },
+  {
+    files: ['src/app/shared/**/*.ts'],
+    patterns: [
+      {
+        regex: folder(['components', 'pages', 'admin-pages', 'tabs']),
+        message: 'Shared pieces do not import components or pages: what both need lives in models/ or services/.',
       },
     ],
   },

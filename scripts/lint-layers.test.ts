@@ -23,6 +23,12 @@ describe('layer rules', () => {
     { file: 'src/app/store/order/planted.ts', from: '../../admin-pages/admin-users/admin-users.page' },
     { file: 'src/app/components/planted.ts', from: '../pages/login/account-icons' },
     { file: 'src/app/components/order-item/planted.ts', from: '../../pages/orders/order-card-context' },
+    { file: 'src/app/shared/card-context/planted.ts', from: '../../components/order-item/card-inputs' },
+    { file: 'src/app/shared/list-page/planted.ts', from: '../../pages/orders/orders.page' },
+    { file: 'src/app/shared/planted.ts', from: '../admin-pages/admin-users/admin-users.page' },
+    { file: 'src/app/shared/validation/planted.ts', from: '../../tabs/tabs.page' },
+    { file: 'src/app/store/notification-center/planted.ts', from: '../../shared/list-page/text-search' },
+    { file: 'src/app/services/format/planted.ts', from: '../../shared/validation/validation-messages' },
   ])('$file may not import $from', async ({ file, from }) => {
     expect(await restrictedImports(file, from)).toHaveLength(1);
   });
@@ -34,6 +40,9 @@ describe('layer rules', () => {
     { file: 'src/app/store/order/planted.ts', from: '../list-slice/list-slice.effects' },
     { file: 'src/app/components/planted.ts', from: '../store/order/order.actions' },
     { file: 'src/app/pages/orders/planted.ts', from: '../../components/order-item/order-item.component' },
+    { file: 'src/app/shared/card-context/planted.ts', from: '../../store/status/status.slice' },
+    { file: 'src/app/shared/list-page/planted.ts', from: '../../services/format/text-search' },
+    { file: 'src/app/components/planted.ts', from: '../shared/list-page/list-page.module' },
     {
       file: 'src/app/store/order/planted.test.ts',
       from: '../../components/add-order-success/add-order-success.dialog',

@@ -54,6 +54,8 @@ import { RouteDetailComponent } from './route-detail/route-detail.component';
 import { UserSelectionComponent } from './user-selection/user-selection.component';
 import { GroupByCollectionViewComponent } from './group-by-collection-view/group-by-collection-view.component';
 import { CollectionOrdersComponent } from './kashef-el-tahseel-item/collection-orders.component';
+import { AmountRowsComponent } from './card-pieces/amount-rows.component';
+import { TextOrNullComponent } from './card-pieces/text-or-null.component';
 import { KashefElTahseelItemComponent } from './kashef-el-tahseel-item/kashef-el-tahseel-item.component';
 import { LoadFailureLineComponent } from './kashef-el-tahseel-item/load-failure-line.component';
 import { KashefElTahseelOrderItemComponent } from './kashef-el-tahseel-order-item/kashef-el-tahseel-order-item.component';
@@ -110,6 +112,8 @@ const components: NgModule['declarations'] = [
   AddUserComponent,
   KashefElTahseelItemComponent,
   KashefElTahseelOrderItemComponent,
+  AmountRowsComponent,
+  TextOrNullComponent,
   CollectionOrdersComponent,
   GroupByCollectionViewComponent,
   LoadFailureLineComponent,

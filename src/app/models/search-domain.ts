@@ -16,6 +16,18 @@ export type DomainPrefix = '&' | '|' | '!';
  */
 export type SearchDomain = readonly (DomainCondition | DomainPrefix)[];
 
+/**
+ * A field the search bar can search. `value` names the record field, or several fields of which
+ * any may match (the "all fields" choice). `name` is the translation key shown in the placeholder.
+ */
+export interface SearchFieldOption {
+  id: number;
+  name: string;
+  value: string | readonly string[];
+  /** "day": a datetime field searched by a picked day of the phone's calendar, not by a typed text. */
+  kind?: 'day';
+}
+
 /** `[[field, "ilike", text]]`: the field contains the text, letter case ignored. */
 export function ilikeDomain(field: string, text: string): SearchDomain {
   return [[field, 'ilike', text]];

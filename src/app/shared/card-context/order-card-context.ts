@@ -5,8 +5,7 @@ import { Observable, combineLatest, defer, from, of } from 'rxjs';
 import { catchError, distinctUntilChanged, filter, map, scan, shareReplay, startWith } from 'rxjs/operators';
 
 import { ClientConfiguration } from '../../models/client-configuration';
-import { ResCompany } from '../../models/company';
-import { Currency, RejectReasonRecord } from '../../components/order-item/card-inputs';
+import { Currency, ResCompany } from '../../models/company';
 import { LookupRecord } from '../../models/lookup-record';
 import { MessageTemplate } from '../../models/message-template';
 import { StatusAction } from '../../models/status-action';
@@ -31,7 +30,8 @@ export interface OrderCardContext extends SignedInUser {
   smsMessages: readonly string[];
   businessWhatsappMessages: readonly string[];
   businessSmsMessages: readonly string[];
-  rejectReasons: readonly RejectReasonRecord[];
+  /** The reasons a user can give for a rejected or stuck order. */
+  rejectReasons: readonly LookupRecord[];
   currency: Currency | null;
   statusActions: readonly StatusAction[];
   clientConfigurations: readonly ClientConfiguration[];

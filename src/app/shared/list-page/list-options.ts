@@ -1,16 +1,6 @@
 import { WorkflowButton } from '../../models/workflow-button';
 
-/**
- * A field the search bar can search. `value` names the record field, or several fields of which
- * any may match (the "all fields" choice). `name` is the translation key shown in the placeholder.
- */
-export interface SearchFieldOption {
-  id: number;
-  name: string;
-  value: string | readonly string[];
-  /** "day": a datetime field searched by a picked day of the phone's calendar, not by a typed text. */
-  kind?: 'day';
-}
+export type { SearchFieldOption } from '../../models/search-domain';
 
 /** A grouping a list offers: the record field grouped by, and the role group names allowed to use it. */
 export interface GroupByOption {

@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, exhaustMap, filter, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
+import { catchError, exhaustMap, filter, map, of, switchMap, withLatestFrom } from 'rxjs';
 
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { ActionPayload } from '../list-slice/action-class';
+import { callEffect } from '../list-slice/list-slice.effects';
 import {
   LoadHttp,
   LoadHttpFail,
@@ -36,7 +38,7 @@ export class NotificationCenterEffects {
   /** The first page; a newer segment or search replaces a load still running. */
   loadHttp$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<LoadHttp>(NotificationCenterActionsType.LOAD_HTTP),
+      ofType<InstanceType<typeof LoadHttp>>(NotificationCenterActionsType.LOAD_HTTP),
       withLatestFrom(this.store.select(selectNotificationCenterState)),
       switchMap(([{ payload }, state]) => this.page(payload, 0, state.limit)),
     ),
@@ -54,16 +56,12 @@ export class NotificationCenterEffects {
     ),
   );
 
-  markSeenHttp$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<MarkSeenHttp>(NotificationCenterActionsType.MARK_SEEN_HTTP),
-      filter(({ payload }) => payload.ids.length > 0),
-      mergeMap(({ payload: { ids } }) =>
-        this.api.markNotificationSeen(ids).pipe(
-          map(() => new MarkSeenHttpSuccess({ ids })),
-          catchError((error: unknown) => of(new MarkSeenHttpFail({ ids, error }))),
-        ),
-      ),
-    ),
-  );
+  markSeenHttp$ = callEffect<ActionPayload<typeof MarkSeenHttp>, unknown>({
+    actions$: this.actions$,
+    type: NotificationCenterActionsType.MARK_SEEN_HTTP,
+    when: ({ ids }) => ids.length > 0,
+    call: ({ ids }) => this.api.markNotificationSeen(ids),
+    done: (_reply, { ids }) => new MarkSeenHttpSuccess({ ids }),
+    fail: (error, { ids }) => new MarkSeenHttpFail({ ids, error }),
+  });
 }

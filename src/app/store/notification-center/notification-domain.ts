@@ -1,5 +1,5 @@
 import { SearchDomain } from '../../models/search-domain';
-import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
+import { allOf, textSearchDomain } from '../../services/format/text-search';
 
 export type NotificationSegment = 'notifications' | 'messages';
 
