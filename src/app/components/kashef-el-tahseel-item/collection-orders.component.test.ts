@@ -48,7 +48,11 @@ function stage(holderKind: string, loaded: number) {
   return { fixture, dialog, dispatched, failures, el: fixture.nativeElement as HTMLElement };
 }
 
-describe('CollectionOrdersComponent', () => {
+// The first test of the file compiles the whole shared components module: on a busy machine
+// that alone can pass the default 5 s.
+const SLOW_COMPILE = { timeout: 30_000 };
+
+describe('CollectionOrdersComponent', SLOW_COMPILE, () => {
   it.each<[string, string, string]>([
     ['pickup_request', '[order] LOAD_PICKUP_REQUEST_ORDERS_HTTP', 'LOAD_PICKUP_REQUEST_ORDERS_HTTP_FAIL'],
     ['', '[order] LOAD_COLLECTION_ORDERS_HTTP', 'LOAD_COLLECTION_ORDERS_HTTP_FAIL'],

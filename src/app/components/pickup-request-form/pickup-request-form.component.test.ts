@@ -74,7 +74,11 @@ function stage(role: string = Roles.manager, picked: unknown[] = []) {
   return { fixture, form, el, errors, set, outcomes, dismissed, toasts, scanner, adds };
 }
 
-describe('PickupRequestFormComponent', () => {
+// The first test of the file compiles the whole shared components module: on a busy machine
+// that alone can pass the default 5 s.
+const SLOW_COMPILE = { timeout: 30_000 };
+
+describe('PickupRequestFormComponent', SLOW_COMPILE, () => {
   it('shows no message before SEND, every failing one after it, and sends nothing invalid', async () => {
     const { form, errors, fixture, adds } = stage();
     expect(errors()).toEqual([]);
