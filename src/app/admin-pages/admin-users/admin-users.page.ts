@@ -12,12 +12,14 @@ import { loadAlertController } from '../../services/overlays/lazy-overlay-contro
 import { toSignedInUser } from '../../services/shared.service';
 import { CategoryChange } from '../../shared/list-page/category-segment.component';
 import { CompletableEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
+import { ListLoadFailure } from '../../store/list-slice/list-slice.state';
 import { selectUserInfo } from '../../store/app-settings/app-settings.selectors';
 import {
   ChangeUserStateHttp,
   LoadHttp,
   UpdateSearch,
   selectUserComplete,
+  selectUserLoadFailure,
   selectUserLoading,
   selectUserNextOffset,
   selectUserRecords,
@@ -53,6 +55,7 @@ export class AdminUsersPage implements OnInit {
     .select(selectUserRecords)
     .pipe(map((users) => users.map((user) => userCard(user, this.workflows))));
   readonly complete$ = this.store.select(selectUserComplete);
+  readonly loadFailure$ = this.store.select(selectUserLoadFailure);
   private nextOffset = 0;
 
   ngOnInit(): void {
@@ -76,6 +79,11 @@ export class AdminUsersPage implements OnInit {
     completeWhenLoaded(event, this.store.select(selectUserLoading))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
+  }
+
+  /** Asks again for what the failed load asked for (the same page of the same search). */
+  retryLoad(failed: ListLoadFailure): void {
+    this.store.dispatch(new LoadHttp(failed.retry));
   }
 
   trackCard(_index: number, card: UserCard): number {

@@ -128,10 +128,12 @@ describe('AddUserComponent', () => {
       typeof UpdateUserHttp
     >;
     expect(sent.payload).toMatchObject({ id: 6, mobile_number: '0790000006' });
-    expect(form.saving).toBe(true);
+    expect(form.writing.submitting()).toBe(true);
     actions$.next(new UpdateUserHttpFail({ values: sent.payload, failure: { kind: 'network' } }));
     await first;
     expect(modals.dismiss).not.toHaveBeenCalled();
+    expect(form.writing.submitting()).toBe(false);
+    expect(form.writing.failure()).toBeTruthy();
     expect(form.formGroup.controls.address.value).toBe('Street 6');
 
     const second = form.updateUser();
@@ -141,6 +143,7 @@ describe('AddUserComponent', () => {
     >;
     actions$.next(new UpdateUserHttpSuccess({ values: again.payload, reply: true }));
     await second;
-    expect(modals.dismiss).toHaveBeenCalledWith(true, 'saved');
+    expect(modals.dismiss).toHaveBeenCalledWith(null, 'saved');
+    expect(form.writing.failure()).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Injector, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Actions } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { first, firstValueFrom } from 'rxjs';
@@ -18,8 +17,10 @@ import { SharedService } from '../../services/shared.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { ACCOUNT_MESSAGES, accountValidators } from '../../shared/validation/account-fields';
 import { ValidationMessages } from '../../shared/validation/validation-messages';
+import { WritingDialog } from '../../shared/writing-dialog/writing-dialog';
 import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.slice';
-import { writeOutcome } from '../../store/list-slice/record-writes';
+import { StoreWrites } from '../../store/list-slice/store-writes';
+import { WriteAnswers } from '../../store/list-slice/write-outcome';
 import { selectPaymentTypeRecords } from '../../store/payment-type/payment-type.slice';
 import { LoadHttp as LoadResGroups, selectResGroupsRecords } from '../../store/res-groups/res-groups.slice';
 import {
@@ -46,7 +47,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 })
 export class AddUserComponent implements OnInit {
   private readonly store = inject(Store);
-  private readonly actions$ = inject(Actions);
+  private readonly writes = inject(StoreWrites);
   private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly api = inject(OdooApiService);
@@ -89,8 +90,8 @@ export class AddUserComponent implements OnInit {
     wallet_number: [],
   };
   submitAttempt = false;
-  /** A write is under way: its button waits for the answer. */
-  saving = false;
+  /** The write under way and why the last one failed: the button waits for the answer. */
+  readonly writing = new WritingDialog();
 
   user_role_name = '';
   lang = '';
@@ -237,9 +238,9 @@ export class AddUserComponent implements OnInit {
   /** Sends nothing invalid; closes only once the server took the write, keeping every typed value otherwise. */
   private async submit(
     action: (values: UserValues) => Action & { payload: UserValues },
-    answers: Parameters<typeof writeOutcome<UserValues>>[1],
+    answers: WriteAnswers<UserValues>,
   ): Promise<void> {
-    if (this.saving) return;
+    if (this.writing.submitting()) return;
     this.submitAttempt = true;
     this.formGroup.markAllAsTouched();
     this.changes.markForCheck();
@@ -253,13 +254,9 @@ export class AddUserComponent implements OnInit {
         this.editMode ? (pairId(this.user!.group_id) ?? null) : null,
       ),
     );
-    this.saving = true;
-    const outcome = firstValueFrom(writeOutcome(this.actions$, answers, dispatched.payload));
-    this.store.dispatch(dispatched);
-    const answer = await outcome;
-    this.saving = false;
+    const written = await this.writing.run(() => this.writes.send(dispatched, answers));
     this.changes.markForCheck();
-    if (answer.ok) await this.modals.dismiss(answer.reply, 'saved');
+    if (written) await this.modals.dismiss(null, 'saved');
   }
 
   private fill(user: User): void {

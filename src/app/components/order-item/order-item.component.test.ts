@@ -154,6 +154,16 @@ const $ = (h: Harness, selector: string) => h.element.querySelector<HTMLElement>
 const text = (h: Harness, selector: string) => $(h, selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
 const shown = (h: Harness, selectors: string[]) => selectors.filter((s) => $(h, s) !== null);
 
+/** Where a control sits: the back (true), the front (false) or the sender's contact menu. */
+type Side = boolean | 'menu';
+
+/** Taps the sender's contact button, which builds the menu's entries. */
+async function openSenderMenu(h: Harness): Promise<void> {
+  $(h, '.contact-button')!.click();
+  await settle();
+  h.fixture.detectChanges();
+}
+
 function flip(h: Harness): void {
   h.card.slideActiveIndex = 1;
   h.fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
@@ -330,8 +340,22 @@ describe('OrderItemComponent: what the front shows', () => {
     expect($(h, '.customer-phone')?.getAttribute('href')).toBe('tel:0790000100');
   });
 
-  it('offers no call entry without a sender number, and always the SMS entry', () => {
+  it('builds the sender menu only when it is opened, and closes it from an entry', async () => {
+    const h = setup();
+    const entries = ['.entry-call', '.entry-chat', '.entry-message', '.entry-sms'];
+    expect(shown(h, entries)).toEqual([]);
+    await openSenderMenu(h);
+    expect(shown(h, entries)).toEqual(entries);
+    expect(($(h, '.contact-fab') as HTMLIonFabElement).activated).toBe(true);
+    $(h, '.entry-sms')!.click();
+    await settle();
+    h.fixture.detectChanges();
+    expect(shown(h, entries)).toEqual([]);
+  });
+
+  it('offers no call entry without a sender number, and always the SMS entry', async () => {
     const h = setup({ order: orderOf({ business_mobile_number: false, second_business_mobile_number: false }) });
+    await openSenderMenu(h);
     expect(shown(h, ['.entry-call', '.entry-chat', '.entry-message', '.entry-sms'])).toEqual(['.entry-sms']);
   });
 
@@ -623,7 +647,7 @@ describe('OrderItemComponent: what each action opens or dispatches', () => {
     route_id: false,
   });
 
-  it.each<[string, string, boolean, unknown, Record<string, unknown>]>([
+  it.each<[string, string, Side, unknown, Record<string, unknown>]>([
     [
       'receiver call',
       '.action-call',
@@ -689,14 +713,14 @@ describe('OrderItemComponent: what each action opens or dispatches', () => {
     [
       'sender call entry',
       '.entry-call',
-      false,
+      'menu',
       ActionAlertComponent,
       { type: 'business_mobile_number', businessMobileNumber: '0790000007' },
     ],
     [
       'sender messenger entry',
       '.entry-chat',
-      false,
+      'menu',
       ActionAlertComponent,
       { type: 'business_whatsapp_mobile', businessWhatsappMobile: '0790000007' },
     ],
@@ -722,9 +746,10 @@ describe('OrderItemComponent: what each action opens or dispatches', () => {
       ActionAlertComponent,
       { type: 'location', customerLocationUrl: 'https://maps.example/?q=31.9,35.8' },
     ],
-  ])('%s', async (_name, selector, back, component, props) => {
+  ])('%s', async (_name, selector, side, component, props) => {
     const h = setup({ order });
-    if (back) flip(h);
+    if (side === true) flip(h);
+    if (side === 'menu') await openSenderMenu(h);
     $(h, selector)!.click();
     await settle();
     expect(h.opened).toHaveLength(1);

@@ -6,6 +6,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { ComponentsModule } from '../../components/components.module';
 import { ChatEffectsModule } from '../../store/chat/chat-effects.module';
 import { ListPageModule } from '../../shared/list-page/list-page.module';
+import { RenderInStepsPipe } from '../../shared/render-in-steps/render-in-steps.pipe';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { OrdersPageRoutingModule } from './orders-routing.module';
 import { OrdersPage } from './orders.page';
@@ -19,6 +20,7 @@ import { OrdersPage } from './orders.page';
     IonCheckbox,
     IonFab,
     IonFabButton,
+    RenderInStepsPipe,
     OrdersPageRoutingModule,
   ],
   declarations: [OrdersPage],

@@ -4,6 +4,7 @@ import { FormControl } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, Subscription, combineLatest, interval } from 'rxjs';
@@ -31,6 +32,8 @@ import { ListLoadFailure } from '../../store/list-slice/list-slice.state';
 import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
 import { deepEqual } from '../../store/list-slice/deep-equal';
 import { LoadFromPollingHttp, LoadHttp, MultiAssignToAgentHttp, UpdateSearch } from '../../store/order/order.actions';
+import { ORDER_WRITES_DONE } from '../../store/order/workflow-writes';
+import { selectCardLookupsMissing } from '../../store/lookups/missing-lookups';
 import {
   selectOrderComplete,
   selectOrderIsEmpty,
@@ -79,6 +82,7 @@ const POLLED_ORDERS = 50;
 })
 export class OrdersPage implements OnInit {
   private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
   private readonly api = inject(OdooApiService);
   private readonly scanner = inject(BarcodeScannerService);
   private readonly route = inject(ActivatedRoute);
@@ -133,6 +137,8 @@ export class OrdersPage implements OnInit {
   readonly orders$ = this.store.select(selectOrderRecords);
   readonly isEmpty$ = this.store.select(selectOrderIsEmpty);
   readonly loadFailure$ = this.store.select(selectOrderLoadFailure);
+  /** The cards lack a lookup they are drawn from; it is being asked for again. */
+  readonly lookupsMissing$ = this.store.select(selectCardLookupsMissing);
   readonly pollingData$ = this.store.select(selectOrderPolling);
   readonly complete$ = this.store.select(selectOrderComplete);
   private readonly loading$ = this.store.select(selectOrderLoading);
@@ -189,6 +195,9 @@ export class OrdersPage implements OnInit {
         }
         this.changes.markForCheck();
       });
+    this.actions$
+      .pipe(ofType(...ORDER_WRITES_DONE), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.countAgain());
     this.searchControl.valueChanges
       .pipe(debounceTime(SEARCH_PAUSE_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((text) => {

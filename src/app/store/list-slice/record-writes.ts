@@ -1,12 +1,13 @@
 import { inject } from '@angular/core';
 import { Actions } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { Observable, filter, first, map } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { actionClass } from './action-class';
 import { callEffect } from './list-slice.effects';
 import { LoadPayload } from './list-slice.payloads';
+import { WriteFailure, WriteSuccess } from './write-outcome';
 import { WriteToasts } from './write-toasts';
 
 /** One write of a slice's records: its call, its toasts and what it reloads afterwards. */
@@ -18,16 +19,6 @@ export interface RecordWrite<P> {
   look: 'ios' | 'default';
   /** The load that shows the written record: the record by id, or the first page for a new one. */
   reload: (payload: P) => LoadPayload;
-}
-
-/** The answer to one write, carrying the very payload that was dispatched. */
-export interface WriteSuccess<P> {
-  values: P;
-  reply: unknown;
-}
-export interface WriteFailure<P> {
-  values: P;
-  failure: unknown;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each write has its own payload type
@@ -88,30 +79,4 @@ export function makeRecordWrites<W extends RecordWriteRows>(
   }
 
   return { actions, effects };
-}
-
-export type WriteOutcome = { ok: true; reply: unknown } | { ok: false; failure: unknown };
-
-/**
- * The answer to one's own write: the success or failure whose values are the very payload that
- * was dispatched. Another screen's write, or an earlier one, is no answer.
- */
-export function writeOutcome<P>(
-  actions$: Observable<Action>,
-  answers: { Success: new (p: WriteSuccess<P>) => Action; Fail: new (p: WriteFailure<P>) => Action },
-  sent: P,
-): Observable<WriteOutcome> {
-  return actions$.pipe(
-    filter(
-      (action): action is Action & { payload: WriteSuccess<P> | WriteFailure<P> } =>
-        (action as object) instanceof answers.Success || (action as object) instanceof answers.Fail,
-    ),
-    filter((action) => action.payload.values === sent),
-    first(),
-    map((action) =>
-      'failure' in action.payload
-        ? { ok: false, failure: action.payload.failure }
-        : { ok: true, reply: action.payload.reply },
-    ),
-  );
 }

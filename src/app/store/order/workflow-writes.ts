@@ -172,3 +172,15 @@ export function reloadedIds(write: OrderWriteRow<unknown>, payload: unknown): nu
 export function orderWriteAnswers(type: string): WriteAnswers<unknown> {
   return { Success: order.OrderWriteHttpSuccess, Fail: orderWriteRow(type).fail };
 }
+
+/**
+ * The answers of the order writes that went through: each may move orders into or out of a
+ * category, so a category's count is asked for again after any of them.
+ */
+export const ORDER_WRITES_DONE: readonly string[] = [
+  order.OrderActionsType.WRITE_HTTP_SUCCESS,
+  order.OrderActionsType.ADD_HTTP_SUCCESS,
+  order.OrderActionsType.UPDATE_HTTP_SUCCESS,
+  order.OrderActionsType.UPDATE_DRIVER_HTTP_SUCCESS,
+  order.OrderActionsType.UPDATE_SIGNATURE_HTTP_SUCCESS,
+];

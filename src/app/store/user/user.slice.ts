@@ -28,3 +28,4 @@ export const selectUserRecords = slice.selectors.selectRecords;
 export const selectUserLoading = slice.selectors.selectLoading;
 export const selectUserNextOffset = slice.selectors.selectNextOffset;
 export const selectUserComplete = slice.selectors.selectComplete;
+export const selectUserLoadFailure = slice.selectors.selectLoadFailure;

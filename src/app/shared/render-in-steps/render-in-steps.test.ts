@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+
+import { FIRST_STEP, NEXT_STEP, StepsOfList } from './render-in-steps';
+
+const records = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => ({ id: from + i }));
+const ids = (list: readonly { id: number }[]) => list.map((r) => r.id);
+
+/** Steps until every record shows; the number of frames it took. */
+function stepAll<T>(steps: StepsOfList<T>): number {
+  let frames = 0;
+  while (steps.step()) frames++;
+  return frames + 1;
+}
+
+describe('a list shown a few records per frame', () => {
+  it('shows the first screen at once, then the others a few per frame, then stops', () => {
+    const steps = new StepsOfList<{ id: number }>();
+    const page = records(0, 20);
+    expect(steps.take(page)).toEqual({ shown: page.slice(0, FIRST_STEP), more: true });
+    steps.step();
+    expect(ids(steps.take(page).shown)).toEqual(ids(page.slice(0, FIRST_STEP + NEXT_STEP)));
+    stepAll(steps);
+    expect(steps.take(page)).toEqual({ shown: page, more: false });
+    expect(steps.step()).toBe(false);
+  });
+
+  it.each<[string, (first: { id: number }[]) => { id: number }[], number, boolean]>([
+    ['a next page keeps what shows and adds the rest in steps', (first) => [...first, ...records(20, 40)], 20, true],
+    ['a record reloaded in place keeps every card', (first) => [{ id: 5 }, ...first.slice(1)], 20, false],
+    ['a shorter list that keeps some records shows them all', (first) => first.slice(0, 8), 8, false],
+    ['a new search starts again', () => records(100, 120), FIRST_STEP, true],
+    ['an empty list shows nothing', () => [], 0, false],
+  ])('%s', (_name, change, shown, more) => {
+    const steps = new StepsOfList<{ id: number }>();
+    const first = records(0, 20);
+    steps.take(first);
+    stepAll(steps);
+    const result = steps.take(change(first));
+    expect([result.shown.length, result.more]).toEqual([shown, more]);
+  });
+
+  it('gives the same list back while nothing changed, so the template does not redo its work', () => {
+    const steps = new StepsOfList<{ id: number }>();
+    const page = records(0, 10);
+    const first = steps.take(page).shown;
+    expect(steps.take(page).shown).toBe(first);
+    expect(steps.take(null)).toEqual({ shown: [], more: false });
+  });
+});
