@@ -162,7 +162,7 @@ test.describe('order chat', () => {
     await openChat(page, 'en', SEQUENCE, () => standIn.control('fail-next', { kind: 'user-error' }));
     await expect(chat(page).locator('.load-problem')).toContainText('The messages could not be loaded');
     await expect(bubbles(page)).toHaveCount(0);
-    await chat(page).locator('.load-problem ion-button.retry').click();
+    await chat(page).locator('.load-problem').getByRole('button', { name: 'Try again' }).click();
     await expect(chat(page).locator('.load-problem')).toHaveCount(0);
     await expect(bubbles(page)).toHaveCount(20);
   });

@@ -209,7 +209,7 @@ test.describe('dashboard', () => {
       let failing = true;
       await page.route(figuresCall, (route) => (failing ? answer(route) : route.continue()));
       await signInAs(page, accounts.manager, { path: '/tabs/dashboard', lang: 'en' });
-      const failure = dash(page).locator('app-dashboard-failure[data-part="figures"]');
+      const failure = dash(page).locator('app-list-failure[data-part="figures"]');
       await expect(failure).toContainText(new RegExp(words, 'i'), { timeout: 15_000 });
       await expect(dash(page).locator('.dash__state')).toHaveCount(0);
       await expect(dash(page).locator('.dash__card')).toHaveCount(0);
@@ -233,7 +233,7 @@ test.describe('dashboard', () => {
         : route.continue(),
     );
     await signInAs(page, accounts.manager, { path: '/tabs/dashboard', lang: 'en' });
-    const failure = dash(page).locator('app-dashboard-failure[data-part="latest"]');
+    const failure = dash(page).locator('app-list-failure[data-part="latest"]');
     await expect(failure).toContainText('Something went wrong');
     await expect(dash(page).locator('.dash__count-value')).toHaveText('320');
     failing = false;

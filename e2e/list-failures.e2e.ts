@@ -23,7 +23,23 @@ interface ListPage {
   rows: string;
   /** Where the page shows its count, if it has one. */
   count?: string;
+  /** Whether the count is asked with the list (not only after a first page came). */
+  countWithList?: boolean;
+  /** What the failure says could not be loaded, when not "the list". */
+  heading?: string;
 }
+
+/** The five collection pages share one screen; each lists its own model. */
+const collection = (path: string, selector: string, model: string): ListPage => ({
+  name: path,
+  path: `/tabs/${path}`,
+  account: accounts.manager,
+  model,
+  root: selector,
+  rows: `${selector} app-kashef-el-tahseel-item`,
+  count: `${selector} .count-row .count`,
+  countWithList: true,
+});
 
 const PAGES: ListPage[] = [
   {
@@ -34,6 +50,30 @@ const PAGES: ListPage[] = [
     root: 'app-orders',
     rows: 'app-orders app-order-item',
     count: 'app-orders .count-row .count',
+    countWithList: true,
+  },
+  {
+    name: 'route',
+    path: '/tabs/route',
+    account: accounts.driver,
+    model: 'dq_delivery.route_stop',
+    root: 'app-route',
+    rows: 'app-route app-route-stop-card',
+    count: 'app-route .count-row .count',
+  },
+  collection('kashef-el-tahseel', 'app-kashef-el-tahseel', 'dq_delivery.money_collection_statement'),
+  collection('agent-money-collection', 'app-agent-money-collection', 'dq_delivery.agent_money_collection'),
+  collection('agent-returned-collection', 'app-agent-returned-collection', 'dq_delivery.agent_returned_collection'),
+  collection('returned-money-collection', 'app-returned-money-collection', 'dq_delivery.returned_money_collection'),
+  collection('runsheet', 'app-runsheet', 'dq_delivery.runsheet'),
+  {
+    name: 'notification center',
+    path: '/tabs/notification-center',
+    account: accounts.driver,
+    model: 'dq_delivery.notification',
+    root: 'app-notification-center',
+    rows: 'app-notification-center app-notification-center-item',
+    heading: 'The notifications could not be loaded',
   },
 ];
 
@@ -55,21 +95,25 @@ test.describe('list pages with the server failing', () => {
         await standIn.control('fail-next', { kind: fault.kind, count: 1000, model: list.model });
         await signInAs(page, list.account, { path: list.path, lang: 'en' });
 
-        const listFailure = failures(page, list.root).filter({ hasText: 'The list could not be loaded.' });
+        const listFailure = failures(page, list.root).filter({
+          hasText: list.heading ?? 'The list could not be loaded.',
+        });
         await expect(listFailure).toBeVisible({ timeout: PAST_TIMEOUT });
         await expect(listFailure).toContainText(fault.why);
         await expect(page.locator(`${list.root} app-empty-list-notice`)).toHaveCount(0);
         await expect(page.locator(list.rows)).toHaveCount(0);
         if (list.count) {
-          await expect(failures(page, list.root).filter({ hasText: 'The number could not be loaded.' })).toBeVisible({
-            timeout: PAST_TIMEOUT,
-          });
+          if (list.countWithList) {
+            await expect(failures(page, list.root).filter({ hasText: 'The number could not be loaded.' })).toBeVisible({
+              timeout: PAST_TIMEOUT,
+            });
+          }
           await expect(page.locator(list.count)).not.toHaveText(/\d/);
         }
 
         await standIn.control('clear-failures');
         await listFailure.getByRole('button', { name: 'Try again' }).click();
-        if (list.count) {
+        if (list.countWithList) {
           await failures(page, list.root)
             .filter({ hasText: 'The number could not be loaded.' })
             .getByRole('button', { name: 'Try again' })
@@ -111,6 +155,19 @@ test.describe('orders page: another category while the server fails', () => {
       await failure.getByRole('button').click();
       await expect(cards.first()).toBeVisible();
       await expect(failure).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a collection page with the server failing', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`says why in place of the list and the count (${lang})`, async ({ page, standIn }) => {
+      await standIn.control('fail-next', { kind: 'html502', count: 1000, model: 'dq_delivery.runsheet' });
+      await signInAs(page, accounts.manager, { path: '/tabs/runsheet', lang });
+      await expect(failures(page, 'app-runsheet')).toHaveCount(2);
+      await expect(page.locator('app-runsheet app-empty-list-notice')).toHaveCount(0);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/screenshots/collections-list-failure-${lang}.png` });
     });
   }
 });

@@ -134,7 +134,7 @@ test.describe('notification center', () => {
     await segment(page, 'messages');
     await expect(center(page).locator('.load-problem')).toContainText('The notifications could not be loaded');
     await expect(center(page).locator('app-empty-list-notice')).toHaveCount(0);
-    await center(page).locator('.load-problem ion-button.retry').click();
+    await center(page).locator('.load-problem').getByRole('button', { name: 'Try again' }).click();
     await expect(center(page).locator('.chat-card').first()).toBeVisible();
     await expect(center(page).locator('.load-problem')).toHaveCount(0);
   });

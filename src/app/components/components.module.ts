@@ -57,7 +57,6 @@ import { CollectionOrdersComponent } from './kashef-el-tahseel-item/collection-o
 import { AmountRowsComponent } from './card-pieces/amount-rows.component';
 import { TextOrNullComponent } from './card-pieces/text-or-null.component';
 import { KashefElTahseelItemComponent } from './kashef-el-tahseel-item/kashef-el-tahseel-item.component';
-import { LoadFailureLineComponent } from './kashef-el-tahseel-item/load-failure-line.component';
 import { KashefElTahseelOrderItemComponent } from './kashef-el-tahseel-order-item/kashef-el-tahseel-order-item.component';
 import { PickupRequestFormComponent } from './pickup-request-form/pickup-request-form.component';
 import { PickupRequestItemComponent } from './pickup-request-item/pickup-request-item.component';
@@ -116,7 +115,6 @@ const components: NgModule['declarations'] = [
   TextOrNullComponent,
   CollectionOrdersComponent,
   GroupByCollectionViewComponent,
-  LoadFailureLineComponent,
   PickupRequestItemComponent,
   PickupRequestFormComponent,
 ];

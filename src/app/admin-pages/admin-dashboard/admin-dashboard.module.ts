@@ -5,12 +5,11 @@ import { ListPageModule } from '../../shared/list-page/list-page.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { AdminDashboardPageRoutingModule } from './admin-dashboard-routing.module';
 import { AdminDashboardPage } from './admin-dashboard.page';
-import { DashboardFailureComponent } from './dashboard-failure.component';
 import { DASHBOARD_ICONS } from './dashboard-icons';
 
 @NgModule({
   imports: [UiKitModule, ListPageModule, AdminDashboardPageRoutingModule],
-  declarations: [AdminDashboardPage, DashboardFailureComponent],
+  declarations: [AdminDashboardPage],
 })
 export class AdminDashboardPageModule {
   constructor() {

@@ -14,7 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, Subject, of } from 'rxjs';
-import { catchError, debounceTime, first, map, switchMap } from 'rxjs/operators';
+import { debounceTime, first, map } from 'rxjs/operators';
 
 import { Collection } from '../../models/collection';
 import { PickupRequest } from '../../models/pickup-request';
@@ -27,7 +27,9 @@ import { UtilityService } from '../../services/utility.service';
 import { OrderCardContext, OrderCardContextSource } from '../../shared/card-context/order-card-context';
 import { chooseSearchField } from '../../shared/list-page/list-alerts';
 import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
+import { ListCount } from '../../shared/list-page/list-count';
 import { SearchFieldOption } from '../../shared/list-page/list-options';
+import { latestRead } from '../../shared/list-page/read-outcome';
 import { textSearchDomain } from '../../shared/list-page/text-search';
 import { LoadGroupViewHttp, selectGroupView, selectGroupViewStatus } from '../../store/collections/group-view.slice';
 import { backIconFor } from '../change-password/back-icon';
@@ -93,13 +95,15 @@ export class GroupByCollectionViewComponent implements OnInit {
   readonly searchControl = new FormControl<string | null>('');
   searchForType: SearchFieldOption = SEQUENCE;
   searchFields: SearchFieldOption[] = [SEQUENCE];
-  collectionCount = 0;
+  /** The count of the view's search. */
+  readonly count = new ListCount();
 
   records$: Observable<readonly Collection[]> = of([]);
-  status$: Observable<{ loading: boolean; complete: boolean; failed: boolean }> = of({
+  status$: Observable<{ loading: boolean; complete: boolean; failed: boolean; failure: unknown }> = of({
     loading: false,
     complete: true,
     failed: false,
+    failure: null,
   });
   moneyCollectorStatus = '';
 
@@ -143,11 +147,11 @@ export class GroupByCollectionViewComponent implements OnInit {
     }
     this.counts$
       .pipe(
-        switchMap((search) => this.count(search).pipe(catchError(() => EMPTY))),
+        latestRead((search: SearchDomain) => this.countOf(search)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((count) => {
-        this.collectionCount = count;
+      .subscribe((outcome) => {
+        this.count.settle(outcome);
         this.changes.markForCheck();
       });
     this.searchControl.valueChanges
@@ -194,6 +198,11 @@ export class GroupByCollectionViewComponent implements OnInit {
     this.reload();
   }
 
+  countAgain(): void {
+    this.count.asked(this.search);
+    this.counts$.next(this.search);
+  }
+
   close(): Promise<boolean> {
     return this.modals.dismiss();
   }
@@ -208,10 +217,10 @@ export class GroupByCollectionViewComponent implements OnInit {
     if (this.listed) {
       this.store.dispatch(new LoadGroupViewHttp({ kind: this.collectionType, search: this.search, offset: 0 }));
     }
-    this.counts$.next(this.search);
+    this.countAgain();
   }
 
-  private count(search: SearchDomain): Observable<number> {
+  private countOf(search: SearchDomain): Observable<number> {
     if (this.isPickupRequest) {
       return this.api.getPickupRequestCount(search);
     }

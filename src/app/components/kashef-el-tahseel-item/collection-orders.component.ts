@@ -80,7 +80,8 @@ export class CollectionOrdersComponent implements OnInit, CollectionOrdersInputs
 
   orders$ = this.store.select(selectCollectionOrders);
   loading$ = this.store.select(selectCollectionOrdersLoading);
-  failed = false;
+  /** Why the last load of the orders failed; null while none failed. */
+  failure: { failure: unknown } | null = null;
   private orderIds: number[] = [];
 
   get backIcon(): string {
@@ -106,8 +107,8 @@ export class CollectionOrdersComponent implements OnInit, CollectionOrdersInputs
     const failType = this.ofPickupRequest
       ? OrderActionsType.LOAD_PICKUP_REQUEST_ORDERS_HTTP_FAIL
       : OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP_FAIL;
-    this.actions$.pipe(ofType(failType), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.failed = true;
+    this.actions$.pipe(ofType(failType), takeUntilDestroyed(this.destroyRef)).subscribe((action) => {
+      this.failure = { failure: (action as { payload?: unknown }).payload ?? null };
       this.changes.markForCheck();
     });
     this.load(0);
@@ -140,7 +141,7 @@ export class CollectionOrdersComponent implements OnInit, CollectionOrdersInputs
   }
 
   private load(offset: number): void {
-    this.failed = false;
+    this.failure = null;
     if (this.orderIds.length === 0) {
       return;
     }

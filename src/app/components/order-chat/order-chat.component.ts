@@ -67,7 +67,8 @@ export class OrderChatComponent implements OnInit, OnDestroy {
   complete = false;
   sending = false;
   attachments: Readonly<Record<number, SavedAttachment>> = {};
-  loadProblem: ChatProblem | null = null;
+  /** Why the messages could not be loaded; null once they are. */
+  loadProblem: { failure: unknown } | null = null;
   sendProblem: ChatProblem | null = null;
 
   /** The top element of a running older-page load, ended when the page is in. */
@@ -193,7 +194,7 @@ export class OrderChatComponent implements OnInit, OnDestroy {
     this.complete = state.complete;
     this.sending = state.sending;
     this.attachments = state.attachments;
-    this.loadProblem = state.loadFailure ? failureMessage(state.loadFailure) : null;
+    this.loadProblem = state.loadFailure ? { failure: state.loadFailure } : null;
 
     if (before?.loadingOlder && !state.loadingOlder && this.olderEvent) {
       // Ended before the new messages are drawn, so the top element keeps the view where it was.

@@ -4,6 +4,7 @@ import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonModal } from '@ionic/angular/ion-modal';
 
 import { FormatModule } from '../../services/format/format.module';
+import { ListPageModule } from '../../shared/list-page/list-page.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { ValidationModule } from '../../shared/validation/validation.module';
 import { ContactSelectionComponent } from './contact-selection.component';
@@ -35,7 +36,7 @@ const kit = [
 /** What the order forms and their pickers share: sections, picker rows, the pickers themselves. */
 @NgModule({
   declarations: kit,
-  imports: [UiKitModule, ValidationModule, FormatModule, IonDatetime, IonDatetimeButton, IonModal],
+  imports: [UiKitModule, ValidationModule, FormatModule, ListPageModule, IonDatetime, IonDatetimeButton, IonModal],
   exports: [...kit, FormatModule],
 })
 // Its icons ("add-circle", "remove-circle", "caret-down", "checkmark-circle", "refresh",

@@ -13,7 +13,8 @@ export interface PickerScrollEvent {
 
 /**
  * The list of a picker dialog: one row per record (its name, a mark on the chosen one), a
- * spinner while loading, an empty notice with a retry, and a further page on scrolling.
+ * spinner while loading, an empty notice with a retry (or why the load failed, with a retry), and
+ * a further page on scrolling.
  * `kind` names the rows: `data-testid` "<kind>-row" and the record id in `data-<kind>`.
  */
 @Component({
@@ -29,6 +30,8 @@ export class PickerListComponent<T extends PickerRecord = PickerRecord> {
   readonly markedId = input<number | string | null>(null);
   readonly loading = input(false);
   readonly empty = input(false);
+  /** Why the list could not be loaded; shown with a retry in place of the list. */
+  readonly failure = input<{ failure: unknown } | null>(null);
   readonly paged = input(true);
   /** Whether an empty list offers to load again. */
   readonly retryable = input(true);

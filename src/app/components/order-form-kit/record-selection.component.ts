@@ -41,15 +41,13 @@ export function recordSearch(businessId: number, text: string): SearchDomain {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @if (failed()) {
-        <p class="ion-padding" role="alert" data-testid="record-failure">{{ 'LOAD_FAILED' | translate }}</p>
-      }
       <app-picker-list
         kind="record"
         [records]="records()"
         [markedId]="chosen()?.id ?? null"
         [loading]="loading()"
-        [empty]="!loading() && records().length === 0"
+        [empty]="!loading() && !failed() && records().length === 0"
+        [failure]="failed()"
         (choose)="chosen.set($event)"
         (more)="next($event)"
         (retry)="load(0)"
@@ -92,7 +90,8 @@ export class RecordSelectionComponent implements OnInit {
   readonly records = signal<readonly LookupRecord[]>([]);
   readonly chosen = signal<LookupRecord | null>(null);
   readonly loading = signal(false);
-  readonly failed = signal(false);
+  /** Why the last load failed; null while none failed. */
+  readonly failed = signal<{ failure: unknown } | null>(null);
   private complete = false;
   private pending?: Subscription;
 
@@ -106,7 +105,7 @@ export class RecordSelectionComponent implements OnInit {
   load(offset: number, event?: PickerScrollEvent): void {
     this.pending?.unsubscribe();
     this.loading.set(true);
-    this.failed.set(false);
+    this.failed.set(null);
     const domain = recordSearch(this.businessId, this.searchControl.value);
     const load = this.kind === 'address' ? this.api.loadAddress : this.api.loadClient;
     this.pending = load
@@ -118,8 +117,8 @@ export class RecordSelectionComponent implements OnInit {
           this.records.set(offset === 0 ? page : [...this.records(), ...page]);
           this.complete = page.length < RECORD_PAGE_SIZE;
         },
-        error: () => {
-          this.failed.set(true);
+        error: (failure: unknown) => {
+          this.failed.set({ failure });
           this.loading.set(false);
           void event?.target?.complete();
         },

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 
 import { registerAppIcons } from '../../icons';
 import { LookupRecord } from '../../models/lookup-record';
@@ -118,6 +118,21 @@ describe('region picker', () => {
     expect(el(fixture).textContent).toContain('NULL');
     (el(fixture).querySelector('[data-testid="region-retry"]') as HTMLElement).click();
     expect(s.calls.map((c) => c.op)).toEqual(['loadRegisterAreas', 'loadRegisterAreas']);
+  });
+
+  it('says why a load failed instead of "NULL", and its retry loads again', async () => {
+    let fail = true;
+    const s = stage({ loadRegisterAreas: () => (fail ? throwError(() => ({ kind: 'timeout' })) : of(AREAS)) });
+    const fixture = await open({ areaRegister: true });
+    const failure = el(fixture).querySelector('app-list-failure');
+    expect(failure?.textContent).toContain('REQUEST_TIMED_OUT');
+    expect(el(fixture).textContent).not.toContain('NULL');
+    fail = false;
+    (failure?.querySelector('ion-button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(s.calls.map((c) => c.op)).toEqual(['loadRegisterAreas', 'loadRegisterAreas']);
+    expect(rows(fixture)).toHaveLength(3);
+    expect(el(fixture).querySelector('app-list-failure')).toBeNull();
   });
 
   it('searches the loaded list in register mode, letter case ignored', async () => {

@@ -43,6 +43,7 @@ export class RegionSelectionComponent implements OnInit {
   readonly areas = signal<readonly LookupRecord[]>([]);
   readonly isLoading = signal(false);
   readonly isEmpty = signal(false);
+  readonly failure = signal<{ failure: unknown } | null>(null);
   readonly searchControl = new FormControl('', { nonNullable: true });
   /** Bumped on every choice, so that the marks are drawn again. */
   readonly chosenId = signal<number | null>(null);
@@ -65,9 +66,11 @@ export class RegionSelectionComponent implements OnInit {
 
     let loading = false;
     let records: readonly LookupRecord[] = [];
+    let failure: { failure: unknown } | null = null;
     const refresh = () => {
       this.isLoading.set(loading);
-      this.isEmpty.set(!loading && records.length === 0);
+      this.failure.set(loading ? null : failure);
+      this.isEmpty.set(!loading && !failure && records.length === 0);
     };
     this.source.records$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => {
       records = list;
@@ -77,6 +80,10 @@ export class RegionSelectionComponent implements OnInit {
     });
     this.source.loading$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
       loading = value;
+      refresh();
+    });
+    this.source.failure$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      failure = value;
       refresh();
     });
     this.searchControl.valueChanges

@@ -28,6 +28,8 @@ export type RegionKind = 'area' | 'subArea' | 'country';
 export interface RegionSource {
   readonly records$: Observable<readonly LookupRecord[]>;
   readonly loading$: Observable<boolean>;
+  /** Why the last load failed; null while none failed (a failed load is never an empty list). */
+  readonly failure$: Observable<{ failure: unknown } | null>;
   search(text: string): void;
   reload(): void;
   /** Loads the next page; completes when it has arrived (or at once when there is none). */
@@ -54,6 +56,7 @@ const STORE_KINDS = {
     records: AreaSelectors.selectAreaRecords,
     loading: AreaSelectors.selectAreaLoading,
     complete: AreaSelectors.selectAreaComplete,
+    failure: AreaSelectors.selectAreaLoadFailure,
     nextOffset: AreaSelectors.selectAreaNextOffset,
     load: (payload: { offset?: number }) => new AreaActions.LoadHttp(payload),
     search: (domain: SearchDomain) => new AreaActions.UpdateSearch(domain),
@@ -62,6 +65,7 @@ const STORE_KINDS = {
     records: SubAreaSelectors.selectSubAreaRecords,
     loading: SubAreaSelectors.selectSubAreaLoading,
     complete: SubAreaSelectors.selectSubAreaComplete,
+    failure: SubAreaSelectors.selectSubAreaLoadFailure,
     nextOffset: SubAreaSelectors.selectSubAreaNextOffset,
     load: (payload: { offset?: number }) => new SubAreaActions.LoadHttp(payload),
     search: (domain: SearchDomain) => new SubAreaActions.UpdateSearch(domain),
@@ -70,6 +74,7 @@ const STORE_KINDS = {
     records: CountrySelectors.selectCountryRecords,
     loading: CountrySelectors.selectCountryLoading,
     complete: CountrySelectors.selectCountryComplete,
+    failure: CountrySelectors.selectCountryLoadFailure,
     nextOffset: CountrySelectors.selectCountryNextOffset,
     load: (payload: { offset?: number }) => new CountryActions.LoadHttp(payload),
     search: (domain: SearchDomain) => new CountryActions.UpdateSearch(domain),
@@ -83,6 +88,7 @@ export function storeRegionSource(store: Store, kind: RegionKind, areaId?: numbe
   return {
     records$: store.select(slice.records),
     loading$: store.select(slice.loading),
+    failure$: store.select(slice.failure),
     search(typed: string) {
       text = typed;
       // The slice keeps the search and reloads its first page.
@@ -117,6 +123,7 @@ export function publicRegionSource(api: OdooApiService, kind: RegionKind, areaId
   const all$ = new BehaviorSubject<readonly LookupRecord[]>([]);
   const text$ = new BehaviorSubject('');
   const loading$ = new BehaviorSubject(false);
+  const failure$ = new BehaviorSubject<{ failure: unknown } | null>(null);
   const load = () => {
     const request =
       kind === 'subArea'
@@ -125,10 +132,14 @@ export function publicRegionSource(api: OdooApiService, kind: RegionKind, areaId
           : of([])
         : api.loadRegisterAreas();
     loading$.next(true);
+    failure$.next(null);
     request
       .pipe(
         first(),
-        catchError(() => of([] as LookupRecord[])),
+        catchError((failure: unknown) => {
+          failure$.next({ failure });
+          return of([] as LookupRecord[]);
+        }),
         finalize(() => loading$.next(false)),
       )
       .subscribe((records) => all$.next(records));
@@ -136,6 +147,7 @@ export function publicRegionSource(api: OdooApiService, kind: RegionKind, areaId
   return {
     records$: combineLatest([all$, text$]).pipe(map(([all, text]) => all.filter((r) => nameMatches(r, text)))),
     loading$: loading$.asObservable(),
+    failure$: failure$.asObservable(),
     search: (text) => text$.next(text),
     reload: load,
     nextPage: () => of(undefined),

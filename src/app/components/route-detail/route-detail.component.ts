@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnIn
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { EMPTY, Observable } from 'rxjs';
-import { catchError, map } from 'rxjs/operators';
+import { Actions, ofType } from '@ngrx/effects';
+import { EMPTY, Observable, Subject } from 'rxjs';
+import { map } from 'rxjs/operators';
 
 import { Order } from '../../models/order';
 import { pairId, pairName } from '../../models/pair';
@@ -11,7 +12,8 @@ import { RouteStop } from '../../models/route-stop';
 import { User } from '../../models/user';
 import { Roles } from '../../models/user-context';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
-import { LoadRouteOrdersHttp } from '../../store/order/order.actions';
+import { latestRead } from '../../shared/list-page/read-outcome';
+import { LoadRouteOrdersHttp, OrderActionsType } from '../../store/order/order.actions';
 import { selectRouteOrders } from '../../store/order/order.selectors';
 import { AddOrdersToRouteHttp } from '../../store/route/route.actions';
 import { UserSelectionComponent } from '../user-selection/user-selection.component';
@@ -46,6 +48,7 @@ export class RouteDetailComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly store = inject(Store);
   private readonly api = inject(OdooApiService);
+  private readonly actions$ = inject(Actions);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -58,6 +61,13 @@ export class RouteDetailComponent implements OnInit {
   driver: User | null = null;
   rows$: Observable<RouteDetailRow[]> = EMPTY;
   private stops = new Map<number, RouteStop>();
+  /** Whether the orders' stops came: until then no order is said to be on or off a route. */
+  stopsKnown = false;
+  /** Why the stops could not be loaded; null while none failed. */
+  stopsFailure: { failure: unknown } | null = null;
+  /** Why the orders could not be loaded; null while none failed. */
+  ordersFailure: { failure: unknown } | null = null;
+  private readonly stopLoads$ = new Subject<number[]>();
 
   /** Only managers hand orders to a driver of their choice. */
   get mayChooseDriver(): boolean {
@@ -79,21 +89,43 @@ export class RouteDetailComponent implements OnInit {
     if (ids.length === 0) {
       return;
     }
-    this.store.dispatch(new LoadRouteOrdersHttp({ limit: ids.length, order_ids: ids }));
-    this.api
-      .loadRouteStops(undefined, 0, undefined, ids.length, [['order_id', 'in', ids]])
-      .pipe(
-        catchError(() => EMPTY),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((reply) => {
-        this.stops = new Map(
-          (reply?.records ?? [])
-            .filter((stop) => pairId(stop.order_id) !== undefined)
-            .map((stop) => [pairId(stop.order_id) as number, stop]),
-        );
+    this.actions$
+      .pipe(ofType(OrderActionsType.LOAD_ROUTE_ORDERS_HTTP_FAIL), takeUntilDestroyed(this.destroyRef))
+      .subscribe((action) => {
+        this.ordersFailure = { failure: (action as { payload?: unknown }).payload ?? null };
         this.changes.markForCheck();
       });
+    this.stopLoads$
+      .pipe(
+        latestRead((asked: number[]) =>
+          this.api.loadRouteStops(undefined, 0, undefined, asked.length, [['order_id', 'in', asked]]),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((outcome) => {
+        this.stopsFailure = outcome.state === 'failed' ? { failure: outcome.failure } : null;
+        if (outcome.state === 'done') {
+          this.stops = new Map(
+            outcome.value.records
+              .filter((stop) => pairId(stop.order_id) !== undefined)
+              .map((stop) => [pairId(stop.order_id) as number, stop]),
+          );
+          this.stopsKnown = true;
+        }
+        this.changes.markForCheck();
+      });
+    this.loadOrders();
+    this.loadStops();
+  }
+
+  loadOrders(): void {
+    const ids = this.ids;
+    this.ordersFailure = null;
+    this.store.dispatch(new LoadRouteOrdersHttp({ limit: ids.length, order_ids: ids }));
+  }
+
+  loadStops(): void {
+    this.stopLoads$.next(this.ids);
   }
 
   stopOf(row: RouteDetailRow): RouteStop | undefined {

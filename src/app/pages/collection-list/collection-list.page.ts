@@ -3,11 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, EMPTY, Observable, Subject, combineLatest } from 'rxjs';
-import { catchError, debounceTime, distinctUntilChanged, first, map, switchMap } from 'rxjs/operators';
+import { BehaviorSubject, Observable, Subject, combineLatest } from 'rxjs';
+import { debounceTime, distinctUntilChanged, first, map } from 'rxjs/operators';
 
 import { GroupByCollectionViewComponent } from '../../components/group-by-collection-view/group-by-collection-view.component';
 import { GroupEntry, GroupList, groupListOf, isNoGroups } from '../../components/group-by-item/group-entry';
@@ -44,6 +43,9 @@ import {
   preselectedGrouping,
 } from './collection-list-options';
 import { GroupRequest, latestGroups } from './group-replies';
+import { ListCount } from '../../shared/list-page/list-count';
+import { latestRead } from '../../shared/list-page/read-outcome';
+import { ListLoadFailure } from '../../store/list-slice/list-slice.state';
 
 /** The page waits this long after the search text last changed before it searches. */
 export const COLLECTION_SEARCH_PAUSE_MS = 1000;
@@ -63,7 +65,6 @@ export abstract class CollectionListPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly utility = inject(UtilityService);
-  private readonly actions$ = inject(Actions);
   protected readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly contextSource = inject(OrderCardContextSource);
@@ -99,7 +100,8 @@ export abstract class CollectionListPage implements OnInit {
   segmentButtons: WorkflowButton[] = [];
   categories: CategoryOption[] = collectionCategories([]);
   segmentValue = 'ACTIVE';
-  collectionCount = 0;
+  /** The count of the category shown. */
+  readonly count = new ListCount();
   currentSearchFilter: SearchDomain = [];
 
   groupTypes: GroupByOption[] = [];
@@ -110,11 +112,12 @@ export abstract class CollectionListPage implements OnInit {
   groupBySearch: GroupEntry | null = null;
   showOrserList = false;
 
-  /** The last page load failed; cleared by the next success. */
-  loadFailed = false;
+  /** Why the last grouping load failed; null while none failed. */
+  groupFailure: { failure: unknown } | null = null;
 
   records$!: Observable<readonly Collection[]>;
   isEmpty$!: Observable<boolean>;
+  loadFailure$!: Observable<ListLoadFailure | null>;
   complete$!: Observable<boolean>;
   private loading$!: Observable<boolean>;
   private readonly quietLoad$ = new BehaviorSubject(false);
@@ -131,6 +134,7 @@ export abstract class CollectionListPage implements OnInit {
     const selectors = this.slice.selectors;
     this.records$ = this.store.select(selectors.selectRecords);
     this.isEmpty$ = this.store.select(selectors.selectIsEmpty);
+    this.loadFailure$ = this.store.select(selectors.selectLoadFailure);
     this.complete$ = this.store.select(selectors.selectComplete);
     this.loading$ = this.store.select(selectors.selectLoading);
     this.isLoading$ = combineLatest([this.loading$, this.quietLoad$]).pipe(
@@ -143,11 +147,11 @@ export abstract class CollectionListPage implements OnInit {
 
     this.counts$
       .pipe(
-        switchMap((search) => this.count(search).pipe(catchError(() => EMPTY))),
+        latestRead((search: SearchDomain) => this.countOf(search)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((count) => {
-        this.collectionCount = count;
+      .subscribe((outcome) => {
+        this.count.settle(outcome);
         this.changes.markForCheck();
       });
     latestGroups(
@@ -156,8 +160,10 @@ export abstract class CollectionListPage implements OnInit {
       () => this.groupByValue,
     )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((entries) => {
-        this.groupByList = groupListOf(entries);
+      .subscribe((reply) => {
+        this.groupFailure = reply.state === 'failed' ? { failure: reply.failure } : null;
+        // A failed grouping lists no group: "nothing found" would be a lie.
+        this.groupByList = reply.state === 'done' ? groupListOf(reply.value) : [];
         this.groupby = true;
         this.changes.markForCheck();
       });
@@ -166,15 +172,6 @@ export abstract class CollectionListPage implements OnInit {
       .subscribe((text) => {
         this.searchText = text ?? '';
         this.applySearch();
-      });
-    this.actions$
-      .pipe(
-        ofType(this.slice.types.LOAD_HTTP_FAIL, this.slice.types.LOAD_HTTP_SUCCESS),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((action) => {
-        this.loadFailed = action.type === this.slice.types.LOAD_HTTP_FAIL;
-        this.changes.markForCheck();
       });
     this.context$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((context) => this.adoptContext(context));
   }
@@ -236,6 +233,7 @@ export abstract class CollectionListPage implements OnInit {
     this.groupByValue = entry.value;
     this.groupBySearch = null;
     this.showOrserList = false;
+    this.groupFailure = null;
     if (entry.value === 'state') {
       this.groupByList = groupListOf(this.workflows.map((state) => ({ ...state })));
       this.groupby = true;
@@ -248,6 +246,7 @@ export abstract class CollectionListPage implements OnInit {
   close(): void {
     this.groupby = false;
     this.groupByValue = '';
+    this.groupFailure = null;
     this.changes.markForCheck();
     this.store.dispatch(new this.slice.actions.UpdateSearch(this.currentSearchFilter));
   }
@@ -292,22 +291,31 @@ export abstract class CollectionListPage implements OnInit {
   doRefresh(event: Event): void {
     this.quietLoad$.next(true);
     this.store.dispatch(new this.slice.actions.LoadHttp({ offset: 0 }));
-    this.counts$.next(this.currentSearchFilter);
-    if (this.groupby && this.groupByValue && this.groupByValue !== 'state') {
-      this.groupLoads$.next({ search: this.currentSearchFilter, field: this.groupByValue });
-    }
+    this.askCount();
+    this.loadGroupsAgain();
     this.endWhenLoaded(event);
   }
 
-  retry(): void {
-    this.store.dispatch(new this.slice.actions.LoadHttp({ offset: 0 }));
-    this.counts$.next(this.currentSearchFilter);
+  /** Asks again for the page (or the ids) whose load failed. */
+  retryLoad(failed: ListLoadFailure): void {
+    this.store.dispatch(new this.slice.actions.LoadHttp(failed.retry));
+  }
+
+  countAgain(): void {
+    this.askCount();
+  }
+
+  loadGroupsAgain(): void {
+    if (this.groupby && this.groupByValue && this.groupByValue !== 'state') {
+      this.groupFailure = null;
+      this.groupLoads$.next({ search: this.currentSearchFilter, field: this.groupByValue });
+    }
   }
 
   // ---------------------------------------------------------------- plumbing
 
   /** The count of the list's search; runsheets keep their own operation. */
-  private count(search: SearchDomain): Observable<number> {
+  private countOf(search: SearchDomain): Observable<number> {
     return this.info.runsheetLayout
       ? this.api.getRunsheetCount(search)
       : this.api.getCollectionCount(this.collectionType, search);
@@ -363,11 +371,14 @@ export abstract class CollectionListPage implements OnInit {
       textSearchDomain(this.searchForType, this.searchText),
     );
     this.store.dispatch(new this.slice.actions.UpdateSearch(this.currentSearchFilter));
-    this.counts$.next(this.currentSearchFilter);
-    if (this.groupby && this.groupByValue && this.groupByValue !== 'state') {
-      this.groupLoads$.next({ search: this.currentSearchFilter, field: this.groupByValue });
-    }
+    this.askCount();
+    this.loadGroupsAgain();
     this.changes.markForCheck();
+  }
+
+  private askCount(): void {
+    this.count.asked(this.currentSearchFilter);
+    this.counts$.next(this.currentSearchFilter);
   }
 
   private endWhenLoaded(event: Event): void {

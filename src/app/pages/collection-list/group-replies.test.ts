@@ -1,6 +1,6 @@
-import { Subject, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 
-import { GroupRequest, latestGroups } from './group-replies';
+import { GroupReply, GroupRequest, latestGroups } from './group-replies';
 
 describe('group replies', () => {
   it('applies only the reply to the latest request, while the grouping still stands', () => {
@@ -16,7 +16,7 @@ describe('group replies', () => {
         return reply;
       },
       () => field,
-    ).subscribe((entries) => seen.push(entries));
+    ).subscribe((reply) => seen.push(reply.state === 'done' ? reply.value : ['failed']));
 
     requests.next({ search: [['id', '=', 1]], field: 'assign_to_agent' });
     requests.next({ search: [['id', '=', 2]], field: 'assign_to_agent' });
@@ -30,18 +30,25 @@ describe('group replies', () => {
     expect(seen).toEqual([['new']]);
   });
 
-  it('answers nothing for a failed request and keeps answering later ones', () => {
+  it('answers the failure of a failed request (never an empty grouping) and keeps answering later ones', () => {
     const requests = new Subject<GroupRequest>();
-    const seen: string[][] = [];
+    const seen: GroupReply<string>[] = [];
     let fail = true;
+    let field = 'assign_to_agent';
     latestGroups(
       requests,
-      () => (fail ? throwError(() => ({ kind: 'timeout' })) : new Subject<string[]>().asObservable()),
-      () => 'assign_to_agent',
-    ).subscribe((entries) => seen.push(entries));
+      () => (fail ? throwError(() => ({ kind: 'timeout' })) : of(['a'])),
+      () => field,
+    ).subscribe((reply) => seen.push(reply));
     requests.next({ search: [], field: 'assign_to_agent' });
-    expect(seen).toEqual([]);
+    expect(seen).toEqual([{ state: 'failed', failure: { kind: 'timeout' } }]);
     fail = false;
-    expect(() => requests.next({ search: [], field: 'assign_to_agent' })).not.toThrow();
+    requests.next({ search: [], field: 'assign_to_agent' });
+    expect(seen[1]).toEqual({ state: 'done', value: ['a'] });
+    // The failure of a grouping no longer shown is not shown over another one.
+    fail = true;
+    field = 'state';
+    requests.next({ search: [], field: 'assign_to_agent' });
+    expect(seen).toHaveLength(2);
   });
 });

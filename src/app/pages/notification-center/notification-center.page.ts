@@ -6,7 +6,6 @@ import { debounceTime, distinctUntilChanged } from 'rxjs';
 
 import { Notification } from '../../models/notification';
 import { LanguageService } from '../../services/language/language.service';
-import { failureMessage } from '../../services/odoo-api/rpc-failure';
 import { SharedService, toSignedInUser } from '../../services/shared.service';
 import { CompletableEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
 import { LoadHttp, LoadMoreHttp } from '../../store/notification-center/notification-center.actions';
@@ -41,7 +40,8 @@ export class NotificationCenterPage implements OnInit {
   notifications: readonly Notification[] = [];
   isEmpty = false;
   complete = false;
-  problem: { key: string } | { text: string } | null = null;
+  /** Why the last load failed; null once one succeeds. */
+  problem: { failure: unknown } | null = null;
   userRole = '';
   userId: number | null = null;
   userName = '';
@@ -64,7 +64,7 @@ export class NotificationCenterPage implements OnInit {
       .subscribe((state) => {
         this.notifications = state.records;
         this.complete = state.complete;
-        this.problem = state.failure ? failureMessage(state.failure) : null;
+        this.problem = state.failure ? { failure: state.failure } : null;
         this.cdr.markForCheck();
       });
     this.store

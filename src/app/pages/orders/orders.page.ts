@@ -27,6 +27,7 @@ import { CategoryChange } from '../../shared/list-page/category-segment.componen
 import { chooseOne, chooseSearchField } from '../../shared/list-page/list-alerts';
 import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
 import { CategoryOption, SearchFieldOption, groupingsForRole } from '../../shared/list-page/list-options';
+import { ListCount } from '../../shared/list-page/list-count';
 import { latestRead } from '../../shared/list-page/read-outcome';
 import { ListLoadFailure } from '../../store/list-slice/list-slice.state';
 import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
@@ -110,11 +111,8 @@ export class OrdersPage implements OnInit {
   /** The translation key naming the current category. */
   segmentLabel = '';
   value = '';
-  orderNumber = 0;
-  /** Whether `orderNumber` is the count of the search shown (not still counting, not failed). */
-  countKnown = false;
-  /** Why the last count failed; null while it runs or once it answered. */
-  countFailure: { failure: unknown } | null = null;
+  /** The count of the category shown. */
+  readonly count = new ListCount();
   orderSegmentTasksVisibility = false;
   selected: readonly WorkflowButton[] = FURTHER_CATEGORIES;
   currentSearchFilter: SearchDomain = [];
@@ -152,7 +150,6 @@ export class OrdersPage implements OnInit {
 
   private searchText = '';
   private lastSearch: SearchDomain | undefined;
-  private countedSearch: SearchDomain | undefined;
   private readonly counts$ = new Subject<SearchDomain>();
   private readonly groupLoads$ = new Subject<{ search: SearchDomain; field: string }>();
   private polling?: Subscription;
@@ -165,15 +162,7 @@ export class OrdersPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((outcome) => {
-        this.countFailure = outcome.state === 'failed' ? { failure: outcome.failure } : null;
-        if (outcome.state === 'done') {
-          this.orderNumber = outcome.value;
-          this.countKnown = true;
-        } else if (outcome.state === 'failed') {
-          // Never a figure for a count that did not come: 0 would read as "no orders".
-          this.orderNumber = 0;
-          this.countKnown = false;
-        }
+        this.count.settle(outcome);
         this.changes.markForCheck();
       });
     this.groupLoads$
@@ -374,7 +363,9 @@ export class OrdersPage implements OnInit {
   }
 
   countAgain(): void {
-    this.counts$.next(this.lastSearch ?? this.currentSearchFilter);
+    const search = this.lastSearch ?? this.currentSearchFilter;
+    this.count.asked(search);
+    this.counts$.next(search);
   }
 
   loadGroupsAgain(): void {
@@ -387,11 +378,11 @@ export class OrdersPage implements OnInit {
 
   get firstCountElementShown(): boolean {
     const hidden: string[] = [Roles.business, Roles.sales, Roles.dataEntry];
-    return !hidden.includes(this.user_role_name) && this.orderNumber !== 0;
+    return !hidden.includes(this.user_role_name) && this.count.value !== 0;
   }
 
   get secondCountElementShown(): boolean {
-    return this.orderNumber !== 0 && this.value !== 'plankton';
+    return this.count.value !== 0 && this.value !== 'plankton';
   }
 
   get maySelectDriver(): boolean {
@@ -550,12 +541,7 @@ export class OrdersPage implements OnInit {
       this.lastSearch = search;
       this.store.dispatch(new UpdateSearch(search));
     }
-    if (this.countedSearch === undefined || !deepEqual(search, this.countedSearch)) {
-      // Another search's figure must not stand beside this search's list while it is counted.
-      this.countKnown = false;
-      this.orderNumber = 0;
-    }
-    this.countedSearch = search;
+    this.count.asked(search);
     this.counts$.next(search);
     this.loadGroupsAgain();
     this.changes.markForCheck();

@@ -85,6 +85,8 @@ export class PickupRequestPage implements OnInit {
   readonly groupTypes: readonly GroupByOption[] = PICKUP_GROUP_TYPES;
   groupType = '';
   groupByValue = '';
+  /** Why the last grouping load failed; null while none failed. */
+  groupFailure: { failure: unknown } | null = null;
   groupby = false;
   groupByList: GroupList = [];
   isEmpty = true;
@@ -194,8 +196,10 @@ export class PickupRequestPage implements OnInit {
       () => this.groupByValue,
     )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((entries) => {
-        this.groupByList = groupListOf(entries);
+      .subscribe((reply) => {
+        this.groupFailure = reply.state === 'failed' ? { failure: reply.failure } : null;
+        // A failed grouping lists no group: "nothing found" would be a lie.
+        this.groupByList = reply.state === 'done' ? groupListOf(reply.value) : [];
         this.groupby = true;
         this.changes.markForCheck();
       });
@@ -306,6 +310,7 @@ export class PickupRequestPage implements OnInit {
     }
     this.groupType = choice.name;
     this.groupByValue = choice.value;
+    this.groupFailure = null;
     if (choice.value === 'state') {
       this.groupByList = groupListOf(kindWorkflows(this.statuses, PICKUP_REQUEST_STATUS_TYPE).map((s) => ({ ...s })));
       this.groupby = true;
@@ -318,6 +323,7 @@ export class PickupRequestPage implements OnInit {
   close(): void {
     this.groupByValue = '';
     this.groupby = false;
+    this.groupFailure = null;
     this.changes.markForCheck();
   }
 
@@ -355,10 +361,15 @@ export class PickupRequestPage implements OnInit {
     this.quietLoad$.next(true);
     this.store.dispatch(new LoadHttp({ offset: 0 }));
     this.counts$.next(this.listSearch);
+    this.loadGroupsAgain();
+    this.endWhenLoaded(event);
+  }
+
+  loadGroupsAgain(): void {
     if (this.groupby && this.groupByValue && this.groupByValue !== 'state') {
+      this.groupFailure = null;
       this.groupLoads$.next({ search: this.currentSearchFilter, field: this.groupByValue });
     }
-    this.endWhenLoaded(event);
   }
 
   retryLoad(failed: ListLoadFailure): void {

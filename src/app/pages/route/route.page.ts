@@ -17,6 +17,7 @@ import { RouteStop } from '../../models/route-stop';
 import { Status } from '../../models/status';
 import { displayFlag } from '../../services/display-flags/display-flags';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { failureMessage } from '../../services/odoo-api/rpc-failure';
 import { BarcodeScannerService } from '../../services/platform/barcode-scanner.service';
 import { SharedService, toSignedInUser } from '../../services/shared.service';
 import { LanguageService } from '../../services/language/language.service';
@@ -26,10 +27,18 @@ import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../share
 import { SearchFieldOption } from '../../shared/list-page/list-options';
 import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
 import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.slice';
-import { LoadHttp, PostponeRouteStopHttp, UpdateRouteSortHttp, UpdateSearch } from '../../store/route/route.actions';
+import {
+  LoadCountHttp,
+  LoadHttp,
+  PostponeRouteStopHttp,
+  UpdateRouteSortHttp,
+  UpdateSearch,
+} from '../../store/route/route.actions';
+import { ListLoadFailure } from '../../store/list-slice/list-slice.state';
 import {
   selectRouteComplete,
-  selectRouteCount,
+  selectRouteCountState,
+  selectRouteLoadFailure,
   selectRouteIsEmpty,
   selectRouteLoading,
   selectRouteNextOffset,
@@ -75,7 +84,8 @@ export class RoutePage implements OnInit {
 
   readonly routes$ = this.store.select(selectRouteRecords);
   readonly routeEmpty$ = this.store.select(selectRouteIsEmpty);
-  readonly routeNumber$ = this.store.select(selectRouteCount);
+  readonly count$ = this.store.select(selectRouteCountState);
+  readonly loadFailure$ = this.store.select(selectRouteLoadFailure);
   readonly pollingData$ = this.store.select(selectRoutePolling);
   readonly complete$ = this.store.select(selectRouteComplete);
   private readonly loading$ = this.store.select(selectRouteLoading);
@@ -174,6 +184,15 @@ export class RoutePage implements OnInit {
     this.endWhenLoaded(event);
   }
 
+  /** Asks again for the page (or the ids) whose load failed. */
+  retryLoad(failed: ListLoadFailure): void {
+    this.store.dispatch(new LoadHttp(failed.retry));
+  }
+
+  countAgain(): void {
+    this.store.dispatch(new LoadCountHttp());
+  }
+
   /** The list follows the slice: the reducer moves the stop, so the list does not move it itself. */
   onRenderItems(event: Event): void {
     const detail = (event as CustomEvent<ReorderDetail>).detail;
@@ -243,12 +262,18 @@ export class RoutePage implements OnInit {
     const flags: Partial<StatusActionInputs> = { ...statusActionInputs(statusActions, target) };
     // The dialog is opened for every step from a swipe, whatever the step asks for.
     delete flags.needsDialog;
-    const rejectReasons = await firstValueFrom(
+    const reasons = await firstValueFrom(
       this.api.loadRejectReason(undefined, 0, undefined, 200, []).pipe(
-        map((reply) => reply?.records ?? []),
-        catchError(() => of([])),
+        map((reply) => ({ ok: true as const, records: reply.records })),
+        catchError((failure: unknown) => of({ ok: false as const, failure })),
       ),
     );
+    if (!reasons.ok) {
+      // Without the reasons the dialog would offer none to choose: say why instead of opening it.
+      await this.tellFailure(reasons.failure);
+      return;
+    }
+    const rejectReasons = reasons.records;
     const dialog = await this.modals.create({
       component: StatusActionComponent,
       componentProps: {
@@ -270,8 +295,16 @@ export class RoutePage implements OnInit {
       return;
     }
     const reply = await firstValueFrom(
-      this.api.loadOrder(undefined, 0, [orderId], 1, []).pipe(catchError(() => of({ records: [] }))),
+      this.api.loadOrder(undefined, 0, [orderId], 1, []).pipe(
+        map((loaded) => ({ ok: true as const, records: loaded.records })),
+        catchError((failure: unknown) => of({ ok: false as const, failure })),
+      ),
     );
+    if (!reply.ok) {
+      // A failed load is not a missing order: the user is told what went wrong.
+      await this.tellFailure(reply.failure);
+      return;
+    }
     const order = reply.records[0];
     if (!order) {
       await this.tell('ORDER_NOT_FOUND');
@@ -311,7 +344,20 @@ export class RoutePage implements OnInit {
 
   private async tell(key: string): Promise<void> {
     const words = (await firstValueFrom(this.translate.get([key, 'OK']))) as Record<string, string>;
-    const alert = await this.alerts.create({ message: words[key], mode: 'ios', buttons: [words['OK']] });
+    await this.alertWith(words[key], words['OK']);
+  }
+
+  private async tellFailure(failure: unknown): Promise<void> {
+    const message = failureMessage(failure);
+    if ('key' in message) {
+      await this.tell(message.key);
+      return;
+    }
+    await this.alertWith(message.text, this.translate.instant('OK'));
+  }
+
+  private async alertWith(message: string, ok: string): Promise<void> {
+    const alert = await this.alerts.create({ message, mode: 'ios', buttons: [ok] });
     await alert.present();
   }
 

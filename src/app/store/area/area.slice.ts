@@ -17,3 +17,4 @@ export const selectAreaRecords = slice.selectors.selectRecords;
 export const selectAreaLoading = slice.selectors.selectLoading;
 export const selectAreaNextOffset = slice.selectors.selectNextOffset;
 export const selectAreaComplete = slice.selectors.selectComplete;
+export const selectAreaLoadFailure = slice.selectors.selectLoadFailure;

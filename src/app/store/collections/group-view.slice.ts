@@ -67,6 +67,7 @@ export const selectGroupViewStatus = createSelector(selectState, (state) => ({
   loading: state.groupViewLoading,
   complete: state.groupViewComplete,
   failed: state.groupViewFailed,
+  failure: state.groupViewFailure,
 }));
 
 export class GroupViewEffects {

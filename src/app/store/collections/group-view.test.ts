@@ -73,10 +73,12 @@ describe('group-by view list', () => {
       undefined,
       new LoadGroupViewHttp({ kind: 'runsheet_collection', search: searchA, offset: 0 }),
     );
-    state = groupViewReducer(state, new LoadGroupViewHttpFail({ search: searchA, error: {} }));
+    state = groupViewReducer(state, new LoadGroupViewHttpFail({ search: searchA, error: { kind: 'timeout' } }));
     expect([state.groupViewFailed, state.groupViewLoading]).toEqual([true, false]);
+    expect(state.groupViewFailure).toEqual({ kind: 'timeout' });
     state = groupViewReducer(state, new LoadGroupViewHttp({ kind: 'runsheet_collection', search: searchA, offset: 0 }));
     expect(state.groupViewFailed).toBe(false);
+    expect(state.groupViewFailure).toBeNull();
   });
 });
 

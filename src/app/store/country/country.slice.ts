@@ -17,3 +17,4 @@ export const selectCountryRecords = slice.selectors.selectRecords;
 export const selectCountryLoading = slice.selectors.selectLoading;
 export const selectCountryNextOffset = slice.selectors.selectNextOffset;
 export const selectCountryComplete = slice.selectors.selectComplete;
+export const selectCountryLoadFailure = slice.selectors.selectLoadFailure;

@@ -24,6 +24,8 @@ export interface GroupViewState<T extends Identified> {
   groupViewComplete: boolean;
   /** The last load of the current search failed. */
   groupViewFailed: boolean;
+  /** Why it failed, as the server client reported it; null while none failed. */
+  groupViewFailure: unknown;
 }
 
 export interface GroupViewLoadPayload {
@@ -61,6 +63,7 @@ export function initialGroupViewState<T extends Identified>(): GroupViewState<T>
     groupViewLoading: false,
     groupViewComplete: false,
     groupViewFailed: false,
+    groupViewFailure: null,
   };
 }
 
@@ -85,6 +88,7 @@ export function reduceGroupView<T extends Identified, S extends GroupViewState<T
         groupViewSearch: search,
         groupViewLoading: true,
         groupViewFailed: false,
+        groupViewFailure: null,
       };
     }
     case types.loadSuccess: {
@@ -104,7 +108,7 @@ export function reduceGroupView<T extends Identified, S extends GroupViewState<T
       if (!deepEqual(failure.search, state.groupViewSearch)) {
         return state;
       }
-      return { ...state, groupViewLoading: false, groupViewFailed: true };
+      return { ...state, groupViewLoading: false, groupViewFailed: true, groupViewFailure: failure.error ?? null };
     }
     default:
       if (refresh.loadSuccess.includes(action.type)) {

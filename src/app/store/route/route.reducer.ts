@@ -8,21 +8,42 @@ import { RouteActions, RouteActionsType, RouteSortPayload, routeList } from './r
 export const routeFeatureKey = routeList.row.key;
 
 /** The stops of a driver's route, and how many the search finds in all. */
-export type RouteState = ListSliceState<RouteStop> & { count: number };
+export type RouteState = ListSliceState<RouteStop> & {
+  count: number;
+  /** Whether `count` is the count of the current search (not of the one before, not failed). */
+  countKnown: boolean;
+  /** Why the last count failed; null while none failed. */
+  countFailure: { failure: unknown } | null;
+};
 
-export const initialRouteState: RouteState = { ...routeList.initialState, count: 0 };
+export const initialRouteState: RouteState = {
+  ...routeList.initialState,
+  count: 0,
+  countKnown: false,
+  countFailure: null,
+};
 
 export const routeListTypes: ListSliceActionTypes = routeList.listTypes;
 
 export function routeReducer(state: RouteState = initialRouteState, action: Action): RouteState {
   const typed = action as RouteActions;
   switch (typed.type) {
+    case RouteActionsType.LOAD_COUNT_HTTP:
+      return { ...state, countFailure: null };
     case RouteActionsType.LOAD_COUNT_HTTP_SUCCESS:
-      return { ...state, count: typeof typed.payload === 'number' ? typed.payload : 0 };
+      return typeof typed.payload === 'number'
+        ? { ...state, count: typed.payload, countKnown: true, countFailure: null }
+        : { ...state, count: 0, countKnown: false, countFailure: { failure: null } };
+    case RouteActionsType.LOAD_COUNT_HTTP_FAIL:
+      // A count that did not come is no figure at all: 0 would read as "no stops".
+      return { ...state, count: 0, countKnown: false, countFailure: { failure: typed.payload ?? null } };
     case RouteActionsType.UPDATE_ROUTE_SORT_HTTP:
       return { ...state, records: movedStop(state.records, typed.payload) };
-    default:
-      return reduceListSlice<RouteStop, RouteState>(state, action, routeListTypes);
+    default: {
+      const next = reduceListSlice<RouteStop, RouteState>(state, action, routeListTypes);
+      // Another search's figure does not stand over this search's stops while they are counted.
+      return next.search !== state.search ? { ...next, count: 0, countKnown: false, countFailure: null } : next;
+    }
   }
 }
 

@@ -18,3 +18,10 @@ export const selectRouteComplete = list.selectComplete;
 export const selectRouteIsEmpty = list.selectIsEmpty;
 /** How many stops the current search finds in all. */
 export const selectRouteCount = createSelector(selectRouteState, (state) => state.count);
+export const selectRouteLoadFailure = list.selectLoadFailure;
+/** The count as the page shows it: the figure only when known, and why it failed. */
+export const selectRouteCountState = createSelector(selectRouteState, (state) => ({
+  value: state.count,
+  known: state.countKnown,
+  failure: state.countFailure,
+}));

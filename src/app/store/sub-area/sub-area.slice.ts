@@ -17,3 +17,4 @@ export const selectSubAreaRecords = slice.selectors.selectRecords;
 export const selectSubAreaLoading = slice.selectors.selectLoading;
 export const selectSubAreaNextOffset = slice.selectors.selectNextOffset;
 export const selectSubAreaComplete = slice.selectors.selectComplete;
+export const selectSubAreaLoadFailure = slice.selectors.selectLoadFailure;
