@@ -70,9 +70,9 @@ describe('CollectionOrdersComponent', SLOW_COMPILE, () => {
     const { failures, fixture, el } = stage('pickup_request', 0);
     failures.next(new LoadCollectionOrdersHttpFail({ kind: 'network' }));
     fixture.detectChanges();
-    expect(el.querySelector('app-load-failure-line')).toBeNull();
+    expect(el.querySelector('app-list-failure')).toBeNull();
     failures.next(new LoadPickupRequestOrdersHttpFail({ kind: 'network' }));
     fixture.detectChanges();
-    expect(el.querySelector('app-load-failure-line')).not.toBeNull();
+    expect(el.querySelector('app-list-failure')).not.toBeNull();
   });
 });
