@@ -171,3 +171,28 @@ test.describe('a collection page with the server failing', () => {
     });
   }
 });
+
+test('the driver picker says why its list failed, keeps the ticked orders, and its retry lists the drivers', async ({
+  page,
+  standIn,
+}) => {
+  await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
+  await expect(page.locator('app-orders app-order-item')).toHaveCount(20);
+  await page.locator('app-orders .select-mode').click();
+  await page.locator('app-orders .tick-strip ion-checkbox').first().click();
+  await standIn.control('fail-next', { kind: 'html502', count: 1000, model: 'dq_delivery.user' });
+  await page.locator('app-orders .bulk-action').click();
+  await page.locator('ion-popover').getByRole('radio', { name: 'Select driver' }).click();
+
+  const picker = page.locator('app-user-selection');
+  const failure = picker.locator('app-list-failure');
+  await expect(failure).toContainText('Something went wrong');
+  await expect(picker.locator('app-empty-list-notice')).toHaveCount(0);
+  await standIn.control('clear-failures');
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(picker.locator('ion-item h2')).toHaveText(['Fadi Temp', 'Khaled Mansour', 'سامي العلي']);
+  await expect(failure).toHaveCount(0);
+  await picker.getByRole('button', { name: 'Cancel' }).first().click();
+  await expect(picker).toBeHidden();
+  await expect(page.locator('app-orders .select-bar')).toContainText('Orders : 1');
+});
