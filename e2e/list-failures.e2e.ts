@@ -196,3 +196,40 @@ test('the driver picker says why its list failed, keeps the ticked orders, and i
   await expect(picker).toBeHidden();
   await expect(page.locator('app-orders .select-bar')).toContainText('Orders : 1');
 });
+
+test.describe('one-shot reads of the route with the server failing', () => {
+  test('the route-detail dialog does not call orders "not on a route" when their stops failed', async ({
+    page,
+    standIn,
+  }) => {
+    await signInAs(page, accounts.driver, { path: '/tabs/orders', lang: 'en' });
+    await expect(page.locator('app-orders app-order-item').first()).toBeVisible();
+    await page.locator('app-orders .select-mode').click();
+    await page.locator('app-orders .tick-strip ion-checkbox').first().click();
+    await standIn.control('fail-next', { kind: 'html502', count: 1000, model: 'dq_delivery.route_stop' });
+    await page.locator('app-orders .bulk-action').click();
+    await page.locator('ion-popover').getByRole('radio', { name: 'Add to route' }).click();
+
+    const dialog = page.locator('app-route-detail');
+    const failure = dialog.locator('app-list-failure');
+    await expect(failure).toContainText('Whether these orders are on a route could not be loaded.');
+    await expect(dialog.locator('ion-item.order')).toHaveCount(1);
+    await expect(dialog.locator('.off-route')).toHaveCount(0);
+    await standIn.control('clear-failures');
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(failure).toHaveCount(0);
+    await expect(dialog.locator('.off-route, .on-route')).toHaveCount(1);
+  });
+
+  test('a stop whose order cannot be loaded says why, not "order not found"', async ({ page, standIn }) => {
+    await signInAs(page, accounts.driver, { path: '/tabs/route', lang: 'en' });
+    await expect(page.locator('app-route app-route-stop-card').first()).toBeVisible();
+    await standIn.control('fail-next', { kind: 'html502', count: 1000, model: 'dq_delivery.order' });
+    await page.locator('app-route .stop-item').first().click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Something went wrong');
+    await expect(alert).not.toContainText(/not found/i);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('app-order-view-detail')).toHaveCount(0);
+  });
+});
