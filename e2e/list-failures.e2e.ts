@@ -233,3 +233,33 @@ test.describe('one-shot reads of the route with the server failing', () => {
     await expect(page.locator('app-order-view-detail')).toHaveCount(0);
   });
 });
+
+test('the group-by view of a collection page says why its list and count failed, and its retries recover', async ({
+  page,
+  standIn,
+}) => {
+  await signInAs(page, accounts.manager, { path: '/tabs/runsheet', lang: 'en' });
+  await expect(page.locator('app-runsheet app-kashef-el-tahseel-item').first()).toBeVisible();
+  await page.locator('app-runsheet .group-by').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: 'Driver', exact: true }).click();
+  await alert.locator('button.alert-button').last().click();
+  const groups = page.locator('app-runsheet app-group-by-item');
+  await expect(groups.first()).toBeVisible();
+
+  await standIn.control('fail-next', { kind: 'html502', count: 1000, model: 'dq_delivery.runsheet' });
+  await groups.first().click();
+  const view = page.locator('app-group-by-collection-view');
+  const failures = view.locator('app-list-failure');
+  await expect(failures.filter({ hasText: 'The list could not be loaded.' })).toBeVisible();
+  await expect(failures.filter({ hasText: 'The number could not be loaded.' })).toBeVisible();
+  await expect(view.locator('.view-count-row .count')).not.toHaveText(/\d/);
+  await expect(view.locator('app-kashef-el-tahseel-item')).toHaveCount(0);
+
+  await standIn.control('clear-failures');
+  await failures.filter({ hasText: 'The list could not be loaded.' }).getByRole('button').click();
+  await failures.filter({ hasText: 'The number could not be loaded.' }).getByRole('button').click();
+  await expect(view.locator('app-kashef-el-tahseel-item').first()).toBeVisible();
+  await expect(view.locator('.view-count-row .count')).toHaveText(/Count : [1-9]/);
+  await expect(failures).toHaveCount(0);
+});
