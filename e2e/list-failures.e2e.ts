@@ -234,7 +234,7 @@ test.describe('one-shot reads of the route with the server failing', () => {
   });
 });
 
-test('the group-by view of a collection page says why its list and count failed, and its retries recover', async ({
+test('the group-by view of a collection page says why its list and count failed, and its retry recovers both', async ({
   page,
   standIn,
 }) => {
@@ -257,8 +257,8 @@ test('the group-by view of a collection page says why its list and count failed,
   await expect(view.locator('app-kashef-el-tahseel-item')).toHaveCount(0);
 
   await standIn.control('clear-failures');
+  // The view's retry loads its list and its count again.
   await failures.filter({ hasText: 'The list could not be loaded.' }).getByRole('button').click();
-  await failures.filter({ hasText: 'The number could not be loaded.' }).getByRole('button').click();
   await expect(view.locator('app-kashef-el-tahseel-item').first()).toBeVisible();
   await expect(view.locator('.view-count-row .count')).toHaveText(/Count : [1-9]/);
   await expect(failures).toHaveCount(0);
