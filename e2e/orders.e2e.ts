@@ -83,6 +83,23 @@ test.describe('orders page', () => {
     await expect(countRow(page)).toHaveText(/All : 320/);
   });
 
+  test('the next page goes under the cards shown, which stay as they were, in list order', async ({ page }) => {
+    await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
+    await expect(cards(page)).toHaveCount(20);
+    // Marks on the cards shown: a card built again would lose its mark.
+    await cards(page).evaluateAll((shown) => shown.forEach((card, i) => card.setAttribute('data-shown', String(i))));
+    const firstSequences = await cards(page).locator('.front .sequence').allTextContents();
+
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(40);
+    await expect(page.locator('app-orders app-order-item[data-shown]')).toHaveCount(20);
+    const sequences = await cards(page).locator('.front .sequence').allTextContents();
+    expect(sequences.slice(0, 20)).toEqual(firstSequences);
+    // Newest first, as the server lists them: each card's number is below the one above it.
+    const numbers = sequences.map((text) => Number(text.replace(/\D/g, '')));
+    expect(numbers).toEqual([...numbers].sort((a, b) => b - a));
+  });
+
   test('a manager assigns three ticked orders to a driver chosen in the user picker', async ({ page, standIn }) => {
     await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
     await expect(cards(page)).toHaveCount(20);

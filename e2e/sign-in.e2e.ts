@@ -157,6 +157,11 @@ for (const lang of ['en', 'ar'] as const) {
       await search.fill('ZR999999');
       await search.press('Enter');
       await expect(page.getByTestId('tracking-not-found')).toContainText(TEXT[lang].notFound);
+
+      // The field's clear button empties the search and takes the answer away.
+      await page.getByTestId('tracking-search').locator('.input-clear-icon').click();
+      await expect(search).toHaveValue('');
+      await expect(page.getByTestId('tracking-result')).toHaveCount(0);
     });
 
     test('an account with two-step sign-in and an unreachable server get their own messages', async ({ page }) => {

@@ -1,8 +1,10 @@
 // How long the orders page takes on a slow server: from opening "/tabs/orders" (a signed-in
 // start) to the first order card; from tapping LOGIN on the sign-in page to the first order card
 // (the orders tab tapped as soon as it shows); and from scrolling to the end to the second page of
-// orders, with the server calls made in between; and from opening "/tabs/runsheet" to its first
-// runsheet card. The stand-in server adds LATENCY_MS to every
+// orders (its first card, and all of its cards), with the server calls made in between and the
+// main thread's work in that time (scripts, styles, layout); from opening "/tabs/runsheet" to its first
+// runsheet card; and from opening "/tabs/pickup-request" to its first pickup card. The stand-in
+// server adds LATENCY_MS to every
 // reply (LATENCY_SCOPE=server: only to its own calls, as on a phone, where the app's files are
 // local). Headless Chromium, RUNS runs, medians.
 //
@@ -18,8 +20,15 @@ const PAGE_SIZE = 20;
 interface Run {
   firstCard: number;
   firstRunsheetCard: number;
+  firstPickupCard: number;
   secondPage: number;
   scrollToSecondPage: number;
+  /** From the scroll to the last card of the second page. */
+  scrollToWholeSecondPage: number;
+  /** From opening "/tabs/orders" to the last card of the first page. */
+  wholeFirstPage: number;
+  /** The main thread's work between the scroll and the last card of the second page. */
+  workAfterScroll: string;
   signInToFirstCard: number;
   /** The server calls between the scroll and the second page: name, start and end from the scroll. */
   callsAfterScroll: string[];
@@ -74,24 +83,50 @@ async function openOrders(page: Page): Promise<Run> {
   await page.goto('/tabs/orders');
   await cards.first().waitFor({ state: 'visible', timeout: 60_000 });
   const firstCard = performance.now() - opened;
+  await cards.nth(PAGE_SIZE - 1).waitFor({ state: 'attached', timeout: 60_000 });
+  const wholeFirstPage = performance.now() - opened;
 
   // Let the first screen's own calls end, so that the log holds what the scroll caused.
   await page.waitForTimeout(1000);
   const scrolledAt = await page.evaluate(() => performance.timeOrigin + performance.now());
   const callsAfterScroll = recordCalls(page, () => scrolledAt);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const metrics = async () =>
+    new Map((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value] as const));
+  const before = await metrics();
   const scrolled = performance.now();
   await page.locator('app-orders ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await cards.nth(PAGE_SIZE).waitFor({ state: 'visible', timeout: 60_000 });
   const now = performance.now();
+  await cards.nth(2 * PAGE_SIZE - 1).waitFor({ state: 'attached', timeout: 60_000 });
+  const scrollToWholeSecondPage = performance.now() - scrolled;
+  const after = await metrics();
+  const spent = (name: string) => `${(((after.get(name) ?? 0) - (before.get(name) ?? 0)) * 1000).toFixed(0)} ms`;
+  const workAfterScroll =
+    `tasks ${spent('TaskDuration')}, scripts ${spent('ScriptDuration')}, ` +
+    `styles ${spent('RecalcStyleDuration')}, layout ${spent('LayoutDuration')}`;
+  await cdp.detach();
   const runsheetOpened = performance.now();
   await page.goto('/tabs/runsheet');
   await page.locator('app-runsheet app-kashef-el-tahseel-item').first().waitFor({ state: 'visible', timeout: 60_000 });
   const firstRunsheetCard = performance.now() - runsheetOpened;
+  const pickupOpened = performance.now();
+  await page.goto('/tabs/pickup-request');
+  await page
+    .locator('app-pickup-request app-pickup-request-item')
+    .first()
+    .waitFor({ state: 'visible', timeout: 60_000 });
+  const firstPickupCard = performance.now() - pickupOpened;
   return {
     firstCard,
     firstRunsheetCard,
+    firstPickupCard,
     secondPage: now - opened,
     scrollToSecondPage: now - scrolled,
+    scrollToWholeSecondPage,
+    wholeFirstPage,
+    workAfterScroll,
     signInToFirstCard: await signInToFirstCard(page),
     callsAfterScroll,
   };
@@ -100,8 +135,9 @@ async function openOrders(page: Page): Promise<Run> {
 measureRuns(
   openOrders,
   (run) =>
-    `first card ${run.firstCard.toFixed(0)} ms, first runsheet ${run.firstRunsheetCard.toFixed(0)} ms, sign-in to first card ${run.signInToFirstCard.toFixed(0)} ms, ` +
-    `second page ${run.secondPage.toFixed(0)} ms (${run.scrollToSecondPage.toFixed(0)} ms after the scroll)`,
+    `first card ${run.firstCard.toFixed(0)} ms, first runsheet ${run.firstRunsheetCard.toFixed(0)} ms, first pickup request ${run.firstPickupCard.toFixed(0)} ms, sign-in to first card ${run.signInToFirstCard.toFixed(0)} ms, ` +
+    `second page ${run.secondPage.toFixed(0)} ms (${run.scrollToSecondPage.toFixed(0)} ms after the scroll, ` +
+    `all of it ${run.scrollToWholeSecondPage.toFixed(0)} ms; ${run.workAfterScroll})`,
 )
   .then((runs) => {
     console.log(`  opening /tabs/orders -> first card shown:  ${median(runs.map((r) => r.firstCard)).toFixed(0)} ms`);
@@ -109,11 +145,23 @@ measureRuns(
       `  opening /tabs/runsheet -> first card shown: ${median(runs.map((r) => r.firstRunsheetCard)).toFixed(0)} ms`,
     );
     console.log(
+      `  opening /tabs/pickup-request -> first card shown: ${median(runs.map((r) => r.firstPickupCard)).toFixed(0)} ms`,
+    );
+    console.log(
+      `  opening /tabs/orders -> all 20 cards built: ${median(runs.map((r) => r.wholeFirstPage)).toFixed(0)} ms`,
+    );
+    console.log(
       `  tapping LOGIN        -> first card shown:  ${median(runs.map((r) => r.signInToFirstCard)).toFixed(0)} ms`,
     );
     console.log(`  opening /tabs/orders -> second page shown: ${median(runs.map((r) => r.secondPage)).toFixed(0)} ms`);
     console.log(
       `  scroll to the end    -> second page shown: ${median(runs.map((r) => r.scrollToSecondPage)).toFixed(0)} ms`,
+    );
+    console.log(
+      `  scroll to the end    -> all 20 of it built: ${median(runs.map((r) => r.scrollToWholeSecondPage)).toFixed(0)} ms`,
+    );
+    console.log(
+      `  main-thread work from the scroll to the whole page (last run): ${runs[runs.length - 1].workAfterScroll}`,
     );
     console.log('  server calls after the scroll (last run):');
     for (const call of runs[runs.length - 1].callsAfterScroll) console.log(`    ${call}`);

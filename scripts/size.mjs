@@ -135,6 +135,22 @@ for (const file of largest) {
   );
 }
 
+// The map picker and Leaflet load only when a map is first opened: never with the first download,
+// nor with the quick order form that opens the map.
+const holding = (marker) => [...code.keys()].filter((name) => code.get(name).includes(marker));
+const mapChunks = holding('_leaflet_id');
+const quickForm = new Set(holding('app-quick-order-detail'));
+for (const name of mapChunks) {
+  if (initial.has(name) || quickForm.has(name) || closure([...quickForm]).has(name)) {
+    console.error(
+      `Leaflet is in ${name}, which ${initial.has(name) ? 'the first download' : "the quick form's chunk"} loads`,
+    );
+    process.exit(1);
+  }
+}
+if (mapChunks.length)
+  console.log(`map picker with Leaflet, loaded on demand: ${kb(total(new Set(mapChunks), gzipOf))} gzip`);
+
 const firstScreenKiB = total(signInRoute, gzipOf) / 1024;
 if (firstScreenKiB > budgetKiB) {
   console.error(`the sign-in route needs ${firstScreenKiB.toFixed(1)} kB gzip, over its budget of ${budgetKiB} kB`);

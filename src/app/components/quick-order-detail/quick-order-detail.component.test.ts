@@ -170,7 +170,7 @@ describe('QuickOrderDetailComponent', () => {
 
   it('SEND with the required fields empty sends nothing and shows every error line', async () => {
     const { form, dispatched, refresh, fixture } = stage();
-    form.sendOrder();
+    await form.sendOrder();
     await refresh();
     expect(adds(dispatched)).toHaveLength(0);
     const lines = (fixture.nativeElement as HTMLElement).querySelectorAll('[data-errors] app-validation-error-line');
@@ -187,26 +187,29 @@ describe('QuickOrderDetailComponent', () => {
     });
     answers.push({ latitude: 31.9, longitude: 35.5 });
     await form.openMap();
-    form.sendOrder();
-    form.sendOrder();
+    void form.sendOrder();
+    void form.sendOrder();
     expect(adds(dispatched)).toHaveLength(1);
     const sent = adds(dispatched)[0].payload;
     expect(sent).toMatchObject({ latitude: 31.9, longitude: 35.5, customer_location: '' });
     expect(sent).not.toHaveProperty('assign_to_business');
 
-    actions$.next(new AddUpdateHttpFail({ kind: 'server', message: 'Area closed' } as never, sent));
-    expect(form.sending()).toBe(false);
-    expect(form.failureText() || form.failureKey()).not.toBe('');
+    actions$.next(new AddUpdateHttpFail({ kind: 'userError', message: 'Area closed' } as never, sent));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(form.writing.submitting()).toBe(false);
+    expect(form.failureText()).toBe('Area closed');
     expect(dismissed).toEqual([]);
     expect(form.formGroup.controls.customer_name.value).toBe('Rana');
     expect(form.point()).toEqual({ latitude: 31.9, longitude: 35.5 });
 
-    form.sendOrder();
+    void form.sendOrder();
     const again = adds(dispatched)[1].payload;
     actions$.next(new AddHttpSuccess({ id: 99, values: {} } as never));
+    await new Promise((resolve) => setTimeout(resolve));
     expect(dismissed).toEqual([]);
     actions$.next(new AddHttpSuccess({ id: 41, values: again } as never));
-    expect(dismissed).toEqual([{ data: { id: 41 }, role: 'saved' }]);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(dismissed).toEqual([{ data: null, role: 'saved' }]);
   });
 
   it('staff choose the sender; the sender is then required and sent', async () => {
@@ -218,12 +221,12 @@ describe('QuickOrderDetailComponent', () => {
       customer_area: 3,
       customer_address: 'x',
     });
-    form.sendOrder();
+    await form.sendOrder();
     expect(adds(dispatched)).toHaveLength(0);
     answers.push({ id: 12, commercial_name: 'Shop' });
     await form.assignBusiness();
     expect(form.tajerName()).toBe('Shop');
-    form.sendOrder();
+    void form.sendOrder();
     expect(adds(dispatched)[0].payload).toMatchObject({ assign_to_business: 12 });
   });
 });

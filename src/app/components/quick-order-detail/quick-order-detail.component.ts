@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, merge } from 'rxjs';
+import { firstValueFrom, merge } from 'rxjs';
 
 import { LookupRecord } from '../../models/lookup-record';
 import { Order } from '../../models/order';
@@ -16,10 +16,11 @@ import { User } from '../../models/user';
 import { displayFlags } from '../../services/display-flags/display-flags';
 import { LanguageService } from '../../services/language/language.service';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
-import { failureMessage } from '../../services/odoo-api/rpc-failure';
 import { SharedService } from '../../services/shared.service';
 import { ValidationMessages } from '../../shared/validation/validation-messages';
+import { WritingDialog } from '../../shared/writing-dialog/writing-dialog';
 import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.slice';
+import { failureWords } from '../../store/list-slice/store-writes';
 import { AddHttp } from '../../store/order/order.actions';
 import { MapPoint, isMapPoint } from '../map/map-point';
 import { MOBILE_MESSAGE_KEYS } from '../order-detail/order-form-controls';
@@ -87,9 +88,8 @@ export class QuickOrderDetailComponent implements OnInit {
   readonly formGroup = buildQuickOrderForm(this.choosesBusiness());
   validation_messages: ValidationMessages = quickValidationMessages({});
   readonly submitAttempt = signal(false);
-  /** A write of this form is on its way: the submit button waits. */
-  readonly sending = signal(false);
-  readonly writeFailure = signal<{ text: string } | { key: string } | null>(null);
+  /** The write of SEND: in flight (the button waits), and why the last one failed. */
+  readonly writing = new WritingDialog();
 
   readonly tajerName = signal('CHOOSE');
   readonly areaName = signal('CHOOSE');
@@ -101,7 +101,6 @@ export class QuickOrderDetailComponent implements OnInit {
   /** Whether a link is typed: the map button waits until it is cleared. */
   readonly linkTyped = signal(false);
   private opened = '';
-  private write?: Subscription;
 
   get isEdit(): boolean {
     return typeof this.order?.id === 'number';
@@ -180,8 +179,9 @@ export class QuickOrderDetailComponent implements OnInit {
 
   // ------------------------------------------------------------------ sending
 
-  sendOrder(): void {
-    if (this.isEdit || this.sending()) return;
+  /** Sends once; the form closes only when its own write succeeded, and keeps everything on a failure. */
+  async sendOrder(): Promise<void> {
+    if (this.isEdit || this.writing.submitting()) return;
     this.submitAttempt.set(true);
     // The firm's settings may have arrived after the form opened.
     const business = this.formGroup.controls.assign_to_business;
@@ -190,17 +190,16 @@ export class QuickOrderDetailComponent implements OnInit {
     this.formGroup.markAllAsTouched();
     if (this.formGroup.invalid) return;
     const action = new AddHttp(this.values());
-    this.sending.set(true);
-    this.writeFailure.set(null);
-    this.write?.unsubscribe();
-    this.write = orderWriteOutcome(this.actions$, action.payload)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((outcome) => {
-        this.sending.set(false);
-        if (outcome.ok) void this.modals.dismiss({ id: outcome.id }, 'saved');
-        else this.writeFailure.set(failureMessage(outcome.failure));
-      });
-    this.store.dispatch(action);
+    const saved = await this.writing.run(() => {
+      const outcome = firstValueFrom(orderWriteOutcome(this.actions$, action.payload));
+      this.store.dispatch(action);
+      return outcome.then((answer) =>
+        answer.ok
+          ? { ok: true as const }
+          : { ok: false as const, message: failureWords(answer.failure, (key) => this.translate.instant(key)) },
+      );
+    });
+    if (saved) await this.modals.dismiss(null, 'saved');
   }
 
   /** Closes; with something typed, only once the user says so. */
@@ -209,14 +208,13 @@ export class QuickOrderDetailComponent implements OnInit {
     await this.modals.dismiss(null, 'cancel');
   }
 
+  /** Why the last write failed: the server's words, or the general message for a failure without words. */
   failureText(): string {
-    const failure = this.writeFailure();
-    return failure && 'text' in failure ? failure.text : '';
+    return this.writing.failure() ?? '';
   }
 
   failureKey(): string {
-    const failure = this.writeFailure();
-    return failure && 'key' in failure ? failure.key : '';
+    return this.writing.failure() === '' ? 'SOMETHING_WENT_WRONG' : '';
   }
 
   // ------------------------------------------------------------------ helpers

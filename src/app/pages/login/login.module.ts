@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -32,7 +31,6 @@ import { SIGN_IN_ICONS } from './sign-in-icons';
     IonIcon,
     IonInput,
     IonItem,
-    IonSearchbar,
     IonSpinner,
     ValidationModule,
     LanguageControlModule,

@@ -22,6 +22,7 @@ const NAMES = [
   'log-in-outline',
   'person-add-outline',
   'return-down-back',
+  'search-outline',
 ] as const;
 
 export const SIGN_IN_ICONS: Record<string, string> = Object.fromEntries(NAMES.map((name) => [name, `svg/${name}.svg`]));
