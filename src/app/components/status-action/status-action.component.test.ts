@@ -387,4 +387,13 @@ describe('StatusActionComponent', () => {
     await h.click('.done');
     expect((h.dispatched[0].payload as { reschedule_date: string }).reschedule_date).toBe(h.dialog.today);
   });
+
+  it('closed with CANCEL while writing, it does not dismiss again when the write ends', async () => {
+    const h = setup({ id: 12, status: 'picked_up' });
+    const done = h.dialog.done();
+    h.dialog.cancel();
+    await done;
+    await settle();
+    expect(h.dismiss.mock.calls).toEqual([[null, 'cancel']]);
+  });
 });

@@ -66,6 +66,7 @@ export class StatusActionComponent implements OnInit {
 
   /** The write of DONE: DONE is disabled while it is in flight, and the dialog closes only on its success. */
   readonly writing = new WritingDialog();
+  private closed = false;
 
   @ViewChild(SignaturePadComponent) private readonly pad?: SignaturePadComponent;
   @ViewChild(BarcodeListComponent) private readonly barcodeList?: BarcodeListComponent;
@@ -335,7 +336,8 @@ export class StatusActionComponent implements OnInit {
     }
     const written = await this.writing.run(() => this.writes.send(write));
     this.changes.markForCheck();
-    if (written) {
+    // Closed meanwhile (CANCEL while the write ran): a dismiss now would close whatever dialog is on top.
+    if (written && !this.closed) {
       await this.modals.dismiss(null, 'done');
     }
   }
@@ -351,6 +353,7 @@ export class StatusActionComponent implements OnInit {
   }
 
   drawCancel(): void {
+    this.closed = true;
     void this.modals.dismiss(null, 'cancel');
   }
 
