@@ -131,10 +131,36 @@ test.describe('pickup requests', () => {
     await signInAs(page, accounts.driver, { path: '/tabs/pickup-request', lang: 'en' });
     const card = cards(page).filter({ hasText: String(request['sequence']) });
     await expect(card).toHaveCount(1);
+    const business = Array.isArray(request['assign_to_business']) ? Number(request['assign_to_business'][0]) : 0;
+    const [code] = await freeCodes(standIn, business, 1);
     await card.locator('.state-buttons ion-button', { hasText: 'Collecting' }).click();
+
+    // The step asks for the request's orders first: closing the dialog changes nothing.
+    const dialog = page.locator('app-status-action');
+    await expect(dialog).toBeVisible();
+    await dialog.locator('ion-button.cancel').click();
+    await expect(dialog).toHaveCount(0);
+    expect((await standIn.records(PICKUP, [['id', '=', request.id]]))[0]['state']).toBe('assigned');
+
+    // A scanned order goes along with the step and is linked to the request.
+    await card.locator('.state-buttons ion-button', { hasText: 'Collecting' }).click();
+    await expect(dialog).toBeVisible();
+    await dialog.locator('ion-button.scan-order').click();
+    await scanScreen(page).getByTestId('scan-typed').locator('input').fill(code);
+    await scanScreen(page).getByTestId('scan-use-typed').click();
+    await expect(scanScreen(page)).toBeHidden();
+    await expect(dialog).toContainText(code);
+    await settle(page);
+    await page.screenshot({ path: 'e2e/screenshots/pickup-step-en.png' });
+    await dialog.locator('ion-button.done').click();
+    await expect(dialog).toHaveCount(0);
     await expect(card.locator('.state')).toHaveText('Collecting');
     const [after] = await standIn.records(PICKUP, [['id', '=', request.id]]);
     expect(after['state']).toBe('collecting');
+    const [order] = await standIn.records('dq_delivery.order', [['sequence', '=', code]]);
+    expect(Array.isArray(order['pickup_request_id']) ? order['pickup_request_id'][0] : order['pickup_request_id']).toBe(
+      request.id,
+    );
   });
 
   test('a link with ?id=5 lists request 5 with its chip; removing the chip lists all', async ({ page }) => {

@@ -8,7 +8,6 @@ import { firstValueFrom } from 'rxjs';
 import { PICKUP_REQUEST_KIND } from '../../models/collection-kinds';
 import { PickupRequest } from '../../models/pickup-request';
 import { WorkflowButton } from '../../models/workflow-button';
-import { UpdateWorkFlowStatusHttp } from '../../store/pickup-request/pickup-request.actions';
 import { selectStatusActionRecords } from '../../store/status-action/status-action.slice';
 import { ACTION_ALERT_LOOK } from '../action-alert/action-alert-look';
 import { ActionAlertComponent } from '../action-alert/action-alert.component';
@@ -17,6 +16,7 @@ import {
   CollectionOrdersComponent,
   CollectionOrdersInputs,
 } from '../kashef-el-tahseel-item/collection-orders.component';
+import { StatusActionComponent } from '../status-action/status-action.component';
 import { PickupContactType, pickupContactProps } from './pickup-request-card-view';
 
 /** The pickup card's dialogs and writes. Provided by each card, so it works with the card's own overlays. */
@@ -71,11 +71,26 @@ export class PickupCardActions {
     await dialog.present();
   }
 
-  /** Moves the request into the badge's state: the plain workflow step of the pickup-request slice. */
-  changeState(request: PickupRequest, entry: WorkflowButton): void {
+  /**
+   * Moves the request into the badge's state through the status-action dialog's pickup-request
+   * variant, which counts and scans the request's orders and writes the step itself; closing it
+   * changes nothing.
+   */
+  async changeState(request: PickupRequest, entry: WorkflowButton, current_user_id: number | undefined): Promise<void> {
     if (!entry?.name) {
       return;
     }
-    this.store.dispatch(new UpdateWorkFlowStatusHttp({ state: entry.name, id: request.id }));
+    const dialog = await this.modals.create({
+      component: StatusActionComponent,
+      componentProps: {
+        isPickupRequest: true,
+        type: 'pickup_request',
+        id: request.id,
+        status: entry.name,
+        current_user_id,
+        pickupRequestData: request,
+      },
+    });
+    await dialog.present();
   }
 }

@@ -16,6 +16,7 @@ import { Status } from '../../models/status';
 import { Roles } from '../../models/user-context';
 import { ActionAlertComponent } from '../action-alert/action-alert.component';
 import { CollectionOrdersComponent } from '../kashef-el-tahseel-item/collection-orders.component';
+import { StatusActionComponent } from '../status-action/status-action.component';
 import { PickupRequestItemComponent } from './pickup-request-item.component';
 
 // The card's icons, registered as their modules do.
@@ -280,17 +281,23 @@ describe('PickupRequestItemComponent', () => {
     expect(text('.totals').endsWith('TORAL_REQUIRED_FROM_BUSINESS')).toBe(true);
   });
 
-  it('offers a badge per next state, labelled by title or key, and a tap writes the step', () => {
-    const { element, dispatched } = setup({});
+  it('offers a badge per next state, labelled by title or key; a tap opens the pickup step dialog, writing nothing yet', async () => {
+    const { element, dispatched, opened } = setup({}, { current_user_id: 7 });
     const badges = Array.from(element.querySelectorAll('.state-buttons ion-button')) as HTMLElement[];
     expect(badges.map((b) => b.textContent!.trim())).toEqual(['assigned', 'Canceled']);
     badges[1].click();
-    expect(dispatched).toEqual([
-      expect.objectContaining({
-        type: '[pickup-request] UPDATE_WORKFLOW_STATUS_HTTP',
-        payload: { state: 'canceled', id: 5 },
-      }),
-    ]);
+    await settle();
+    expect(opened).toHaveLength(1);
+    expect(opened[0].component).toBe(StatusActionComponent);
+    expect(opened[0].componentProps).toEqual({
+      isPickupRequest: true,
+      type: 'pickup_request',
+      id: 5,
+      status: 'canceled',
+      current_user_id: 7,
+      pickupRequestData: expect.objectContaining({ id: 5 }),
+    });
+    expect(dispatched).toEqual([]);
   });
 
   it('leaves the badge row empty for a state that leads nowhere', () => {

@@ -91,7 +91,7 @@ export class PickupRequestItemComponent implements OnChanges {
     });
   }
 
-  changePickUpRequestState(entry: WorkflowButton): void {
-    this.actions.changeState(this.pickupRequest, entry);
+  changePickUpRequestState(entry: WorkflowButton): Promise<void> {
+    return this.actions.changeState(this.pickupRequest, entry, this.current_user_id);
   }
 }
