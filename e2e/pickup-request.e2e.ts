@@ -97,7 +97,7 @@ test.describe('pickup requests', () => {
     await scanTyped(page, known);
     await scanTyped(page, 'ZR999999');
     await form(page).getByTestId('pickup-form-send').click();
-    const failure = form(page).getByTestId('order-write-failure');
+    const failure = form(page).getByTestId('pickup-form-failure');
     await expect(failure).toContainText('ZR999999');
     await expect(page.locator('ion-toast')).toContainText('ZR999999');
     await expect(form(page).getByTestId('barcode-row')).toHaveCount(2);

@@ -137,6 +137,19 @@ test.describe('quick order form', () => {
     expect(off).toEqual([]);
   });
 
+  test('without the position the map opens at the default centre and says why; SAVE hands that back', async ({
+    page,
+  }) => {
+    await openQuickForm(page, 'en');
+    await page.context().clearPermissions();
+    await form(page).getByTestId('quick-open-map').click();
+    await expect(page.locator('ion-toast')).toContainText('Location is not allowed for this app');
+    await expect(map(page).locator('.leaflet-tile-loaded').first()).toBeVisible();
+    await map(page).getByTestId('map-save').click();
+    await expect(map(page)).toHaveCount(0);
+    await expect(form(page).getByTestId('quick-location-point').locator('input')).toHaveValue('35.9106,31.9539');
+  });
+
   test('a refused SEND keeps the form and every value, point included; the retry sends once more', async ({
     page,
     standIn,

@@ -2,8 +2,9 @@
 // start) to the first order card; from tapping LOGIN on the sign-in page to the first order card
 // (the orders tab tapped as soon as it shows); and from scrolling to the end to the second page of
 // orders (its first card, and all of its cards), with the server calls made in between and the
-// main thread's work in that time (scripts, styles, layout); and from opening "/tabs/runsheet" to its first
-// runsheet card. The stand-in server adds LATENCY_MS to every
+// main thread's work in that time (scripts, styles, layout); from opening "/tabs/runsheet" to its first
+// runsheet card; and from opening "/tabs/pickup-request" to its first pickup card. The stand-in
+// server adds LATENCY_MS to every
 // reply (LATENCY_SCOPE=server: only to its own calls, as on a phone, where the app's files are
 // local). Headless Chromium, RUNS runs, medians.
 //
@@ -19,6 +20,7 @@ const PAGE_SIZE = 20;
 interface Run {
   firstCard: number;
   firstRunsheetCard: number;
+  firstPickupCard: number;
   secondPage: number;
   scrollToSecondPage: number;
   /** From the scroll to the last card of the second page. */
@@ -109,9 +111,17 @@ async function openOrders(page: Page): Promise<Run> {
   await page.goto('/tabs/runsheet');
   await page.locator('app-runsheet app-kashef-el-tahseel-item').first().waitFor({ state: 'visible', timeout: 60_000 });
   const firstRunsheetCard = performance.now() - runsheetOpened;
+  const pickupOpened = performance.now();
+  await page.goto('/tabs/pickup-request');
+  await page
+    .locator('app-pickup-request app-pickup-request-item')
+    .first()
+    .waitFor({ state: 'visible', timeout: 60_000 });
+  const firstPickupCard = performance.now() - pickupOpened;
   return {
     firstCard,
     firstRunsheetCard,
+    firstPickupCard,
     secondPage: now - opened,
     scrollToSecondPage: now - scrolled,
     scrollToWholeSecondPage,
@@ -125,7 +135,7 @@ async function openOrders(page: Page): Promise<Run> {
 measureRuns(
   openOrders,
   (run) =>
-    `first card ${run.firstCard.toFixed(0)} ms, first runsheet ${run.firstRunsheetCard.toFixed(0)} ms, sign-in to first card ${run.signInToFirstCard.toFixed(0)} ms, ` +
+    `first card ${run.firstCard.toFixed(0)} ms, first runsheet ${run.firstRunsheetCard.toFixed(0)} ms, first pickup request ${run.firstPickupCard.toFixed(0)} ms, sign-in to first card ${run.signInToFirstCard.toFixed(0)} ms, ` +
     `second page ${run.secondPage.toFixed(0)} ms (${run.scrollToSecondPage.toFixed(0)} ms after the scroll, ` +
     `all of it ${run.scrollToWholeSecondPage.toFixed(0)} ms; ${run.workAfterScroll})`,
 )
@@ -133,6 +143,9 @@ measureRuns(
     console.log(`  opening /tabs/orders -> first card shown:  ${median(runs.map((r) => r.firstCard)).toFixed(0)} ms`);
     console.log(
       `  opening /tabs/runsheet -> first card shown: ${median(runs.map((r) => r.firstRunsheetCard)).toFixed(0)} ms`,
+    );
+    console.log(
+      `  opening /tabs/pickup-request -> first card shown: ${median(runs.map((r) => r.firstPickupCard)).toFixed(0)} ms`,
     );
     console.log(
       `  opening /tabs/orders -> all 20 cards built: ${median(runs.map((r) => r.wholeFirstPage)).toFixed(0)} ms`,

@@ -74,7 +74,11 @@ function stage(role: string = Roles.manager, picked: unknown[] = []) {
   return { fixture, form, el, errors, set, outcomes, dismissed, toasts, scanner, adds };
 }
 
-describe('PickupRequestFormComponent', () => {
+// The first test of the file compiles the whole shared components module: on a busy machine
+// that alone can pass the default 5 s.
+const SLOW_COMPILE = { timeout: 30_000 };
+
+describe('PickupRequestFormComponent', SLOW_COMPILE, () => {
   it('shows no message before SEND, every failing one after it, and sends nothing invalid', async () => {
     const { form, errors, fixture, adds } = stage();
     expect(errors()).toEqual([]);
@@ -86,8 +90,8 @@ describe('PickupRequestFormComponent', () => {
 
   it.each<[string, string, string[]]>([
     ['Arabic-Indic three', '٣', []],
-    ['a negative count', '-1', ['wholeNumber']],
-    ['a fraction', '2.5', ['wholeNumber']],
+    ['a negative count', '-1', ['amount']],
+    ['a fraction', '2.5', ['amount']],
   ])('the expected count %s (%j) shows %j', (_case, value, shown) => {
     const { set, errors } = stage(Roles.business);
     set('expected_no_orders', value);
@@ -173,13 +177,13 @@ describe('PickupRequestFormComponent', () => {
     // A second press while the creation is on its way sends nothing more.
     await form.send();
     expect(adds()).toHaveLength(1);
-    expect(form.submitting()).toBe(true);
+    expect(form.writing.submitting()).toBe(true);
     outcomes.next(outcome);
     await sending;
     await settle();
     fixture.detectChanges();
     expect(dismissed).toEqual(closed ? [true] : []);
-    expect(form.submitting()).toBe(false);
+    expect(form.writing.submitting()).toBe(false);
     expect(form.formGroup.controls.expected_no_orders.value).toBe('2');
     expect(el.querySelector('[role="alert"]')?.textContent?.trim() ?? '').toBe(shown);
   });

@@ -3,13 +3,16 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
 
 import { pairName } from '../../models/pair';
 import { PickupRequestValues } from '../../models/pickup-request';
 import { User } from '../../models/user';
 import { Roles } from '../../models/user-context';
-import { requiredText, wholeNumber } from '../../shared/validation/form-checks';
-import { sentCount, sentText } from '../../shared/validation/send-conversions';
+import { COUNT_MESSAGE, countCheck, readAmount } from '../../shared/validation/amount';
+import { requiredText } from '../../shared/validation/form-checks';
+import { sentText } from '../../shared/validation/send-conversions';
+import { WritingDialog } from '../../shared/writing-dialog/writing-dialog';
 import { ValidationMessages } from '../../shared/validation/validation-messages';
 import { createPickupRequest } from '../../store/pickup-request/pickup-request-creation';
 import { ScannedCode } from '../barcode-list/scanned-codes';
@@ -29,14 +32,17 @@ export const REFERENCE_MAX_LENGTH = 64;
 export const PICKUP_FORM_MESSAGES: ValidationMessages = {
   assign_to_business: [{ type: 'required', message: 'BUSINESS_REQUIRED' }],
   reference_id: [{ type: 'maxlength', message: 'REFERENCE_TOO_LONG' }],
-  expected_no_orders: [
-    { type: 'required', message: 'EXPECTED_NUMBER_REQUIRED' },
-    { type: 'wholeNumber', message: 'WHOLE_NUMBER_ERROR' },
-  ],
-  actual_no_orders: [{ type: 'wholeNumber', message: 'WHOLE_NUMBER_ERROR' }],
+  expected_no_orders: [{ type: 'required', message: 'EXPECTED_NUMBER_REQUIRED' }, COUNT_MESSAGE],
+  actual_no_orders: [COUNT_MESSAGE],
 };
 
 const MANAGERS: readonly string[] = [Roles.superManager, Roles.manager];
+
+/** A typed count as a number, or null when nothing (or no count) was typed. */
+function countOf(typed: unknown): number | null {
+  const reading = readAmount(typed, true);
+  return reading.kind === 'amount' ? reading.value : null;
+}
 
 /**
  * The create form of a pickup request: the business (a business user's own), the driver (for
@@ -55,6 +61,7 @@ export class PickupRequestFormComponent implements OnInit, DriverPickerHost {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   /** The signed-in user, from the opener. */
   user_role_name = '';
@@ -68,18 +75,16 @@ export class PickupRequestFormComponent implements OnInit, DriverPickerHost {
       nonNullable: true,
       validators: Validators.maxLength(REFERENCE_MAX_LENGTH),
     }),
-    expected_no_orders: new FormControl<string>('', { nonNullable: true, validators: [requiredText, wholeNumber] }),
-    actual_no_orders: new FormControl<string>('', { nonNullable: true, validators: wholeNumber }),
+    expected_no_orders: new FormControl<string>('', { nonNullable: true, validators: [requiredText, countCheck] }),
+    actual_no_orders: new FormControl<string>('', { nonNullable: true, validators: countCheck }),
   });
   readonly validation_messages = PICKUP_FORM_MESSAGES;
   readonly submitAttempt = signal(false);
   readonly codes = signal<readonly ScannedCode[]>([]);
   private readonly driver = signal<{ id: number; name: string } | null>(null);
 
-  /** A creation is on its way: SEND waits for it. */
-  readonly submitting = signal(false);
-  /** Why the last creation did not go through: the server's words or a message key. */
-  readonly failure = signal<{ text: string } | { key: string } | null>(null);
+  /** The creation on its way (SEND waits for it) and why the last one did not go through. */
+  readonly writing = new WritingDialog();
 
   get isBusiness(): boolean {
     return this.user_role_name === Roles.business;
@@ -131,8 +136,8 @@ export class PickupRequestFormComponent implements OnInit, DriverPickerHost {
     return {
       assign_to_business: raw.assign_to_business?.id ?? false,
       reference_id: sentText(raw.reference_id) ?? '',
-      expected_no_orders: sentCount(raw.expected_no_orders) ?? 0,
-      actual_no_orders: sentCount(raw.actual_no_orders) ?? false,
+      expected_no_orders: countOf(raw.expected_no_orders) ?? 0,
+      actual_no_orders: countOf(raw.actual_no_orders) ?? false,
       ...(driver ? { driver_id: driver.id } : {}),
       order_codes: this.codes().map((code) => code.text),
     };
@@ -140,39 +145,20 @@ export class PickupRequestFormComponent implements OnInit, DriverPickerHost {
 
   async send(): Promise<void> {
     this.submitAttempt.set(true);
-    if (this.submitting()) {
-      return;
-    }
     if (this.formGroup.invalid) {
       this.formGroup.markAllAsTouched();
       return;
     }
-    this.submitting.set(true);
-    this.failure.set(null);
-    try {
-      const result = await createPickupRequest(this.store, this.actions$, this.values());
-      if (result.ok) {
-        await this.modals.dismiss(true);
-        return;
-      }
-      this.failure.set('text' in result ? { text: result.text } : { key: result.key });
-    } finally {
-      this.submitting.set(false);
+    const created = await this.writing.run(() =>
+      createPickupRequest(this.store, this.actions$, this.values(), (key) => this.translate.instant(key)),
+    );
+    if (created) {
+      await this.modals.dismiss(true);
     }
   }
 
   close(): Promise<boolean> {
     return this.modals.dismiss();
-  }
-
-  get failureText(): string {
-    const failure = this.failure();
-    return failure && 'text' in failure ? failure.text : '';
-  }
-
-  get failureKey(): string {
-    const failure = this.failure();
-    return failure && 'key' in failure ? failure.key : '';
   }
 
   private async pickUser(role: string, current: { id: number; name: string } | null): Promise<ChosenBusiness | null> {

@@ -180,4 +180,13 @@ describe('StatusActionComponent', () => {
     const input = h.element.querySelector('.customer-payment ion-input')!;
     expect([input.getAttribute('type'), input.getAttribute('inputmode')]).toEqual(['text', 'decimal']);
   });
+
+  it('closed with CANCEL while writing, it does not dismiss again when the write ends', async () => {
+    const h = setup({ id: 12, status: 'picked_up' });
+    const done = h.dialog.done();
+    h.dialog.cancel();
+    await done;
+    await settle();
+    expect(h.dismiss.mock.calls).toEqual([[null, 'cancel']]);
+  });
 });

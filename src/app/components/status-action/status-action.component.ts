@@ -37,6 +37,7 @@ export class StatusActionComponent {
 
   /** The write of DONE: DONE is disabled while it is in flight, and the dialog closes only on its success. */
   readonly writing = new WritingDialog();
+  private closed = false;
 
   /** The order (or pickup request) whose state changes. */
   id = 0;
@@ -116,7 +117,8 @@ export class StatusActionComponent {
     const write = statusActionWrite(this.id, this.status, this.asks, this.values, this.isPickupRequest);
     const written = await this.writing.run(() => this.send(write));
     this.changes.markForCheck();
-    if (written) {
+    // Closed meanwhile (CANCEL while the write ran): a dismiss now would close whatever dialog is on top.
+    if (written && !this.closed) {
       await this.modals.dismiss(null, 'done');
     }
   }
@@ -131,6 +133,7 @@ export class StatusActionComponent {
   }
 
   cancel(): void {
+    this.closed = true;
     void this.modals.dismiss(null, 'cancel');
   }
 }

@@ -1,8 +1,15 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { firstValueFrom, of } from 'rxjs';
+
 import { Collection } from '../../models/collection';
+import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { LoadHttpSuccess as PickupLoadHttpSuccess } from '../pickup-request/pickup-request.actions';
 import {
   LoadGroupViewHttp,
   LoadGroupViewHttpFail,
   LoadGroupViewHttpSuccess,
+  GroupViewEffects,
   groupViewReducer,
 } from './group-view.slice';
 import { runsheetActions } from '../runsheet/runsheet.slice';
@@ -72,5 +79,51 @@ describe('group-by view list', () => {
     state = groupViewReducer(state, new LoadGroupViewHttp({ kind: 'runsheet_collection', search: searchA, offset: 0 }));
     expect(state.groupViewFailed).toBe(false);
     expect(state.groupViewFailure).toBeNull();
+  });
+});
+
+describe('group-by view of pickup requests', () => {
+  it('a move made on a pickup card in the view shows there: the request’s reload by id refreshes it', () => {
+    let state = groupViewReducer(
+      undefined,
+      new LoadGroupViewHttp({ kind: 'pickup_request', search: searchA, offset: 0 }),
+    );
+    state = groupViewReducer(state, page([c(5, 'assigned'), c(6, 'assigned')], searchA));
+    state = groupViewReducer(
+      state,
+      new PickupLoadHttpSuccess({
+        records: [{ id: 5, state: 'collecting' }],
+        ids: [5],
+        offset: 0,
+        limit: 20,
+        search: [],
+      }),
+    );
+    expect(state.groupView.map((r) => r.state)).toEqual(['collecting', 'assigned']);
+  });
+
+  it('loads its page with the pickup requests’ own load, within the asked search', async () => {
+    const calls: unknown[][] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        GroupViewEffects,
+        provideMockActions(() => actions$),
+        {
+          provide: OdooApiService,
+          useValue: {
+            loadPickupRequest: (...args: unknown[]) => {
+              calls.push(args);
+              return of({ records: [{ id: 5 }] });
+            },
+          },
+        },
+      ],
+    });
+    const actions$ = of(new LoadGroupViewHttp({ kind: 'pickup_request', search: searchA, offset: 20 }));
+    const out = await firstValueFrom(TestBed.inject(GroupViewEffects).loadGroupViewHttp$);
+    expect(calls).toEqual([[undefined, 20, undefined, 20, searchA]]);
+    expect(out).toEqual(
+      new LoadGroupViewHttpSuccess({ records: [{ id: 5 }] as never, offset: 20, limit: 20, search: searchA as never }),
+    );
   });
 });

@@ -4,21 +4,16 @@ import { firstValueFrom } from 'rxjs';
 import { first, map } from 'rxjs/operators';
 
 import { AddPickupRequestReply, PickupRequestValues } from '../../models/pickup-request';
-import { failureMessage } from '../../services/odoo-api/rpc-failure';
+import { WriteResult } from '../../models/write-result';
 import { PayloadAction } from '../list-slice/list-slice.reducer';
+import { failureWords } from '../list-slice/store-writes';
 import { AddHttp, PickupRequestActionsType } from './pickup-request.actions';
-
-/** How a creation ended: created, or why not (the server's words, or a message key). */
-export type PickupCreationResult = { ok: true } | { ok: false; text: string } | { ok: false; key: string };
 
 const T = PickupRequestActionsType;
 
-/** The refusal in the server's words: its message and the codes it names. */
-function refusalText(
-  reply: AddPickupRequestReply | undefined,
-): { ok: false; text: string } | { ok: false; key: string } {
-  const parts = [reply?.message, reply?.orders].filter((p): p is string => typeof p === 'string' && p.trim() !== '');
-  return parts.length ? { ok: false, text: parts.join(' ') } : { ok: false, key: 'SOMETHING_WENT_WRONG' };
+/** The refusal in the server's words: its message and the codes it names ("" when it gave none). */
+function refusalText(reply: AddPickupRequestReply | undefined): string {
+  return [reply?.message, reply?.orders].filter((p): p is string => typeof p === 'string' && p.trim() !== '').join(' ');
 }
 
 /**
@@ -30,19 +25,20 @@ export function createPickupRequest(
   store: Store,
   actions$: Actions,
   values: PickupRequestValues,
-): Promise<PickupCreationResult> {
+  translate: (key: string) => string,
+): Promise<WriteResult> {
   const outcome = firstValueFrom(
     actions$.pipe(
       ofType<PayloadAction>(T.ADD_HTTP_SUCCESS, T.ADD_HTTP_SUCCESS_FAIL, T.ADD_UPDATE_HTTP_FAIL),
       first(),
-      map((action): PickupCreationResult => {
+      map((action): WriteResult => {
         if (action.type === T.ADD_HTTP_SUCCESS) {
           return { ok: true };
         }
         if (action.type === T.ADD_HTTP_SUCCESS_FAIL) {
-          return refusalText(action.payload as AddPickupRequestReply);
+          return { ok: false, message: refusalText(action.payload as AddPickupRequestReply) };
         }
-        return { ok: false, ...failureMessage(action.payload) };
+        return { ok: false, message: failureWords(action.payload, translate) };
       }),
     ),
   );
