@@ -171,3 +171,95 @@ test.describe('a collection page with the server failing', () => {
     });
   }
 });
+
+test('the driver picker says why its list failed, keeps the ticked orders, and its retry lists the drivers', async ({
+  page,
+  standIn,
+}) => {
+  await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
+  await expect(page.locator('app-orders app-order-item')).toHaveCount(20);
+  await page.locator('app-orders .select-mode').click();
+  await page.locator('app-orders .tick-strip ion-checkbox').first().click();
+  await standIn.control('fail-next', { kind: 'html502', count: 1000, model: 'dq_delivery.user' });
+  await page.locator('app-orders .bulk-action').click();
+  await page.locator('ion-popover').getByRole('radio', { name: 'Select driver' }).click();
+
+  const picker = page.locator('app-user-selection');
+  const failure = picker.locator('app-list-failure');
+  await expect(failure).toContainText('Something went wrong');
+  await expect(picker.locator('app-empty-list-notice')).toHaveCount(0);
+  await standIn.control('clear-failures');
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(picker.locator('ion-item h2')).toHaveText(['Fadi Temp', 'Khaled Mansour', 'سامي العلي']);
+  await expect(failure).toHaveCount(0);
+  await picker.getByRole('button', { name: 'Cancel' }).first().click();
+  await expect(picker).toBeHidden();
+  await expect(page.locator('app-orders .select-bar')).toContainText('Orders : 1');
+});
+
+test.describe('one-shot reads of the route with the server failing', () => {
+  test('the route-detail dialog does not call orders "not on a route" when their stops failed', async ({
+    page,
+    standIn,
+  }) => {
+    await signInAs(page, accounts.driver, { path: '/tabs/orders', lang: 'en' });
+    await expect(page.locator('app-orders app-order-item').first()).toBeVisible();
+    await page.locator('app-orders .select-mode').click();
+    await page.locator('app-orders .tick-strip ion-checkbox').first().click();
+    await standIn.control('fail-next', { kind: 'html502', count: 1000, model: 'dq_delivery.route_stop' });
+    await page.locator('app-orders .bulk-action').click();
+    await page.locator('ion-popover').getByRole('radio', { name: 'Add to route' }).click();
+
+    const dialog = page.locator('app-route-detail');
+    const failure = dialog.locator('app-list-failure');
+    await expect(failure).toContainText('Whether these orders are on a route could not be loaded.');
+    await expect(dialog.locator('ion-item.order')).toHaveCount(1);
+    await expect(dialog.locator('.off-route')).toHaveCount(0);
+    await standIn.control('clear-failures');
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(failure).toHaveCount(0);
+    await expect(dialog.locator('.off-route, .on-route')).toHaveCount(1);
+  });
+
+  test('a stop whose order cannot be loaded says why, not "order not found"', async ({ page, standIn }) => {
+    await signInAs(page, accounts.driver, { path: '/tabs/route', lang: 'en' });
+    await expect(page.locator('app-route app-route-stop-card').first()).toBeVisible();
+    await standIn.control('fail-next', { kind: 'html502', count: 1000, model: 'dq_delivery.order' });
+    await page.locator('app-route .stop-item').first().click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Something went wrong');
+    await expect(alert).not.toContainText(/not found/i);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('app-order-view-detail')).toHaveCount(0);
+  });
+});
+
+test('the group-by view of a collection page says why its list and count failed, and its retry recovers both', async ({
+  page,
+  standIn,
+}) => {
+  await signInAs(page, accounts.manager, { path: '/tabs/runsheet', lang: 'en' });
+  await expect(page.locator('app-runsheet app-kashef-el-tahseel-item').first()).toBeVisible();
+  await page.locator('app-runsheet .group-by').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: 'Driver', exact: true }).click();
+  await alert.locator('button.alert-button').last().click();
+  const groups = page.locator('app-runsheet app-group-by-item');
+  await expect(groups.first()).toBeVisible();
+
+  await standIn.control('fail-next', { kind: 'html502', count: 1000, model: 'dq_delivery.runsheet' });
+  await groups.first().click();
+  const view = page.locator('app-group-by-collection-view');
+  const failures = view.locator('app-list-failure');
+  await expect(failures.filter({ hasText: 'The list could not be loaded.' })).toBeVisible();
+  await expect(failures.filter({ hasText: 'The number could not be loaded.' })).toBeVisible();
+  await expect(view.locator('.view-count-row .count')).not.toHaveText(/\d/);
+  await expect(view.locator('app-kashef-el-tahseel-item')).toHaveCount(0);
+
+  await standIn.control('clear-failures');
+  // The view's retry loads its list and its count again.
+  await failures.filter({ hasText: 'The list could not be loaded.' }).getByRole('button').click();
+  await expect(view.locator('app-kashef-el-tahseel-item').first()).toBeVisible();
+  await expect(view.locator('.view-count-row .count')).toHaveText(/Count : [1-9]/);
+  await expect(failures).toHaveCount(0);
+});

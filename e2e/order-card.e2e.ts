@@ -116,10 +116,10 @@ test.describe('order card', () => {
     const dialog = page.locator('app-status-action');
     await expect(dialog).toBeVisible();
     await dialog.locator('.done').click();
-    await expect(dialog.locator('.missing')).toHaveCount(2);
-    await dialog.locator('.reject-reason ion-select').click();
-    await page.locator('ion-popover ion-radio').first().click();
-    await dialog.locator('.stuck-comment textarea').fill('Nobody at the door');
+    await expect(dialog.locator('[data-error="required"]')).toHaveCount(2);
+    await dialog.locator('.reject-reason .reason').first().click();
+    await dialog.locator('.stuck-comment .other').click();
+    await dialog.locator('.stuck-comment input').fill('Nobody at the door');
     await settle(page);
     await page.screenshot({ path: 'e2e/screenshots/order-card-status-action-en.png' });
     await dialog.locator('.done').click();
@@ -150,11 +150,12 @@ test.describe('order card', () => {
     }
     const dialog = page.locator('app-action-alert');
     await expect(dialog).toBeVisible();
-    await expect(dialog.locator('ion-title')).toHaveText('SMS');
+    await expect(page.getByRole('dialog', { name: 'SMS' })).toBeVisible();
     // The sender's own number, the one the phone row shows when there is no pickup point.
     const senderNumber = (await card.locator('.sender-phone').innerText()).trim();
     await expect(dialog.locator('ion-button.number').first()).toHaveText(senderNumber);
-    await dialog.locator('.close').click();
+    // A panel without a title bar: a tap on its backdrop closes it.
+    await page.locator('ion-modal.action-alert-panel ion-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(dialog).toBeHidden();
   });
 

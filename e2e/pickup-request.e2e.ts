@@ -148,6 +148,14 @@ test.describe('pickup requests', () => {
     await expect(chip).toHaveCount(0);
     await expect(cards(page)).toHaveCount(20);
     await expect(page.locator(`${PAGE} .count-row .count`)).toHaveText(/Count : 24/);
+
+    // The search row takes the title row's place, and its cancel gives the title row back.
+    await page.locator(`${PAGE} .open-search`).click();
+    await expect(page.locator(`${PAGE} app-list-search-bar`)).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: 'e2e/screenshots/pickup-requests-search-en.png' });
+    await page.locator(`${PAGE} ion-searchbar .searchbar-cancel-button`).click();
+    await expect(page.locator(`${PAGE} .title`)).toBeVisible();
   });
 
   test('a business group opens in the view, and the orders count opens the orders of a request', async ({ page }) => {

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import type { DemoUser } from '../server/fixtures/users';
 import { accounts, signInAs } from './helpers/sign-in';
 
 const settings = (page: Page) => page.locator('app-admin-settings');
@@ -21,6 +22,19 @@ async function expectAccessible(page: Page, selector: string) {
   const results = await new AxeBuilder({ page }).include(selector).analyze();
   const serious = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+}
+
+/** A fresh sign-in of the account at the server: its JSON-RPC answer. */
+async function signInAgain(page: Page, account: DemoUser): Promise<{ result?: { uid?: number }; error?: unknown }> {
+  const answer = await page.request.post('/web/session/authenticate', {
+    data: {
+      jsonrpc: '2.0',
+      method: 'call',
+      params: { db: 'zerin', login: account.login, password: account.password },
+      id: 1,
+    },
+  });
+  return answer.json();
 }
 
 async function openSettings(page: Page, account = accounts.manager, lang: 'en' | 'ar' = 'en') {
@@ -91,27 +105,6 @@ test.describe('settings page', () => {
     expect(errors).toEqual([]);
   });
 
-  test('UPDATE_LOCATION stores the position; a refusal of the server says why and stores nothing', async ({
-    page,
-    context,
-    standIn,
-  }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 31.9539, longitude: 35.9106 });
-    await openSettings(page, accounts.driver2);
-    const own = async () => (await standIn.records('dq_delivery.user', [['id', '=', 6]]))[0];
-
-    await standIn.control('fail-next', { kind: 'user-error' });
-    await item(page, 'UPDATE_LOCATION').click();
-    await expect(page.locator('ion-toast')).toBeVisible();
-    expect((await own())['latitude']).not.toBe(31.9539);
-    await page.locator('ion-toast').evaluate((t) => (t as HTMLIonToastElement).dismiss());
-
-    await item(page, 'UPDATE_LOCATION').click();
-    await expect(page.locator('ion-toast')).toContainText('Your location was updated');
-    expect(await own()).toMatchObject({ latitude: 31.9539, longitude: 35.9106 });
-  });
-
   test('LOGOUT ends the server session and lands on sign-in, where a reload stays', async ({ page }) => {
     await openSettings(page);
     await item(page, 'LOGOUT').click();
@@ -134,15 +127,71 @@ test.describe('settings page', () => {
     await item(page, 'DELETING_MY_ACCOUNT_PERMANETLY').click();
     await page.locator('ion-alert button', { hasText: 'Delete' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    const again = await page.request.post('/web/session/authenticate', {
-      data: {
-        jsonrpc: '2.0',
-        method: 'call',
-        params: { db: 'zerin', login: accounts.business2.login, password: accounts.business2.password },
-        id: 1,
-      },
+    expect((await signInAgain(page, accounts.business2)).error).toBeTruthy();
+  });
+});
+
+test.describe('settings page with the server failing', () => {
+  /** Long enough for a hung call to reach the client's request timeout of the e2e build (8 s). */
+  const PAST_TIMEOUT = 15_000;
+
+  for (const fault of [
+    { kind: 'user-error', why: 'The server refused this request (injected failure).' },
+    { kind: 'html502', why: 'Something went wrong. Please try again.' },
+    { kind: 'hang', why: 'The server took too long to answer. Try again.' },
+  ]) {
+    test(`UPDATE_LOCATION under ${fault.kind} says why and stores nothing; the next tap stores the position`, async ({
+      page,
+      context,
+      standIn,
+    }) => {
+      if (fault.kind === 'hang') test.slow();
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 31.9539, longitude: 35.9106 });
+      await openSettings(page, accounts.driver2);
+      const own = async () => (await standIn.records('dq_delivery.user', [['id', '=', 6]]))[0];
+
+      await standIn.control('fail-next', { kind: fault.kind, model: 'dq_delivery.user', method: 'update_my_location' });
+      await item(page, 'UPDATE_LOCATION').click();
+      await expect(page.locator('ion-toast')).toContainText(fault.why, { timeout: PAST_TIMEOUT });
+      expect((await own())['latitude']).not.toBe(31.9539);
+      await page.locator('ion-toast').evaluate((t) => (t as HTMLIonToastElement).dismiss());
+
+      await item(page, 'UPDATE_LOCATION').click();
+      await expect(page.locator('ion-toast')).toContainText('Your location was updated');
+      expect(await own()).toMatchObject({ latitude: 31.9539, longitude: 35.9106 });
     });
-    expect((await again.json()).error).toBeTruthy();
+  }
+
+  test('LOGOUT whose session end the server fails still signs out, and a reload stays on sign-in', async ({ page }) => {
+    await openSettings(page);
+    await page.route('**/web/session/destroy', (route) =>
+      route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' }),
+    );
+    const destroyAsked = page.waitForRequest('**/web/session/destroy');
+    await item(page, 'LOGOUT').click();
+    await destroyAsked;
+    await expect(page).toHaveURL(/\/login$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a deletion the server fails keeps the user signed in, says why, and the account still signs in', async ({
+    page,
+    standIn,
+  }) => {
+    await openSettings(page, accounts.business2);
+    await standIn.control('fail-next', {
+      kind: 'html502',
+      model: 'dq_delivery.user',
+      method: 'deactivate_my_account',
+    });
+    await item(page, 'DELETING_MY_ACCOUNT_PERMANETLY').click();
+    await page.locator('ion-alert button', { hasText: 'Delete' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again.');
+    await expect(page).toHaveURL(/\/tabs\/settings$/);
+    await expect(item(page, 'LOGOUT')).toBeVisible();
+    expect((await signInAgain(page, accounts.business2)).result?.uid).toBe(accounts.business2.id);
   });
 });
 

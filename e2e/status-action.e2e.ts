@@ -15,9 +15,10 @@ async function stuckDialog(page: Page, standIn: StandInControls, lang: 'en' | 'a
   await card.locator('.workflow-button', { hasText: STUCK[lang] }).click();
   const dialog = page.locator('app-status-action');
   await expect(dialog).toBeVisible();
-  await dialog.locator('.reject-reason ion-select').click();
-  await page.locator('ion-popover ion-radio').first().click();
-  await dialog.locator('.stuck-comment textarea').fill(comment);
+  // A reason, then OTHER for the comment: the reason stays chosen.
+  await dialog.locator('.reject-reason .reason').first().click();
+  await dialog.locator('.stuck-comment .other').click();
+  await dialog.locator('.stuck-comment input').fill(comment);
   return { order, card, dialog };
 }
 
@@ -41,7 +42,7 @@ test.describe('status-action dialog', () => {
       await expect(page.locator('ion-toast', { hasText: 'The server refused this request' })).toHaveCount(1);
       await expect(page.locator('ion-toast', { hasText: /changed successfully/i })).toHaveCount(0);
       await expect(dialog).toBeVisible();
-      await expect(dialog.locator('.stuck-comment textarea')).toHaveValue('Nobody at the door, neighbour has no key');
+      await expect(dialog.locator('.stuck-comment input')).toHaveValue('Nobody at the door, neighbour has no key');
       await expect(dialog.locator('.done')).not.toHaveAttribute('aria-disabled', 'true');
       const [kept] = await standIn.records('dq_delivery.order', [['id', '=', order.id]]);
       expect(kept['state']).toBe('in_progress');
@@ -70,7 +71,7 @@ test.describe('status-action dialog', () => {
       await standIn.control('fail-next', { kind });
       await dialog.locator('.done').click();
       await expect(dialog.locator('.write-failure')).toContainText(words, { timeout: 15_000 });
-      await expect(dialog.locator('.stuck-comment textarea')).toHaveValue('Gate locked');
+      await expect(dialog.locator('.stuck-comment input')).toHaveValue('Gate locked');
       await expect(dialog.locator('.done')).not.toHaveAttribute('aria-disabled', 'true');
     });
   }
@@ -102,7 +103,7 @@ test.describe('status-action dialog', () => {
 
     await payment.fill('-50');
     await dialog.locator('.done').click();
-    await expect(dialog.locator('.invalid-amount')).toBeVisible();
+    await expect(dialog.locator('.customer-payment + app-validation-error-list [data-error="amount"]')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'e2e/screenshots/status-action-amount-ar.png' });
     expect((await standIn.calls()).filter((c) => c.method === 'add_customer_payment')).toHaveLength(0);
@@ -124,9 +125,9 @@ test.describe('status-action dialog', () => {
     const sequence = (await card.locator('.sequence').first().innerText()).trim();
     await card.locator('.workflow-button', { hasText: STUCK.en }).click();
     const dialog = page.locator('app-status-action');
-    await dialog.locator('.reject-reason ion-select').click();
-    await page.locator('ion-popover ion-radio').first().click();
-    await dialog.locator('.stuck-comment textarea').fill('Closed shop');
+    await dialog.locator('.reject-reason .reason').first().click();
+    await dialog.locator('.stuck-comment .other').click();
+    await dialog.locator('.stuck-comment input').fill('Closed shop');
     await dialog.locator('.done').click();
     await expect(dialog).toBeHidden();
 

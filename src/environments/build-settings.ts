@@ -16,12 +16,12 @@ export interface BuildSettings {
   makerSiteUrl: string;
   /** The platform maker's company directory; only the maker's own build uses it. */
   companyDirectoryUrl: string;
-  /** Messenger click-to-chat base, followed by "/" and a number. */
-  whatsappBaseUrl: string;
-  /** Map search base, followed by the encoded query. */
-  mapSearchUrl: string;
-  /** Navigation link base, followed by "lat,lng". */
-  mapNavigationUrl: string;
+  /** The messenger's click-to-chat service: scheme and host, no path, no closing slash. */
+  messengerBaseUrl: string;
+  /** The map service: scheme and host; searches go to "/maps/search/?api=1&query=+" and the place. */
+  mapSearchBaseUrl: string;
+  /** The navigation app's web link: scheme and host; a place goes to "/ul?q=" and the place. */
+  navigationBaseUrl: string;
   /** Time after which a request counts as failed. */
   requestTimeoutMs: number;
   /** The map picker's tiles: an address with "{z}", "{x}" and "{y}" in it. */

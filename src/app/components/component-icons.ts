@@ -1,6 +1,9 @@
 import {
   business,
+  calendarOutline,
   callOutline,
+  cameraOutline,
+  caretDown,
   carOutline,
   chatboxEllipsesOutline,
   chatbubbleOutline,
@@ -28,6 +31,9 @@ import {
 
 /** The icons of the shared cards and dialogs, registered when their module loads. */
 export const COMPONENT_ICONS: Record<string, string> = {
+  'calendar-outline': calendarOutline,
+  'camera-outline': cameraOutline,
+  'caret-down': caretDown,
   'chevron-forward': chevronForward,
   'close-outline': closeOutline,
   'checkmark-circle-outline': checkmarkCircleOutline,

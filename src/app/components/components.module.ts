@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { IonModal } from '@ionic/angular/ion-modal';
 
 import { ListPageModule } from '../shared/list-page/list-page.module';
 import { UiKitModule } from '../shared/ui-kit.module';
@@ -28,6 +30,7 @@ import { LanguageControlModule } from './language-control/language-control.modul
 import { PolicyAndAgreamentComponent } from './policy/policy-and-agreament.component';
 import { QuickOrderDetailComponent } from './quick-order-detail/quick-order-detail.component';
 import { RegionSelectionComponent } from './region-selection/region-selection.component';
+import { ActionAlertPanelStyle } from './action-alert/action-alert-panel-style.component';
 import { ActionAlertComponent } from './action-alert/action-alert.component';
 import { NotificationCenterItemComponent } from './notification-center-item/notification-center-item.component';
 import { OrderChatComponent } from './order-chat/order-chat.component';
@@ -47,7 +50,6 @@ import { OrderViewDetailComponent } from './order-view-detail/order-view-detail.
 import { SignatureModalComponent } from './signature-modal/signature-modal.component';
 import { SignaturePadComponent } from './signature-pad/signature-pad.component';
 import { StatusActionComponent } from './status-action/status-action.component';
-import { TimerAlertComponent } from './timer-alert/timer-alert.component';
 import { GroupByItemComponent } from './group-by-item/group-by-item.component';
 import { GroupListComponent } from './group-by-item/group-list.component';
 import { RouteDetailComponent } from './route-detail/route-detail.component';
@@ -100,7 +102,6 @@ const components: NgModule['declarations'] = [
   OrderFinancialSectionComponent,
   OrderParcelSectionComponent,
   OrderInternationalSectionComponent,
-  TimerAlertComponent,
   ContactUsComponent,
   PolicyAndAgreamentComponent,
   ForgotPasswordComponent,
@@ -124,6 +125,9 @@ const components: NgModule['declarations'] = [
   imports: [
     UiKitModule,
     IonDatetime,
+    IonDatetimeButton,
+    ActionAlertPanelStyle,
+    IonModal,
     IonCheckbox,
     ListPageModule,
     OrderCardKitModule,

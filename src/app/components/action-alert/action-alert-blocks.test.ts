@@ -33,6 +33,28 @@ describe('number buttons of the action dialog', () => {
     expect(numberBlockKind(type)).toBe(kind);
   });
 
+  it.each([
+    ['mobile_number', ['success', 'pickup', 'success', 'warning']],
+    ['business_mobile_number', ['success', 'warning']],
+    ['sms_message', ['success', 'success']],
+    ['business_sms_message', ['success', 'success']],
+    ['whatsapp_message', ['success', 'warning']],
+    ['whatsapp_mobile', ['success', 'warning']],
+    ['business_whatsapp_message', ['success', 'warning']],
+    ['business_whatsapp_mobile', ['success', 'warning']],
+  ])('%s colours its rows', (type, colours) => {
+    expect(numberButtons({ ...all, type }).map((b) => b.colour)).toEqual(colours);
+  });
+
+  it("shows the sender's second messenger number without the flag the receiver's needs", () => {
+    const without = { ...all, showSecondWhatsappMobile: false };
+    expect(numberButtons({ ...without, type: 'whatsapp_message' }).map((b) => b.number)).toEqual(['w1']);
+    expect(numberButtons({ ...without, type: 'business_whatsapp_message' }).map((b) => b.number)).toEqual([
+      'bw1',
+      'bw2',
+    ]);
+  });
+
   it('offers one button per number that is set', () => {
     expect(
       numberButtons({
@@ -41,7 +63,7 @@ describe('number buttons of the action dialog', () => {
         customerSecondMobileNumber: false,
         businessMobileNumber: '  ',
       }),
-    ).toEqual([{ number: '0790', logCall: true }]);
+    ).toEqual([{ number: '0790', logCall: true, colour: 'success' }]);
   });
 
   it('offers the second messenger number only when asked to', () => {

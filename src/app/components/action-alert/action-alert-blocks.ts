@@ -13,10 +13,17 @@ export interface ActionAlertInputs {
   businessSecondWhatsappMobile?: unknown;
 }
 
+/**
+ * The colour of a number's button: a party's first number green, its second amber, the pickup
+ * point's phone blue; in the SMS blocks every number is green.
+ */
+export type NumberColour = 'success' | 'warning' | 'pickup';
+
 /** One number button of a block; `logCall` marks a receiver number whose calls are logged. */
 export interface NumberButton {
   number: string;
   logCall: boolean;
+  colour: NumberColour;
 }
 
 /** What a tap on a number button of a block does. */
@@ -33,8 +40,8 @@ const KINDS: Record<string, NumberBlockKind> = {
   business_whatsapp_message: 'message',
 };
 
-/** The dialog's title key for each block. */
-export const BLOCK_TITLES: Record<string, string> = {
+/** The name a screen reader gives the panel of each block (the panel shows no title). */
+export const BLOCK_NAMES: Record<string, string> = {
   mobile_number: 'CALL',
   business_mobile_number: 'CALL',
   sms_message: 'SMS',
@@ -61,44 +68,48 @@ function text(value: unknown): string | undefined {
 
 /** The number buttons of a block, one per number it received and that is set, in the block's order. */
 export function numberButtons(inputs: ActionAlertInputs): NumberButton[] {
-  const entries: [unknown, boolean][] = (() => {
+  const entries: [unknown, boolean, NumberColour][] = (() => {
     switch (inputs.type) {
       case 'mobile_number':
         return [
-          [inputs.businessMobileNumber, false],
-          [inputs.altMobileNumber, false],
-          [inputs.customerMobileNumber, true],
-          [inputs.customerSecondMobileNumber, true],
+          [inputs.businessMobileNumber, false, 'success'],
+          [inputs.altMobileNumber, false, 'pickup'],
+          [inputs.customerMobileNumber, true, 'success'],
+          [inputs.customerSecondMobileNumber, true, 'warning'],
         ];
       case 'sms_message':
         return [
-          [inputs.customerMobileNumber, false],
-          [inputs.customerSecondMobileNumber, false],
+          [inputs.customerMobileNumber, false, 'success'],
+          [inputs.customerSecondMobileNumber, false, 'success'],
         ];
-      case 'business_mobile_number':
       case 'business_sms_message':
         return [
-          [inputs.businessMobileNumber, false],
-          [inputs.businessSecondMobileNumber, false],
+          [inputs.businessMobileNumber, false, 'success'],
+          [inputs.businessSecondMobileNumber, false, 'success'],
+        ];
+      case 'business_mobile_number':
+        return [
+          [inputs.businessMobileNumber, false, 'success'],
+          [inputs.businessSecondMobileNumber, false, 'warning'],
         ];
       case 'whatsapp_mobile':
       case 'whatsapp_message':
         return [
-          [inputs.cusWhatsappMobile, false],
-          [inputs.showSecondWhatsappMobile === true ? inputs.cusSecondWhatsappMobile : undefined, false],
+          [inputs.cusWhatsappMobile, false, 'success'],
+          [inputs.showSecondWhatsappMobile === true ? inputs.cusSecondWhatsappMobile : undefined, false, 'warning'],
         ];
       case 'business_whatsapp_mobile':
       case 'business_whatsapp_message':
         return [
-          [inputs.businessWhatsappMobile, false],
-          [inputs.businessSecondWhatsappMobile, false],
+          [inputs.businessWhatsappMobile, false, 'success'],
+          [inputs.businessSecondWhatsappMobile, false, 'warning'],
         ];
       default:
         return [];
     }
   })();
-  return entries.flatMap(([value, logCall]) => {
+  return entries.flatMap(([value, logCall, colour]) => {
     const number = text(value);
-    return number ? [{ number, logCall }] : [];
+    return number ? [{ number, logCall, colour }] : [];
   });
 }

@@ -32,7 +32,7 @@ function setup(inputs: Partial<ActionAlertComponent>) {
   const element: HTMLElement = fixture.nativeElement;
   const buttons = () => Array.from(element.querySelectorAll<HTMLElement>('ion-button.number'));
   const modal = TestBed.inject(ModalController) as unknown as { dismiss: ReturnType<typeof vi.fn> };
-  return { element, buttons, dispatched, opened, modal, component: fixture.componentInstance };
+  return { element, buttons, dispatched, opened, modal, fixture, component: fixture.componentInstance };
 }
 
 describe('ActionAlertComponent', () => {
@@ -44,6 +44,7 @@ describe('ActionAlertComponent', () => {
       order_id: 12,
     });
     expect(h.buttons().map((b) => b.textContent?.trim())).toEqual(['0790 000 100']);
+    expect(h.element.querySelector('.panel-name')?.textContent).toBe('CALL');
     h.buttons()[0].click();
     expect(h.opened).toEqual(['tel:0790000100']);
     expect(h.dispatched).toEqual([
@@ -84,22 +85,88 @@ describe('ActionAlertComponent', () => {
     expect(h.opened).toEqual([link]);
   });
 
-  it('offers the places it has and opens them as map links', () => {
+  it('offers the places it has, in order, and a place leads to the map block for it', () => {
     const h = setup({
       type: 'location',
-      customerLocation: 'https://maps.example/?q=31.9,35.8',
-      customerLocationUrl: 'javascript:alert(1)',
+      customerLocation: 'Rainbow St 12',
+      customerLocationUrl: 'https://maps.example/?q=31.9,35.8',
       showBusinessLocation: true,
       businessLatitude: 31.9454,
       businessLongitude: 35.8814,
     });
-    expect(h.element.querySelector('.customer-location-url')).toBeNull();
-    (h.element.querySelector('.customer-location') as HTMLElement).click();
-    (h.element.querySelector('.business-location') as HTMLElement).click();
-    expect(h.opened).toEqual([
-      'https://maps.example/?q=31.9,35.8',
-      'https://www.google.com/maps/dir/?api=1&destination=31.9454%2C35.8814',
+    const shown = () =>
+      Array.from(h.element.querySelectorAll('ion-button')).map((b) => [
+        b.className.split(' ')[0],
+        b.getAttribute('color'),
+      ]);
+    expect(shown()).toEqual([
+      ['customer-location', 'success'],
+      ['customer-location-url', 'success'],
+      ['business-location', 'warning'],
     ]);
+    (h.element.querySelector('.customer-location-url') as HTMLElement).click();
+    expect(h.opened).toEqual(['https://maps.example/?q=31.9,35.8']);
+
+    (h.element.querySelector('.business-location') as HTMLElement).click();
+    h.fixture.detectChanges();
+    expect(h.component.locationData).toBe('31.9454,35.8814');
+    expect(h.element.querySelector('.map-search')?.getAttribute('href')).toBe(
+      'https://www.google.com/maps/search/?api=1&query=+31.9454%2C35.8814',
+    );
+    expect(h.element.querySelector('.navigation')?.getAttribute('href')).toBe(
+      'https://waze.com/ul?q=31.9454%2C35.8814',
+    );
+  });
+
+  it.each<[string, Partial<ActionAlertComponent>, string[]]>([
+    ['a link that is no web address', { customerLocationUrl: 'javascript:alert(1)' }, []],
+    ['an empty link', { customerLocationUrl: '' }, []],
+    ['the sender at latitude 0', { showBusinessLocation: true, businessLatitude: 0, businessLongitude: 35.8 }, []],
+    ['the sender at longitude 0', { showBusinessLocation: true, businessLatitude: 31.9, businessLongitude: 0 }, []],
+    [
+      'the sender without the flag',
+      { showBusinessLocation: false, businessLatitude: 31.9, businessLongitude: 35.8 },
+      [],
+    ],
+    ['the receiver only', { customerLocation: 'Gate 3' }, ['customer-location']],
+  ])('the location block with %s', (_case, inputs, buttons) => {
+    const h = setup({ type: 'location', ...inputs });
+    expect(Array.from(h.element.querySelectorAll('ion-button')).map((b) => b.className.split(' ')[0])).toEqual(buttons);
+  });
+
+  it('the map block of a place with "&", "#" and a line break keeps them inside the query', () => {
+    const h = setup({ type: 'mapType', locationData: 'A & B #4\nC' });
+    expect(h.element.querySelector('.map-search')?.getAttribute('href')).toBe(
+      'https://www.google.com/maps/search/?api=1&query=+A%20%26%20B%20%234%0AC',
+    );
+    expect(h.element.querySelector('.navigation')?.getAttribute('href')).toBe(
+      'https://waze.com/ul?q=A%20%26%20B%20%234%0AC',
+    );
+    expect(h.element.querySelectorAll('img[alt]')).toHaveLength(2);
+  });
+
+  it('the map block of no place still offers both links', () => {
+    const h = setup({ type: 'mapType' });
+    expect(h.element.querySelector('.map-search')?.getAttribute('href')).toMatch(/query=\+$/);
+    expect(h.element.querySelector('.navigation')?.getAttribute('href')).toMatch(/\/ul\?q=$/);
+  });
+
+  it.each([
+    ['https://store.example/app', true],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('the new-version block with the store link %j', (appUrl, linked) => {
+    const h = setup({ type: 'new_version', appUrl, newVersionMessage: 'NEW_VERSION_AVAILABLE' });
+    expect(h.element.querySelector('.new-version-message')?.textContent).toContain('NEW_VERSION_AVAILABLE');
+    const store = h.element.querySelector<HTMLElement & { href?: string }>('.go-to-store');
+    expect(store?.href ?? null).toBe(linked ? appUrl : null);
+    (h.element.querySelector('.close') as HTMLElement).click();
+    expect(h.modal.dismiss).toHaveBeenCalledWith();
+  });
+
+  it.each(['MOBILE_NUMBER', 'Mobile_number', 'nothing', ''])('an unknown type %j shows an empty panel', (type) => {
+    const h = setup({ type, customerMobileNumber: '0790', appUrl: 'https://store.example' });
+    expect(h.element.querySelectorAll('ion-button, a, ion-datetime')).toHaveLength(0);
   });
 
   it('the date choice shows its picker and closes with the picked day, and with nothing for no day', () => {

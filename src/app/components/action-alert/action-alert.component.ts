@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -7,16 +7,20 @@ import { CallService } from '../../services/platform/call.service';
 import { LinkOpenerService } from '../../services/platform/link-opener.service';
 import { MapLinksService } from '../../services/platform/map-links.service';
 import { MessengerService } from '../../services/platform/messenger.service';
-import { httpUrl } from '../../services/platform/safe-links';
+import { httpUrl, positionText } from '../../services/platform/safe-links';
 import { SmsService } from '../../services/platform/sms.service';
 import { CreateCallLogsHttp } from '../../store/order/order.actions';
-import { BLOCK_TITLES, NumberButton, numberBlockKind, numberButtons } from './action-alert-blocks';
+import { BLOCK_NAMES, NumberButton, numberBlockKind, numberButtons } from './action-alert-blocks';
+
+/** Where a kind of location comes from. */
+export type LocationKind = 'customer_location' | 'business_location';
 
 /**
- * The action dialog: one block chosen by `type`. The number blocks offer one button per number
- * (a call, an SMS, a messenger chat or message), the location block the receiver's and the
- * sender's places, and the date choice closes with the picked day; the other blocks show only
- * their title for now.
+ * The action dialog: a grey panel with the one block that `type` names, exactly as written. The
+ * number blocks offer one button per number (a call, an SMS, a messenger chat or message), the
+ * location block the receiver's and the sender's places, which lead to the map block's two links,
+ * the new-version block the store link, and the date choice closes with the picked day. The
+ * panel has no title bar: the back button or a tap on the backdrop closes it.
  */
 @Component({
   selector: 'app-action-alert',
@@ -34,6 +38,7 @@ export class ActionAlertComponent {
   private readonly maps = inject(MapLinksService);
   private readonly links = inject(LinkOpenerService);
   private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   type = '';
   customerMobileNumber: string | null = null;
@@ -59,9 +64,12 @@ export class ActionAlertComponent {
   order_id: number | null = null;
   customer_name = '';
   business_name = '';
+  /** The place the map block's two links search for; set by the location block or by an opener. */
+  locationData = '';
 
-  get titleKey(): string {
-    return BLOCK_TITLES[this.type] ?? 'ACTIONS';
+  /** The panel's name for screen readers; a type outside the twelve has none to show but still a name. */
+  get nameKey(): string {
+    return Object.hasOwn(BLOCK_NAMES, this.type) ? BLOCK_NAMES[this.type] : 'ACTIONS';
   }
 
   get buttons(): NumberButton[] {
@@ -85,8 +93,8 @@ export class ActionAlertComponent {
     }
   }
 
-  get isLocation(): boolean {
-    return this.type === 'location';
+  get hasCustomerLocation(): boolean {
+    return typeof this.customerLocation === 'string' && this.customerLocation.trim() !== '';
   }
 
   get hasCustomerLocationUrl(): boolean {
@@ -94,13 +102,32 @@ export class ActionAlertComponent {
   }
 
   get hasBusinessLocation(): boolean {
-    return (
-      this.showBusinessLocation &&
-      typeof this.businessLatitude === 'number' &&
-      typeof this.businessLongitude === 'number' &&
-      this.businessLatitude !== 0 &&
-      this.businessLongitude !== 0
-    );
+    return this.showBusinessLocation === true && positionText(this.businessLatitude, this.businessLongitude) !== '';
+  }
+
+  /** The map search link of the map block. */
+  get mapSearchLink(): string {
+    return this.maps.searchLink(this.locationData);
+  }
+
+  /** The navigation app link of the map block. */
+  get navigationLink(): string {
+    return this.maps.navigationLink(this.locationData);
+  }
+
+  /** The store link of the new-version block: only an http(s) address gives a button. */
+  get storeLink(): string | null {
+    return httpUrl(this.appUrl);
+  }
+
+  /** Shows the map block for the receiver's location or the sender's position. */
+  openLocation(kind: LocationKind): void {
+    this.locationData =
+      kind === 'customer_location'
+        ? (this.customerLocation ?? '').trim()
+        : positionText(this.businessLatitude, this.businessLongitude);
+    this.type = 'mapType';
+    this.changes.markForCheck();
   }
 
   press(button: NumberButton): void {
@@ -132,19 +159,11 @@ export class ActionAlertComponent {
     );
   }
 
-  openCustomerLocation(): void {
-    this.maps.showPlace(this.customerLocation);
-  }
-
   openCustomerLocationUrl(): void {
     const url = httpUrl(this.customerLocationUrl);
     if (url) {
       this.links.open(url);
     }
-  }
-
-  openBusinessLocation(): void {
-    this.maps.navigateTo(this.businessLatitude, this.businessLongitude);
   }
 
   close(): void {

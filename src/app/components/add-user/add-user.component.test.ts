@@ -146,4 +146,17 @@ describe('AddUserComponent', () => {
     expect(modals.dismiss).toHaveBeenCalledWith(null, 'saved');
     expect(form.writing.failure()).toBeNull();
   });
+
+  it('closed while its write runs, it does not dismiss again when the write succeeds (that would close the dialog on top)', async () => {
+    const { form, dispatch, actions$, modals } = setup('dq_delivery.role_manager', DRIVER);
+    const written = form.updateUser();
+    await Promise.resolve();
+    const sent = dispatch.mock.calls.map(([a]) => a).find((a) => a instanceof UpdateUserHttp) as InstanceType<
+      typeof UpdateUserHttp
+    >;
+    await form.close();
+    actions$.next(new UpdateUserHttpSuccess({ values: sent.payload, reply: true }));
+    await written;
+    expect(modals.dismiss.mock.calls).toEqual([[null, 'cancel']]);
+  });
 });

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Injector, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Action, Store } from '@ngrx/store';
@@ -56,6 +64,7 @@ export class AddUserComponent implements OnInit {
   private readonly shared = inject(SharedService);
   private readonly injector = inject(Injector);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Set by the opener: the account to edit, or nothing for a new one. */
   user: User | null = null;
@@ -92,6 +101,8 @@ export class AddUserComponent implements OnInit {
   submitAttempt = false;
   /** The write under way and why the last one failed: the button waits for the answer. */
   readonly writing = new WritingDialog();
+  /** Closed by the user (or gone) while a write ran: its end must not dismiss whatever is on top by then. */
+  private closed = false;
 
   user_role_name = '';
   lang = '';
@@ -122,6 +133,7 @@ export class AddUserComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(() => (this.closed = true));
     const signedIn = this.shared.signedInUser();
     this.user_role_name = signedIn.user_role_name;
     this.lang = signedIn.lang;
@@ -144,6 +156,7 @@ export class AddUserComponent implements OnInit {
   }
 
   close(): Promise<boolean> {
+    this.closed = true;
     return this.modals.dismiss(null, 'cancel');
   }
 
@@ -256,7 +269,7 @@ export class AddUserComponent implements OnInit {
     );
     const written = await this.writing.run(() => this.writes.send(dispatched, answers));
     this.changes.markForCheck();
-    if (written) await this.modals.dismiss(null, 'saved');
+    if (written && !this.closed) await this.modals.dismiss(null, 'saved');
   }
 
   private fill(user: User): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, model, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, model, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { BarcodeScannerService, SCAN_FAILURE_KEYS } from '../../services/platform/barcode-scanner.service';
@@ -23,6 +23,8 @@ export class BarcodeListComponent {
   private readonly translate = inject(TranslateService);
 
   readonly codes = model<readonly ScannedCode[]>([]);
+  /** Off where the host offers the scan in a button row of its own and calls `scan()`. */
+  readonly scanButton = input(true);
   /** A scan is on its way: a second press waits for it. */
   readonly scanning = signal(false);
 

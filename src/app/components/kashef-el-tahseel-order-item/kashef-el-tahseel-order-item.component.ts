@@ -20,6 +20,7 @@ import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { failureMessage } from '../../services/odoo-api/rpc-failure';
 import { FileOpenService } from '../../services/platform/file-open.service';
 import { ToastService } from '../../services/toast/toast.service';
+import { ACTION_ALERT_LOOK } from '../action-alert/action-alert-look';
 import { ActionAlertComponent } from '../action-alert/action-alert.component';
 import { Currency } from '../order-item/card-inputs';
 import { customerCallProps } from '../order-item/contact-actions';
@@ -94,7 +95,7 @@ export class KashefElTahseelOrderItemComponent implements OnChanges {
       component: ActionAlertComponent,
       htmlAttributes: { 'aria-label': this.translate.instant('CALL') },
       componentProps: customerCallProps(this.order),
-      cssClass: 'action-alert-style',
+      ...ACTION_ALERT_LOOK,
     });
     await dialog.present();
   }

@@ -55,6 +55,7 @@ import {
 import { NO_AMOUNTS, OrderFormAmounts, orderFormRows } from '../order-form-kit/order-form-rows';
 import { PRICED_FIELDS, orderPricePreviews, pricedValues } from '../order-form-kit/order-price-preview';
 import { ContactChoice, ContactSelectionComponent } from '../order-form-kit/contact-selection.component';
+import { askToDiscard, userName } from '../order-form-kit/discard-question';
 import { RecordSelectionComponent } from '../order-form-kit/record-selection.component';
 import { TimeWindowFormComponent } from '../order-form-kit/time-window-form.component';
 import { TimeWindow, timeWindowText } from '../../services/format/time-window';
@@ -391,21 +392,8 @@ export class OrderDetailComponent implements OnInit {
     const changed = this.isEdit
       ? orderUpdateValues(this.opened, this.snapshot(), this.order?.id ?? 0) !== null
       : JSON.stringify(orderValues(this.snapshot())) !== JSON.stringify(orderValues(this.opened));
-    if (changed && !(await this.confirm('DISCARD_ORDER_CHANGES'))) return;
+    if (changed && !(await askToDiscard(this.alerts, this.translate))) return;
     await this.modals.dismiss(null, 'cancel');
-  }
-
-  private async confirm(message: string): Promise<boolean> {
-    const alert = await this.alerts.create({
-      message: this.translate.instant(message),
-      buttons: [
-        { text: this.translate.instant('CANCEL'), role: 'cancel' },
-        { text: this.translate.instant('DISCARD'), role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
   }
 
   // ------------------------------------------------------------------ administrative rows
@@ -764,8 +752,4 @@ function num(value: unknown): number {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-function userName(user: User): string {
-  return text(user.commercial_name) || text(user.username) || text(pairName(user.user_id));
 }

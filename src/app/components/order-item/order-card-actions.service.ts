@@ -13,11 +13,13 @@ import { Status } from '../../models/status';
 import { StatusAction } from '../../models/status-action';
 import { User } from '../../models/user';
 import { WorkflowButton } from '../../models/workflow-button';
+import { WriteResult } from '../../models/write-result';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { failureMessage } from '../../services/odoo-api/rpc-failure';
 import { ClipboardService } from '../../services/platform/clipboard.service';
 import { FileOpenService } from '../../services/platform/file-open.service';
 import { UpdateDriverHttp, UpdateWorkFlowStatusHttp } from '../../store/order/order.actions';
+import { ACTION_ALERT_LOOK } from '../action-alert/action-alert-look';
 import { ActionAlertComponent } from '../action-alert/action-alert.component';
 import { chooseText } from '../action-alert/choose-text';
 import { OrderChatComponent } from '../order-chat/order-chat.component';
@@ -28,6 +30,7 @@ import { StatusActionComponent } from '../status-action/status-action.component'
 import { TimerAlertComponent } from '../timer-alert/timer-alert.component';
 import { UserSelectionComponent } from '../user-selection/user-selection.component';
 import { RejectReasonRecord } from './card-inputs';
+import { OFFER_STATE } from './card-visibility';
 import { ActionAlertProps } from './contact-actions';
 import { offerCountdown } from './offer-countdown';
 import { OrderHistoryComponent } from './order-history/order-history.component';
@@ -122,7 +125,30 @@ export class OrderCardActions {
       taskActionSheetOpened: false,
       notificationSound: null,
       notificationVibration: null,
+      stateName: card.stateName,
+      answerOffer: (target: string) => this.answerOffer(card, target),
     });
+  }
+
+  /**
+   * The offer answered from its own screen: the same step as the card's offer buttons. A step
+   * that asks for more (a reason) goes through the status-action dialog; leaving that dialog is
+   * no answer (null).
+   */
+  async answerOffer(card: OrderCardActionContext, target: string): Promise<WriteResult | null> {
+    const step = workflowStep(
+      card.order.id,
+      target,
+      { statusActions: card.statusActions, rejectReasons: card.rejectReasons, current_user_id: card.current_user_id },
+      OFFER_STATE,
+    );
+    if (step.kind === 'dialog') {
+      const dialog = await this.openDialog(StatusActionComponent, { ...step.props });
+      const { role } = await dialog.onDidDismiss();
+      return role === 'done' ? { ok: true } : null;
+    }
+    this.store.dispatch(new UpdateWorkFlowStatusHttp(step.payload));
+    return { ok: true };
   }
 
   // ---------------------------------------------------------------- the order's own dialogs
@@ -212,7 +238,7 @@ export class OrderCardActions {
 
   /** The call, message and location dialog with the given contents. */
   openAction(props: ActionAlertProps): Promise<HTMLIonModalElement> {
-    return this.openDialog(ActionAlertComponent, props);
+    return this.openDialog(ActionAlertComponent, props, ACTION_ALERT_LOOK);
   }
 
   /** The message dialog with a ready text the user picks first; leaving the choice opens nothing. */
@@ -265,8 +291,12 @@ export class OrderCardActions {
 
   // ---------------------------------------------------------------- plumbing
 
-  private async openDialog(component: unknown, componentProps: Record<string, unknown>): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({ component: component as never, componentProps });
+  private async openDialog(
+    component: unknown,
+    componentProps: Record<string, unknown>,
+    look: { cssClass?: string; backdropDismiss?: boolean } = {},
+  ): Promise<HTMLIonModalElement> {
+    const modal = await this.modals.create({ component: component as never, componentProps, ...look });
     await modal.present();
     return modal;
   }

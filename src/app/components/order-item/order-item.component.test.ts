@@ -837,7 +837,8 @@ describe('OrderItemComponent: what each action opens or dispatches', () => {
       user_id: 9,
     });
     $(h, '.offer .remaining')!.click();
-    await settle();
+    // The offer's dialog loads on first use.
+    await vi.waitFor(() => expect(h.opened).toHaveLength(1));
     expect(h.opened[0].component).toBe(TimerAlertComponent);
     expect(h.opened[0].componentProps).toMatchObject({
       order: { id: 12 },

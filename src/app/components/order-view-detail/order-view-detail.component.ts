@@ -99,7 +99,7 @@ export class OrderViewDetailComponent implements OnInit {
   signatureUrls: string[] = [];
 
   readonly routeBlock = computed(() => routeBlockView(this.route));
-  readonly customerCard = computed(() => customerCardView(this.order, this.flags(), this.env.whatsappBaseUrl));
+  readonly customerCard = computed(() => customerCardView(this.order, this.flags(), this.env.messengerBaseUrl));
   readonly senderCard = computed(() => senderCardView(this.order, this.flags(), this.showMoreBusinessDetail()));
   readonly driverCard = computed(() => driverCardView(this.order, this.flags()));
   readonly orderCard = computed(() =>

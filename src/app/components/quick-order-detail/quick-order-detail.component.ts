@@ -10,7 +10,6 @@ import { firstValueFrom, merge } from 'rxjs';
 import { LookupRecord } from '../../models/lookup-record';
 import { Order } from '../../models/order';
 import { OrderCostPreview } from '../../models/order-cost';
-import { pairName } from '../../models/pair';
 import { Roles } from '../../models/user-context';
 import { User } from '../../models/user';
 import { displayFlags } from '../../services/display-flags/display-flags';
@@ -24,6 +23,7 @@ import { failureWords } from '../../store/list-slice/store-writes';
 import { AddHttp } from '../../store/order/order.actions';
 import { MapPoint, isMapPoint } from '../map/map-point';
 import { MOBILE_MESSAGE_KEYS } from '../order-detail/order-form-controls';
+import { askToDiscard, userName } from '../order-form-kit/discard-question';
 import { OrderFormBusiness, orderFormFlags } from '../order-form-kit/order-form-flags';
 import { orderPricePreviews, pricedValues } from '../order-form-kit/order-price-preview';
 import { orderWriteOutcome } from '../order-form-kit/order-write-wait';
@@ -204,7 +204,7 @@ export class QuickOrderDetailComponent implements OnInit {
 
   /** Closes; with something typed, only once the user says so. */
   async close(): Promise<void> {
-    if (JSON.stringify(this.values()) !== this.opened && !(await this.confirmDiscard())) return;
+    if (JSON.stringify(this.values()) !== this.opened && !(await askToDiscard(this.alerts, this.translate))) return;
     await this.modals.dismiss(null, 'cancel');
   }
 
@@ -242,19 +242,6 @@ export class QuickOrderDetailComponent implements OnInit {
     control.markAsDirty();
   }
 
-  private async confirmDiscard(): Promise<boolean> {
-    const alert = await this.alerts.create({
-      message: this.translate.instant('DISCARD_ORDER_CHANGES'),
-      buttons: [
-        { text: this.translate.instant('CANCEL'), role: 'cancel' },
-        { text: this.translate.instant('DISCARD'), role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
-  }
-
   private async openPicker<T>(
     component: unknown,
     componentProps: Record<string, unknown>,
@@ -269,9 +256,4 @@ export class QuickOrderDetailComponent implements OnInit {
 
 function num(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-function userName(user: User): string {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return text(user.commercial_name) || text(user.username) || text(pairName(user.user_id));
 }

@@ -7,36 +7,7 @@ import { ValidationModule } from '../../shared/validation/validation.module';
 import { SignatureModalComponent } from '../signature-modal/signature-modal.component';
 import { base64OfDataUrl } from './signature-image';
 import { SIGNATURE_PAD_LIBRARY, SignaturePadComponent } from './signature-pad.component';
-
-/** Stands in for the drawing library (jsdom draws nothing): the strokes are what the test draws. */
-export class FakePad extends EventTarget {
-  static made: FakePad[] = [];
-  strokes: unknown[] = [];
-  constructor(readonly canvas: HTMLCanvasElement) {
-    super();
-    FakePad.made.push(this);
-  }
-  draw(): void {
-    this.strokes.push({ points: [{ x: 1, y: 2 }] });
-    this.dispatchEvent(new Event('endStroke'));
-  }
-  clear(): void {
-    this.strokes = [];
-  }
-  isEmpty(): boolean {
-    return this.strokes.length === 0;
-  }
-  toDataURL(type: string): string {
-    return `data:${type};base64,U0lHTg==`;
-  }
-  toData(): unknown[] {
-    return this.strokes;
-  }
-  fromData(strokes: unknown[]): void {
-    this.strokes = [...strokes];
-  }
-  off(): void {}
-}
+import { FakeSignaturePad } from './signature-pad.testing';
 
 describe('base64OfDataUrl', () => {
   it.each([
@@ -51,7 +22,7 @@ describe('base64OfDataUrl', () => {
 });
 
 async function openModal(library: () => Promise<unknown>) {
-  FakePad.made = [];
+  FakeSignaturePad.made = [];
   const dismiss = vi.fn(async () => true);
   TestBed.configureTestingModule({
     declarations: [SignatureModalComponent, SignaturePadComponent],
@@ -82,27 +53,27 @@ async function settle(fixture: ComponentFixture<unknown>) {
 
 describe('SignatureModalComponent', () => {
   it('returns the drawing as PNG base64 without the data-URL prefix on DONE', async () => {
-    const h = await openModal(async () => FakePad);
-    FakePad.made[0].draw();
+    const h = await openModal(async () => FakeSignaturePad);
+    FakeSignaturePad.made[0].draw();
     h.click('.done');
     expect(h.dismiss).toHaveBeenCalledWith('U0lHTg==', 'done');
   });
 
   it('refuses an empty pad on DONE and says so until something is drawn; CLEAR empties it', async () => {
-    const h = await openModal(async () => FakePad);
-    FakePad.made[0].draw();
+    const h = await openModal(async () => FakeSignaturePad);
+    FakeSignaturePad.made[0].draw();
     h.click('.clear');
     h.click('.done');
     expect(h.dismiss).not.toHaveBeenCalled();
     expect(h.element.querySelector('.signature-empty')).not.toBeNull();
-    FakePad.made[0].draw();
+    FakeSignaturePad.made[0].draw();
     h.fixture.detectChanges();
     expect(h.element.querySelector('.signature-empty')).toBeNull();
   });
 
   it('closes with no drawing on CANCEL, whatever was drawn', async () => {
-    const h = await openModal(async () => FakePad);
-    FakePad.made[0].draw();
+    const h = await openModal(async () => FakeSignaturePad);
+    FakeSignaturePad.made[0].draw();
     h.click('.cancel');
     expect(h.dismiss).toHaveBeenCalledWith(null, 'cancel');
   });

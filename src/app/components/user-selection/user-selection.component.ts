@@ -6,7 +6,6 @@ import { Subscription } from 'rxjs';
 import { debounceTime, distinctUntilChanged, map } from 'rxjs/operators';
 
 import { User } from '../../models/user';
-import { failureMessage } from '../../services/odoo-api/rpc-failure';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { completeEvent, CompletableEvent } from '../../shared/list-page/list-events';
 import { userSearchDomain } from './user-search';
@@ -42,7 +41,8 @@ export class UserSelectionComponent implements OnInit {
   loading = false;
   complete = false;
   /** What went wrong with the last load: a translation key or the server's words. */
-  failure: { text: string } | { key: string } | null = null;
+  /** Why the last load failed; null while none failed. */
+  failure: { failure: unknown } | null = null;
 
   private search = '';
   private pending?: Subscription;
@@ -109,7 +109,7 @@ export class UserSelectionComponent implements OnInit {
           this.settle(event);
         },
         error: (failure: unknown) => {
-          this.failure = failureMessage(failure);
+          this.failure = { failure };
           this.settle(event);
         },
       });
@@ -119,13 +119,5 @@ export class UserSelectionComponent implements OnInit {
     this.loading = false;
     completeEvent(event);
     this.changes.markForCheck();
-  }
-
-  failureKey(): string {
-    return this.failure && 'key' in this.failure ? this.failure.key : '';
-  }
-
-  failureText(): string {
-    return this.failure && 'text' in this.failure ? this.failure.text : '';
   }
 }

@@ -10,6 +10,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, Subscription, combineLatest, interval } from 'rxjs';
 import { debounceTime, distinctUntilChanged, first, map, switchMap } from 'rxjs/operators';
 
+import { ACTION_ALERT_LOOK } from '../../components/action-alert/action-alert-look';
 import { ActionAlertComponent } from '../../components/action-alert/action-alert.component';
 import { GroupEntry, GroupList, groupListOf, isNoGroups } from '../../components/group-by-item/group-entry';
 import { dayOf, dayText } from '../../components/route-detail/route-day';
@@ -267,7 +268,8 @@ export class OrdersPage implements OnInit {
     const dialog = await this.modals.create({
       component: ActionAlertComponent,
       componentProps: { type: 'select_date' },
-      cssClass: 'action-select-date-alert-style',
+      ...ACTION_ALERT_LOOK,
+      cssClass: [ACTION_ALERT_LOOK.cssClass, 'action-select-date-alert-style'],
       mode: 'ios',
     });
     await dialog.present();

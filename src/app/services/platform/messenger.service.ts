@@ -10,7 +10,7 @@ export class MessengerService {
   private readonly links = inject(LinkOpenerService);
 
   chat(number: unknown, text?: unknown): boolean {
-    const link = messengerLink(environment.whatsappBaseUrl, number, text);
+    const link = messengerLink(environment.messengerBaseUrl, number, text);
     return link ? this.links.open(link) : false;
   }
 }

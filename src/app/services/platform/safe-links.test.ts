@@ -7,6 +7,7 @@ import {
   mapSearchLink,
   messengerLink,
   navigationLink,
+  positionText,
   smsLink,
   telLink,
 } from './safe-links';
@@ -52,23 +53,34 @@ describe('link builders', () => {
     ['messenger without digits', messengerLink('https://wa.me', 'x'), ''],
     [
       'map search',
-      mapSearchLink('https://maps.example/?q=', 'Mecca St & 5th'),
-      'https://maps.example/?q=Mecca%20St%20%26%205th',
+      mapSearchLink('https://maps.example', 'Mecca St & 5th #2\nGate'),
+      'https://maps.example/maps/search/?api=1&query=+Mecca%20St%20%26%205th%20%232%0AGate',
     ],
-    ['map search of nothing', mapSearchLink('https://maps.example/?q=', '  '), ''],
+    [
+      'map search, base with a path',
+      mapSearchLink('https://maps.example/x/', 'a'),
+      'https://maps.example/maps/search/?api=1&query=+a',
+    ],
+    [
+      'map search of nothing',
+      mapSearchLink('https://maps.example', '  '),
+      'https://maps.example/maps/search/?api=1&query=+',
+    ],
+    ['map search with a bad base', mapSearchLink('javascript:alert(1)', 'a'), ''],
     [
       'navigation',
-      navigationLink('https://maps.example/dir?d=', 31.9454, 35.8814),
-      'https://maps.example/dir?d=31.9454%2C35.8814',
+      navigationLink('https://nav.example', '31.9454,35.8814'),
+      'https://nav.example/ul?q=31.9454%2C35.8814',
     ],
-    [
-      'navigation with text numbers',
-      navigationLink('https://maps.example/dir?d=', '31.5', '35'),
-      'https://maps.example/dir?d=31.5%2C35',
-    ],
-    ['navigation with false', navigationLink('https://maps.example/dir?d=', false, 35.8), ''],
-    ['navigation with a word', navigationLink('https://maps.example/dir?d=', 'north', 35.8), ''],
-    ['navigation with an empty text', navigationLink('https://maps.example/dir?d=', '', 35.8), ''],
+    ['navigation to nothing', navigationLink('https://nav.example', undefined), 'https://nav.example/ul?q='],
+    ['navigation with a bad base', navigationLink('ftp://nav.example', 'a'), ''],
+    ['position', positionText(31.9454, 35.8814), '31.9454,35.8814'],
+    ['position with text numbers', positionText('31.5', '35'), '31.5,35'],
+    ['position with false', positionText(false, 35.8), ''],
+    ['position with a word', positionText('north', 35.8), ''],
+    ['position with an empty text', positionText('', 35.8), ''],
+    ['position at latitude 0', positionText(0, 35.8), ''],
+    ['position at longitude 0', positionText(31.9, 0), ''],
   ])('%s', (_name, link, expected) => {
     expect(link).toBe(expected);
   });
@@ -78,8 +90,8 @@ describe('link builders', () => {
       telLink('0790'),
       smsLink('0790', 'x', 'ios'),
       messengerLink('https://wa.me', '0790', 'x'),
-      mapSearchLink('https://maps.example/?q=', 'x'),
-      navigationLink('https://maps.example/?d=', 1, 2),
+      mapSearchLink('https://maps.example', 'x'),
+      navigationLink('https://maps.example', '1,2'),
     ];
     expect(built.every(isAllowedLink)).toBe(true);
   });

@@ -65,28 +65,43 @@ export function messengerLink(base: string, number: unknown, text?: unknown): st
   return `${root}/+${dial}?text=${encodeURIComponent(textOf(text))}`;
 }
 
-/** A map search for a place: the base followed by the encoded query. */
-export function mapSearchLink(base: string, query: unknown): string {
+/** The scheme and host of a base address ("https://maps.example"), or null when it is not http(s). */
+function originOf(base: string): string | null {
   const root = httpUrl(base);
-  const text = textOf(query).trim();
-  return root && text ? `${root}${encodeURIComponent(text)}` : '';
+  return root ? new URL(root).origin : null;
 }
 
-/** Navigation to coordinates: the base followed by "lat,lng"; "" unless both are finite numbers. */
-export function navigationLink(base: string, latitude: unknown, longitude: unknown): string {
-  const root = httpUrl(base);
-  const lat = Number(latitude);
-  const lng = Number(longitude);
-  if (!root || typeof latitude === 'boolean' || typeof longitude === 'boolean') {
-    return '';
+/**
+ * The map service's search for a place: the base's scheme and host, "/maps/search/?api=1&query=+"
+ * and the encoded place. An empty place still gives the link (a search for nothing).
+ */
+export function mapSearchLink(base: string, place: unknown): string {
+  const root = originOf(base);
+  return root ? `${root}/maps/search/?api=1&query=+${encodeURIComponent(textOf(place).trim())}` : '';
+}
+
+/** The navigation app's web link to a place: the base's scheme and host, "/ul?q=" and the encoded place. */
+export function navigationLink(base: string, place: unknown): string {
+  const root = originOf(base);
+  return root ? `${root}/ul?q=${encodeURIComponent(textOf(place).trim())}` : '';
+}
+
+/**
+ * A position as the map links search for it, "lat,lng"; "" unless both are finite numbers other
+ * than 0 (a 0 is a coordinate that was never filled in).
+ */
+export function positionText(latitude: unknown, longitude: unknown): string {
+  const lat = coordinate(latitude);
+  const lng = coordinate(longitude);
+  return lat !== null && lng !== null ? `${lat},${lng}` : '';
+}
+
+function coordinate(value: unknown): number | null {
+  if (typeof value !== 'number' && !(typeof value === 'string' && value.trim() !== '')) {
+    return null;
   }
-  if (latitude === null || longitude === null || latitude === '' || longitude === '') {
-    return '';
-  }
-  if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
-    return '';
-  }
-  return `${root}${encodeURIComponent(`${lat},${lng}`)}`;
+  const n = Number(value);
+  return Number.isFinite(n) && n !== 0 ? n : null;
 }
 
 /** A server-given address, kept only when it is an absolute http(s) URL. */

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { Observable, combineLatest, defer, from, of } from 'rxjs';
-import { catchError, distinctUntilChanged, filter, map, scan, shareReplay, startWith } from 'rxjs/operators';
+import { Observable, combineLatest, defer, from, of, timer } from 'rxjs';
+import { catchError, distinctUntilChanged, filter, map, retry, scan, shareReplay, startWith } from 'rxjs/operators';
 
 import { ClientConfiguration } from '../../models/client-configuration';
 import { Currency, ResCompany } from '../../models/company';
@@ -61,6 +61,11 @@ function firstNonEmpty<T>(list$: Observable<readonly T[]>): Observable<readonly 
   );
 }
 
+/** The wait before asking again for the reject reasons after `failures` failures in a row. */
+export function reasonRetryDelay(failures: number): number {
+  return Math.min(60_000, 1000 * 2 ** Math.max(0, failures - 1));
+}
+
 /**
  * The card inputs of the orders page, from the lookup slices and the signed-in user's info. A
  * client-configuration list that comes back empty leaves the one the page had.
@@ -77,9 +82,13 @@ export class OrderCardContextSource {
     shareReplay(1),
   );
 
-  private readonly rejectReasons$ = this.api.loadRejectReason(undefined, 0, undefined, 200, []).pipe(
+  /**
+   * A failed load of the reasons is asked again, each wait twice the one before (up to a minute):
+   * a failure must not leave every card's dialog without reasons for as long as the page lives.
+   */
+  private readonly rejectReasons$ = defer(() => this.api.loadRejectReason(undefined, 0, undefined, 200, [])).pipe(
     map((reply) => reply?.records ?? []),
-    catchError(() => of([] as LookupRecord[])),
+    retry({ delay: (_failure, count) => timer(reasonRetryDelay(count)) }),
     startWith([] as LookupRecord[]),
   );
 

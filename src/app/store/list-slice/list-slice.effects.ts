@@ -7,7 +7,7 @@ import { RecordList } from '../../models/record-list';
 import { SearchDomain } from '../../models/search-domain';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
 import { selectUserContextUid } from '../app-settings/app-settings.selectors';
-import { LoadRequest, LoadRules, buildLoadRequest } from './load-request';
+import { LoadRules, buildLoadRequest } from './load-request';
 import {
   FailedLoadRequest,
   LoadPayload,
@@ -49,19 +49,6 @@ export interface PageLoadEffectConfig<T extends Identified> {
   fail: (failure: unknown, request?: FailedLoadRequest) => Action;
 }
 
-/** What a failed load asked for; the uid only where the payload named one (the context's is read again). */
-function failedRequest(request: LoadRequest, payload: unknown): FailedLoadRequest {
-  const failed: FailedLoadRequest = { offset: request.offset, limit: request.limit, search: request.search };
-  if (request.ids != null) {
-    failed.ids = request.ids;
-  }
-  const askedUid = (payload as LoadPayload | null | undefined)?.uid;
-  if (askedUid != null) {
-    failed.uid = askedUid;
-  }
-  return failed;
-}
-
 /**
  * The page load of a list slice: reads the slice's window and search and the user context as
  * they stand when the trigger is handled, calls the load and answers with the success action
@@ -86,7 +73,7 @@ export function pageLoadEffect<T extends Identified>(config: PageLoadEffectConfi
                   search: request.search,
                 }),
               ),
-              catchError((failure: unknown) => of(config.fail(failure, failedRequest(request, action.payload)))),
+              catchError((failure: unknown) => of(config.fail(failure, request))),
             );
           }),
           catchError((failure: unknown) => of(config.fail(failure))),

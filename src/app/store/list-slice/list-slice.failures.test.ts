@@ -50,7 +50,7 @@ describe('list slice failures', () => {
       case: 'a first load that fails shows the failure, never an empty list',
       steps: [load(), fail()],
       ids: [],
-      failure: { failure: down, retry: { offset: 0, limit: 3 } },
+      failure: { failure: down, retry: { offset: 0, limit: 3, search: [] } },
       empty: false,
     },
     {
@@ -78,7 +78,7 @@ describe('list slice failures', () => {
       case: 'a next page that fails keeps the listed records and asks that page again',
       steps: [load(), ok({ records: rows(1, 2, 3) }), load(), fail({ offset: 3 })],
       ids: [1, 2, 3],
-      failure: { failure: down, retry: { offset: 3, limit: 3 } },
+      failure: { failure: down, retry: { offset: 3, limit: 3, search: [] } },
       empty: false,
     },
     {
@@ -124,21 +124,21 @@ describe('list slice failures', () => {
       steps: [load(), search(NEW), load(), fail({ search: NEW }), ok({ records: rows(1, 2), search: OLD })],
       start: { search: OLD },
       ids: [],
-      failure: { failure: down, retry: { offset: 0, limit: 3 } },
+      failure: { failure: down, retry: { offset: 0, limit: 3, search: NEW } },
       empty: false,
     },
     {
       case: 'a reload by ids that fails is kept with its ids (and the uid it named) for the retry',
       steps: [load(), ok({ records: rows(1, 2) }), load(), fail({ ids: [2], uid: 1 })],
       ids: [1, 2],
-      failure: { failure: down, retry: { offset: 0, limit: 3, ids: [2], uid: 1 } },
+      failure: { failure: down, retry: { offset: 0, limit: 3, ids: [2], uid: 1, search: [] } },
       empty: false,
     },
     {
       case: 'a reload by ids that succeeds does not hide a failed page (that page is still missing)',
       steps: [load(), fail(), load(), ok({ records: rows(9), ids: [9] })],
       ids: [9],
-      failure: { failure: down, retry: { offset: 0, limit: 3 } },
+      failure: { failure: down, retry: { offset: 0, limit: 3, search: [] } },
       empty: false,
     },
     {

@@ -23,7 +23,10 @@ export interface LoadSuccessPayload<T> {
   search: SearchDomain;
 }
 
-/** What a failed load had asked for, carried by the fail action beside the failure. */
+/**
+ * What a failed load had asked for, carried by the fail action beside the failure: as a load
+ * payload it asks for the same again (its search is not read from it).
+ */
 export interface FailedLoadRequest {
   offset: number;
   limit: number;

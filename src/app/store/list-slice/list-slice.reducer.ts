@@ -3,13 +3,7 @@ import { Action } from '@ngrx/store';
 import { SearchDomain } from '../../models/search-domain';
 import { deepEqual } from './deep-equal';
 import { foldPage, refreshListed, replaceByIds } from './list-fold';
-import {
-  FailedLoadRequest,
-  LoadPayload,
-  LoadSuccessPayload,
-  PollPayload,
-  PollSuccessPayload,
-} from './list-slice.payloads';
+import { FailedLoadRequest, LoadSuccessPayload, PollPayload, PollSuccessPayload } from './list-slice.payloads';
 import { Identified, ListLoadFailure, ListSliceState } from './list-slice.state';
 
 /** The action types of one slice that the shared list handling reacts to. */
@@ -129,21 +123,6 @@ export function applySearch<S extends ListSliceState<Identified>>(state: S, payl
   return { ...state, ...paging, search, records: [], loadFailure: null, pageLoaded: false };
 }
 
-/** What asking again for a failed load sends: the same window, or the same ids. */
-export function retryPayload(request: FailedLoadRequest | undefined): LoadPayload {
-  if (!request) {
-    return {};
-  }
-  const retry: LoadPayload = { offset: request.offset, limit: request.limit };
-  if (request.ids != null) {
-    retry.ids = [...request.ids];
-  }
-  if (request.uid != null) {
-    retry.uid = request.uid;
-  }
-  return retry;
-}
-
 /**
  * A successful load clears the failure: a page of the current search any failure, a reload by ids
  * only the failure of a reload by ids (the page that failed is still missing).
@@ -151,13 +130,9 @@ export function retryPayload(request: FailedLoadRequest | undefined): LoadPayloa
 function afterSuccess<S extends ListSliceState<Identified>>(before: S, after: S, payload: unknown): S {
   const reply = payload as LoadSuccessPayload<Identified> | undefined;
   if (reply?.ids != null) {
-    const failedByIds = before.loadFailure?.retry.ids != null;
-    return failedByIds ? { ...after, loadFailure: null } : after;
+    return before.loadFailure?.retry.ids != null ? { ...after, loadFailure: null } : after;
   }
-  if (!deepEqual(reply?.search ?? [], before.search)) {
-    return after;
-  }
-  return { ...after, loadFailure: null, pageLoaded: true };
+  return deepEqual(reply?.search ?? [], before.search) ? { ...after, loadFailure: null, pageLoaded: true } : after;
 }
 
 /** A failed load is kept as the list's failure, unless it was for a search no longer shown. */
@@ -166,7 +141,7 @@ export function foldLoadFail<S extends ListSliceState<Identified>>(state: S, act
   if (request && request.ids == null && !deepEqual(request.search ?? [], state.search)) {
     return state;
   }
-  const loadFailure: ListLoadFailure = { failure: action.payload ?? null, retry: retryPayload(request) };
+  const loadFailure: ListLoadFailure = { failure: action.payload ?? null, retry: request ?? {} };
   return { ...state, loadFailure };
 }
 

@@ -1,12 +1,6 @@
 import { refreshListed } from './list-fold';
 import { LoadSuccessPayload, PollSuccessPayload } from './list-slice.payloads';
-import {
-  ListSliceActionTypes,
-  LoadFailAction,
-  PayloadAction,
-  foldLoadedRecords,
-  retryPayload,
-} from './list-slice.reducer';
+import { ListSliceActionTypes, LoadFailAction, PayloadAction, foldLoadedRecords } from './list-slice.reducer';
 import { Identified, ListLoadFailure, ListSliceState } from './list-slice.state';
 
 /**
@@ -52,7 +46,7 @@ export function reduceSecondList<T extends Identified, S extends ListSliceState<
       };
     case types.loadFail: {
       const failed = action as LoadFailAction;
-      const secondListFailure = { failure: failed.payload ?? null, retry: retryPayload(failed.request) };
+      const secondListFailure = { failure: failed.payload ?? null, retry: failed.request ?? {} };
       return { ...state, secondListLoading: false, secondListFailure };
     }
     case listTypes.loadSuccess: {

@@ -84,7 +84,7 @@ describe('order loads', () => {
     h.api.fail('loadOrder', failure);
     const out = run(h, new order.LoadHttp({}), new order.LoadHttp({ offset: 0 }));
     // What was asked rides along, so a retry asks the same and an older search's failure is told apart.
-    expect(out[0]).toEqual(new order.LoadHttpFail(failure, { offset: 10, limit: 25, search }));
+    expect(out[0]).toEqual(new order.LoadHttpFail(failure, { uid: 7, offset: 10, limit: 25, search }));
     expect(out[1]).toBeInstanceOf(order.LoadHttpSuccess);
   });
 

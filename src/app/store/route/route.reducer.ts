@@ -31,9 +31,8 @@ export function routeReducer(state: RouteState = initialRouteState, action: Acti
     case RouteActionsType.LOAD_COUNT_HTTP:
       return { ...state, countFailure: null };
     case RouteActionsType.LOAD_COUNT_HTTP_SUCCESS:
-      return typeof typed.payload === 'number'
-        ? { ...state, count: typed.payload, countKnown: true, countFailure: null }
-        : { ...state, count: 0, countKnown: false, countFailure: { failure: null } };
+      // The server client has checked that the count is a whole number.
+      return { ...state, count: typed.payload, countKnown: true, countFailure: null };
     case RouteActionsType.LOAD_COUNT_HTTP_FAIL:
       // A count that did not come is no figure at all: 0 would read as "no stops".
       return { ...state, count: 0, countKnown: false, countFailure: { failure: typed.payload ?? null } };

@@ -35,6 +35,45 @@ describe('moving a stop in the route list', () => {
   });
 });
 
+describe('the route count', () => {
+  const down: RpcFailure = { kind: 'timeout' };
+  const day = (d: string) => [['route_date', '=', d]] as never;
+  it.each([
+    { case: 'a count reply is shown', steps: [new route.LoadCountHttpSuccess(24)], shown: [24, true, null] },
+    {
+      case: 'a failed count is a failure, not 0 stops',
+      steps: [new route.LoadCountHttpSuccess(24), new route.LoadCountHttpFail(down)],
+      shown: [0, false, { failure: down }],
+    },
+    {
+      case: 'counting again clears the failure; the answer shows',
+      steps: [new route.LoadCountHttpFail(down), new route.LoadCountHttp(), new route.LoadCountHttpSuccess(3)],
+      shown: [3, true, null],
+    },
+    {
+      case: "another day's search hides the figure of the day before",
+      steps: [
+        new route.UpdateSearch(day('2027-01-01')),
+        new route.LoadCountHttpSuccess(24),
+        new route.UpdateSearch(day('2027-01-02')),
+      ],
+      shown: [0, false, null],
+    },
+    {
+      case: 'the same search again keeps its figure',
+      steps: [
+        new route.UpdateSearch(day('2027-01-01')),
+        new route.LoadCountHttpSuccess(24),
+        new route.UpdateSearch(day('2027-01-01')),
+      ],
+      shown: [24, true, null],
+    },
+  ])('$case', ({ steps, shown }) => {
+    const state = steps.reduce((s, action) => routeReducer(s, action), initialRouteState);
+    expect([state.count, state.countKnown, state.countFailure]).toEqual(shown);
+  });
+});
+
 describe('route effects', () => {
   const shown = [stop(3), stop(1), stop(2)];
   function stage(records: RouteStop[] = shown, limit = 2) {

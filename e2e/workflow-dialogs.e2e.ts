@@ -1,0 +1,297 @@
+import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+import { expect, test, type StandInControls } from './fixtures';
+import { openCard, settle } from './helpers/order-cards';
+import { accounts, signInAs } from './helpers/sign-in';
+
+test.use({ timezoneId: 'Asia/Amman' });
+
+/** The links the app hands to the phone (dialler, map apps) are recorded instead of followed. */
+async function recordLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (/^(tel|sms):/.test(this.href)) opened.push(this.href);
+      else click.call(this);
+    };
+  });
+}
+
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+/** An order offered to the given driver, with its offer still open. */
+async function offeredTo(standIn: StandInControls, driverId: number) {
+  const offered = await standIn.records('dq_delivery.order', [['state', '=', 'pending_nearest_driver']]);
+  const order = offered.find(
+    (o) => (o['active_notification_data'] as { driver_id?: number } | false)?.['driver_id'] === driverId,
+  );
+  expect(order, 'an order offered to the driver').toBeTruthy();
+  return order!;
+}
+
+test.describe('the timed offer', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`counts down, and ACCEPT moves the order to picking up ("${lang}")`, async ({ page, standIn }) => {
+      const order = await offeredTo(standIn, accounts.driver.id);
+      const sequence = String(order['sequence']);
+      await signInAs(page, accounts.driver, { path: '/tabs/orders?category=all', lang });
+      const card = await openCard(page, sequence);
+      await card.locator('.offer .remaining').click();
+
+      const dialog = page.locator('app-timer-alert');
+      await expect(dialog.locator('app-countdown-ring .ring')).toBeVisible();
+      const timer = dialog.locator('.timer-ring');
+      const first = await timer.getAttribute('aria-label');
+      await expect.poll(() => timer.getAttribute('aria-label'), { timeout: 4000 }).not.toBe(first);
+      await expect(dialog.locator('.sequence')).toContainText(sequence);
+      await expect(dialog).not.toContainText('NULL');
+      await settle(page);
+      await page.screenshot({ path: `e2e/screenshots/timer-offer-${lang}.png` });
+
+      await dialog.locator('ion-button.accept').click();
+      await expect(dialog).toBeHidden();
+      await expect
+        .poll(async () => (await standIn.records('dq_delivery.order', [['id', '=', order.id]]))[0]['state'])
+        .toBe('picking_up');
+      await expect(card.locator('.front .state-name')).toHaveText(lang === 'en' ? 'Picking up' : 'جاري الاستلام');
+    });
+  }
+
+  test('at 0 the dialog closes, says the offer ended and shows the order again', async ({ page, standIn }) => {
+    const order = await offeredTo(standIn, accounts.driver.id);
+    // The phone's clock is the test's, so that it can run to the offer's end.
+    await page.clock.install();
+    await signInAs(page, accounts.driver, { path: '/tabs/orders?category=all', lang: 'en' });
+    const card = await openCard(page, String(order['sequence']));
+    await card.locator('.offer .remaining').click();
+    const dialog = page.locator('app-timer-alert');
+    await expect(dialog.locator('app-countdown-ring .ring')).toBeVisible();
+
+    const reloads = page.waitForRequest(
+      (r) => r.url().includes('/search_read') && (r.postData() ?? '').includes(`"id","in",[${order.id}]`),
+    );
+    const seconds = Number((order['active_notification_data'] as { timer_duration: number }).timer_duration);
+    await page.clock.fastForward(seconds * 1000);
+    await expect(dialog).toBeHidden();
+    await expect(page.locator('ion-toast', { hasText: 'The offer has ended' })).toBeVisible();
+    await reloads;
+    // The server refuses a late answer from the card as well.
+    const [after] = await standIn.records('dq_delivery.order', [['id', '=', order.id]]);
+    expect(after['state']).toBe('pending_nearest_driver');
+  });
+});
+
+test.describe('the action dialog', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`a receiver call is logged; a location leads to the two map links ("${lang}")`, async ({ page, standIn }) => {
+      await recordLinks(page);
+      // Order 316: a receiver with a second number and a map link of its location.
+      const [order] = await standIn.records('dq_delivery.order', [
+        ['customer_location', '!=', false],
+        ['second_mobile_number', '!=', false],
+      ]);
+      const sequence = String(order['sequence']);
+      await signInAs(page, accounts.manager, { path: '/tabs/orders', lang });
+      const card = await openCard(page, sequence);
+
+      await card.locator('.action-call').click();
+      const dialog = page.locator('ion-modal.action-alert-panel app-action-alert');
+      const numbers = dialog.locator('ion-button.number');
+      await expect(numbers.first()).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: `e2e/screenshots/action-call-${lang}.png` });
+      await numbers.first().click();
+      await expect
+        .poll(async () => (await standIn.calls()).filter((c) => c.model === 'dq_delivery.call_log'))
+        .toHaveLength(1);
+      expect((await openedLinks(page))[0]).toMatch(/^tel:\d+$/);
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+
+      await card.locator('.action-location').click();
+      await expect(dialog.locator('ion-button.customer-location')).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: `e2e/screenshots/action-location-${lang}.png` });
+      await dialog.locator('ion-button.customer-location').click();
+      const search = dialog.locator('a.map-search');
+      await expect(search).toHaveAttribute(
+        'href',
+        `https://www.google.com/maps/search/?api=1&query=+${encodeURIComponent(String(order['customer_location']))}`,
+      );
+      await expect(dialog.locator('a.navigation')).toHaveAttribute('href', /^https:\/\/waze\.com\/ul\?q=https%3A/);
+      await settle(page);
+      await page.screenshot({ path: `e2e/screenshots/action-map-type-${lang}.png` });
+      // No title bar: a tap on the backdrop closes the panel.
+      await page.locator('ion-modal.action-alert-panel ion-backdrop').click({ position: { x: 5, y: 5 } });
+      await expect(dialog).toHaveCount(0);
+    });
+  }
+});
+
+/** A small picture as a phone's camera would hand it over. */
+function photoFile() {
+  const png = new PNG({ width: 64, height: 48 });
+  for (let i = 0; i < png.data.length; i += 4) png.data.set([30 + (i % 200), 120, 200, 255], i);
+  return { name: 'proof.png', mimeType: 'image/png', buffer: PNG.sync.write(png) };
+}
+
+/** Draws a stroke across the signature pad with the mouse. */
+async function drawSignature(page: Page) {
+  const pad = page.locator('app-status-action app-signature-pad canvas');
+  await expect(pad).toBeVisible();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 40);
+  await page.mouse.down();
+  for (const [x, y] of [
+    [60, 90],
+    [110, 50],
+    [160, 120],
+    [220, 70],
+  ]) {
+    await page.mouse.move(box.x + x, box.y + y, { steps: 5 });
+  }
+  await page.mouse.up();
+}
+
+const COMPLETED = { en: 'Completed', ar: 'مكتمل' } as const;
+
+test.describe('the status-action dialog', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`a driver completes an order with a signature drawn by mouse and the driver payment ("${lang}")`, async ({
+      page,
+      standIn,
+    }) => {
+      const [order] = await standIn.records('dq_delivery.order', [
+        ['state', '=', 'delivered'],
+        ['assign_to_agent', '=', accounts.driver.id],
+      ]);
+      await signInAs(page, accounts.driver, { path: '/tabs/orders?category=all', lang });
+      const card = await openCard(page, String(order['sequence']));
+      await card.locator('.workflow-button', { hasText: COMPLETED[lang] }).click();
+      const dialog = page.locator('app-status-action');
+
+      // Nothing drawn: DONE says so and sends nothing.
+      await expect(dialog.locator('app-signature-pad canvas')).toBeVisible();
+      await dialog.locator('.done').click();
+      await expect(dialog.locator('.signature-missing')).toBeVisible();
+
+      await drawSignature(page);
+      await dialog.locator('.driver-payment input').fill(lang === 'ar' ? '٢٫٥' : '2.5');
+      await settle(page);
+      await page.screenshot({ path: `e2e/screenshots/status-action-signature-${lang}.png` });
+
+      // A server that fails keeps the drawing and the amount, and says why.
+      await standIn.control('fail-next', { kind: 'html502', model: 'dq_delivery.signature' });
+      await dialog.locator('.done').click();
+      await expect(dialog.locator('.write-failure')).toBeVisible();
+      await expect(dialog.locator('.driver-payment input')).toHaveValue(lang === 'ar' ? '٢٫٥' : '2.5');
+
+      await dialog.locator('.done').click();
+      await expect(dialog).toBeHidden();
+      await expect(card.locator('.front .state-name')).toHaveText(COMPLETED[lang]);
+      const [after] = await standIn.records('dq_delivery.order', [['id', '=', order.id]]);
+      expect(after).toMatchObject({ state: 'completed', driver_payment: 2.5 });
+      const signs = (await standIn.calls()).filter((c) => c.method === 'update_signature');
+      expect(signs.at(-1)?.kwargs).toMatchObject({
+        id: order.id,
+        status: 'completed',
+        type: 'order',
+        driver_payment: '2.5',
+      });
+      // The drawing goes as PNG base64 without a data-URL prefix.
+      const [signature] = await standIn.records('dq_delivery.signature', [['res_id', '=', order.id]]);
+      expect(String(signature['signature_image'])).toMatch(/^iVBORw0KGgo/);
+    });
+  }
+
+  test('another order is completed with a photo in place of the signature', async ({ page, standIn }) => {
+    const [, order] = await standIn.records('dq_delivery.order', [
+      ['state', '=', 'delivered'],
+      ['assign_to_agent', '=', accounts.driver.id],
+    ]);
+    await signInAs(page, accounts.driver, { path: '/tabs/orders?category=all', lang: 'en' });
+    const card = await openCard(page, String(order['sequence']));
+    await card.locator('.workflow-button', { hasText: COMPLETED.en }).click();
+    const dialog = page.locator('app-status-action');
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.locator('.camera').click();
+    await (await chooser).setFiles(photoFile());
+    await expect(dialog.locator('img.signature-photo')).toBeVisible();
+    await expect(dialog.locator('app-signature-pad')).toHaveCount(0);
+    await dialog.locator('.done').click();
+    await expect(dialog).toBeHidden();
+    await expect(card.locator('.front .state-name')).toHaveText(COMPLETED.en);
+    // A photo goes as JPEG base64.
+    const [signature] = await standIn.records('dq_delivery.signature', [['res_id', '=', order.id]]);
+    expect(String(signature['signature_image'])).toMatch(/^\/9j\//);
+  });
+
+  test('a late-evening reschedule with a payment sends that local day, and the date with the payment', async ({
+    page,
+    standIn,
+  }) => {
+    // 23:30 in Amman is 20:30 UTC: the day picked is Amman's, whatever UTC says.
+    await page.clock.install({ time: new Date('2027-03-10T20:30:00Z') });
+    const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'in_progress']]);
+    await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
+    const card = await openCard(page, String(order['sequence']));
+    await card.locator('.workflow-button', { hasText: 'Rescheduled' }).click();
+    const dialog = page.locator('app-status-action');
+    await dialog.locator('ion-datetime-button').click();
+    const picker = page.locator('ion-datetime#reschedule-date-picker');
+    const day = picker.locator('button[data-day="11"][data-month="3"][data-year="2027"]');
+    await expect(day).toBeVisible();
+    await settle(page);
+    await day.click();
+    await picker.locator('ion-button', { hasText: 'Done' }).click();
+
+    await dialog.locator('.payment-type').click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('button.alert-radio-button').first().click();
+    await alert.locator('button.alert-button').last().click();
+    await dialog.locator('.customer-payment input').fill('5.25');
+    await settle(page);
+    await page.screenshot({ path: 'e2e/screenshots/status-action-reschedule-en.png' });
+    await dialog.locator('.done').click();
+    await expect(dialog).toBeHidden();
+
+    const write = (await standIn.calls()).filter((c) => c.method === 'add_customer_payment').at(-1);
+    expect(write?.kwargs).toMatchObject({
+      status: 'rescheduled',
+      order_id: order.id,
+      customer_payment: '5.25',
+      reschedule_date: '2027-03-11',
+    });
+    const [after] = await standIn.records('dq_delivery.order', [['id', '=', order.id]]);
+    expect(after).toMatchObject({ state: 'rescheduled', reschedule_date: '2027-03-11', customer_payment: 5.25 });
+  });
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`reasons, OTHER and the comment of a stuck order ("${lang}")`, async ({ page, standIn }) => {
+      const [order] = await standIn.records('dq_delivery.order', [['state', '=', 'in_progress']]);
+      await signInAs(page, accounts.manager, { path: '/tabs/orders', lang });
+      const card = await openCard(page, String(order['sequence']));
+      await card.locator('.workflow-button', { hasText: lang === 'en' ? 'Stuck' : 'متعثر' }).click();
+      const dialog = page.locator('app-status-action');
+      await dialog.locator('.done').click();
+      await expect(dialog.locator('[data-error="required"]')).toHaveCount(2);
+      await dialog.locator('.reject-reason .reason').nth(1).click();
+      await dialog.locator('.stuck-comment .other').click();
+      await dialog.locator('.stuck-comment input').fill(lang === 'en' ? 'Gate locked' : 'البوابة مغلقة');
+      await expect(dialog.locator('.comment-frame--required')).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: `e2e/screenshots/status-action-reasons-${lang}.png` });
+      await dialog.locator('.done').click();
+      await expect(dialog).toBeHidden();
+      const [after] = await standIn.records('dq_delivery.order', [['id', '=', order.id]]);
+      expect(after['state']).toBe('stuck');
+    });
+  }
+});
