@@ -10,6 +10,7 @@ import { PickupRequest } from '../../models/pickup-request';
 import { WorkflowButton } from '../../models/workflow-button';
 import { UpdateWorkFlowStatusHttp } from '../../store/pickup-request/pickup-request.actions';
 import { selectStatusActionRecords } from '../../store/status-action/status-action.slice';
+import { ACTION_ALERT_LOOK } from '../action-alert/action-alert-look';
 import { ActionAlertComponent } from '../action-alert/action-alert.component';
 import { chooseText } from '../action-alert/choose-text';
 import {
@@ -51,6 +52,7 @@ export class PickupCardActions {
     const dialog = await this.modals.create({
       component: ActionAlertComponent,
       componentProps: pickupContactProps(request, type, message, platform),
+      ...ACTION_ALERT_LOOK,
     });
     await dialog.present();
   }
