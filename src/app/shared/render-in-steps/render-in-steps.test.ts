@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { FIRST_STEP, NEXT_STEP, StepsOfList } from './render-in-steps';
+import { FIRST_STEP, LARGEST_STEP, NEXT_STEP, StepsOfList, nextStepSize } from './render-in-steps';
 
 const records = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => ({ id: from + i }));
 const ids = (list: readonly { id: number }[]) => list.map((r) => r.id);
@@ -45,5 +45,28 @@ describe('a list shown a few records per frame', () => {
     const first = steps.take(page).shown;
     expect(steps.take(page).shown).toBe(first);
     expect(steps.take(null)).toEqual({ shown: [], more: false });
+  });
+});
+
+describe('how many records a frame adds', () => {
+  it.each([
+    ['cheap records fill the frame, up to the cap', 17, 1, LARGEST_STEP],
+    ['records of 10 ms each: four fit', 36, 2, 4],
+    ['records of 30 ms each: one, never none', 46, 1, 1],
+    ['a very slow frame still adds one', 400, 4, 1],
+    ['nothing measured yet', Number.NaN, 1, NEXT_STEP],
+    ['no time at all', 0, 3, NEXT_STEP],
+  ])('%s', (_name, frameMs, lastStep, size) => {
+    expect(nextStepSize(frameMs, lastStep)).toBe(size);
+  });
+
+  it('adds as many as it is asked, without passing the end', () => {
+    const steps = new StepsOfList<{ id: number }>();
+    const page = records(0, 10);
+    steps.take(page);
+    expect(steps.step(4)).toBe(true);
+    expect(steps.take(page).shown).toHaveLength(FIRST_STEP + 4);
+    expect(steps.step(50)).toBe(false);
+    expect(steps.take(page).shown).toHaveLength(10);
   });
 });

@@ -1,7 +1,25 @@
 /** How many records a list shows at once when it starts again: about one screen of cards. */
 export const FIRST_STEP = 3;
-/** How many more records each following frame adds: one card is about as much as a frame can build. */
+/** How many more records a following frame adds when nothing is known of their cost yet. */
 export const NEXT_STEP = 1;
+/** The most records one frame adds, however cheap they were so far. */
+export const LARGEST_STEP = 8;
+/** The main-thread time a frame may spend on new records: under a long task (50 ms). */
+export const FRAME_BUDGET_MS = 40;
+/** A frame's own time, spent whatever it builds. */
+const FRAME_MS = 16;
+
+/**
+ * How many records the next frame adds, from how long the last frame that added `lastStep` of
+ * them took: as many as fit in the frame budget at that cost, at least one.
+ */
+export function nextStepSize(lastFrameMs: number, lastStep: number): number {
+  if (!Number.isFinite(lastFrameMs) || lastFrameMs <= 0 || lastStep <= 0) {
+    return NEXT_STEP;
+  }
+  const perRecord = Math.max(lastFrameMs - FRAME_MS, 1) / lastStep;
+  return Math.min(LARGEST_STEP, Math.max(1, Math.floor(FRAME_BUDGET_MS / perRecord)));
+}
 
 /**
  * Which records of a list to show now, for a list handed to the screen a few records per frame.
@@ -26,12 +44,12 @@ export class StepsOfList<T> {
     return { shown: this.shown, more: this.count < this.source.length };
   }
 
-  /** Shows the next few records; `true` while some are still to come. */
-  step(): boolean {
+  /** Shows `size` more records; `true` while some are still to come. */
+  step(size = NEXT_STEP): boolean {
     if (this.count >= this.source.length) {
       return false;
     }
-    this.count = Math.min(this.count + NEXT_STEP, this.source.length);
+    this.count = Math.min(this.count + Math.max(1, size), this.source.length);
     this.shown = this.source.slice(0, this.count);
     return this.count < this.source.length;
   }
