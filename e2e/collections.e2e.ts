@@ -154,6 +154,46 @@ test.describe('collection pages', () => {
     await expect(page.locator('app-order-view-detail')).toBeVisible();
   });
 
+  test('the collection screens in Arabic: the other lists, a grouping, its view and a statement’s orders', async ({
+    page,
+  }) => {
+    await signInAs(page, accounts.manager, { path: '/tabs/agent-money-collection', lang: 'ar' });
+    for (const { path, selector } of PAGES.slice(1, 4)) {
+      await page.goto(`/tabs/${path}`);
+      await expect(cards(page, selector).first()).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: `e2e/screenshots/collections-${path}-ar.png` });
+    }
+
+    await page.goto('/tabs/runsheet');
+    await expect(cards(page, 'app-runsheet').first()).toBeVisible();
+    await page.locator('app-runsheet .group-by').click();
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('radio').first().click();
+    await alert.locator('button.alert-button').last().click();
+    await expect(alert).toBeHidden();
+    const groups = page.locator('app-runsheet app-group-by-item');
+    await expect(groups.first()).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: 'e2e/screenshots/collections-runsheet-grouped-ar.png' });
+    await groups.first().click();
+    const view = page.locator('app-group-by-collection-view');
+    await expect(view.locator('app-kashef-el-tahseel-item').first()).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: 'e2e/screenshots/collections-group-view-ar.png' });
+    await view.locator('.close').click();
+    await expect(view).toBeHidden();
+
+    await page.goto('/tabs/kashef-el-tahseel');
+    const first = cards(page, 'app-kashef-el-tahseel').first();
+    await expect(first).toBeVisible();
+    await first.locator('.orders').click();
+    const dialog = page.locator('app-collection-orders');
+    await expect(dialog.locator('app-kashef-el-tahseel-order-item').first()).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: 'e2e/screenshots/collections-orders-ar.png' });
+  });
+
   test('a driver sees only their own runsheets, and a business gets no state buttons', async ({ page, standIn }) => {
     await signInAs(page, accounts.driver, { path: '/tabs/runsheet', lang: 'ar' });
     const list = cards(page, 'app-runsheet');
