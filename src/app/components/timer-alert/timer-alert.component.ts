@@ -7,6 +7,7 @@ import {
   OnDestroy,
   OnInit,
   inject,
+  viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,19 +21,21 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { CircleProgressComponent, CircleProgressOptions, NgCircleProgressModule } from 'ng-circle-progress';
 
 import { Order } from '../../models/order';
 import { WriteResult } from '../../models/write-result';
 import { VibrationService } from '../../services/platform/vibration.service';
 import { ToastService } from '../../services/toast/toast.service';
+import { provideProgressRingDefaults } from '../../shared/progress-ring/progress-ring-defaults';
 import { LoadHttp } from '../../store/order/order.actions';
 import { ACTION_ALERT_LOOK } from '../action-alert/action-alert-look';
 import { ActionAlertComponent } from '../action-alert/action-alert.component';
 import { OfferTimer, offerTimer } from './offer-timer';
 import { playOfferAlert } from './offer-alert-sound';
-import { CountdownRingComponent } from './countdown-ring.component';
+import { OFFER_RING } from './offer-ring';
+import { RingSweepFollower } from './ring-sweep-follower';
 import { TimerPartyRowsComponent } from './timer-party-rows.component';
-import { OFFER_RING } from './ring-options';
 import { TIMER_ICONS } from './timer-icons';
 import { TimerAlertView, timerAlertView } from './timer-alert-view';
 
@@ -56,7 +59,7 @@ export type OfferAnswer = 'picking_up' | 'rejected_by_driver';
   imports: [
     TimerPartyRowsComponent,
     TranslatePipe,
-    CountdownRingComponent,
+    NgCircleProgressModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -66,6 +69,7 @@ export type OfferAnswer = 'picking_up' | 'rejected_by_driver';
     IonContent,
     IonFooter,
   ],
+  providers: [provideProgressRingDefaults()],
 })
 export class TimerAlertComponent implements OnInit, OnDestroy {
   private readonly modals = inject(ModalController);
@@ -76,6 +80,7 @@ export class TimerAlertComponent implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly ringWidget = viewChild(CircleProgressComponent);
 
   order: Order | null = null;
   /** The driver to whom the order is offered. */
@@ -93,7 +98,8 @@ export class TimerAlertComponent implements OnInit, OnDestroy {
   /** Takes the card's workflow step to the answer's state; resolves how the write ended. */
   answerOffer: (target: OfferAnswer) => Promise<WriteResult | null> = async () => null;
 
-  readonly ring = OFFER_RING;
+  /** The widget takes its options object setting by setting: what it leaves out comes from the defaults. */
+  readonly ring = OFFER_RING as CircleProgressOptions;
   /** The time left, "m:ss"; the ring's title. */
   timer = '';
   view: TimerAlertView = timerAlertView(null);
@@ -107,6 +113,12 @@ export class TimerAlertComponent implements OnInit, OnDestroy {
   private openedAt = 0;
   private ticking: ReturnType<typeof setInterval> | null = null;
   private closed = false;
+  /** The ring's sweeps, redrawn frame by frame: this dialog is checked only when marked. */
+  private readonly sweep = new RingSweepFollower(
+    () => this.ringWidget(),
+    () => this.changes.detectChanges(),
+    this.document.defaultView?.requestAnimationFrame ? this.document.defaultView : null,
+  );
 
   /** Registered here: the dialog loads on first use, and so do its icons. */
   constructor() {
@@ -187,6 +199,8 @@ export class TimerAlertComponent implements OnInit, OnDestroy {
     if (left.text !== this.timer) {
       this.timer = left.text;
       this.changes.markForCheck();
+      // Outside the zone: each frame redraws this dialog alone, not the whole app.
+      this.zone.runOutsideAngular(() => this.sweep.follow());
     }
     if (left.seconds === 0 && !this.answering) {
       void this.expire();
@@ -217,6 +231,7 @@ export class TimerAlertComponent implements OnInit, OnDestroy {
   }
 
   private stopTicking(): void {
+    this.sweep.stop();
     if (this.ticking !== null) {
       clearInterval(this.ticking);
       this.ticking = null;
