@@ -113,7 +113,7 @@ export class TimerAlertComponent implements OnInit, OnDestroy {
   private openedAt = 0;
   private ticking: ReturnType<typeof setInterval> | null = null;
   private closed = false;
-  /** The ring's sweeps, redrawn frame by frame: this dialog is checked only when marked. */
+  /** The ring's sweeps, redrawn frame by frame: nothing else checks this dialog while they run. */
   private readonly sweep = new RingSweepFollower(
     () => this.ringWidget(),
     () => this.changes.detectChanges(),
@@ -133,7 +133,7 @@ export class TimerAlertComponent implements OnInit, OnDestroy {
     void this.modals.getTop().then((top) => (this.own = top));
     this.view = timerAlertView(this.order);
     this.openedAt = Date.now();
-    this.tick();
+    this.tick(() => this.changes.markForCheck());
     if (this.notificationVibration === true) {
       void this.vibration.vibrate(OFFER_VIBRATION_MS);
     }
@@ -141,8 +141,10 @@ export class TimerAlertComponent implements OnInit, OnDestroy {
       playOfferAlert(this.document);
     }
     if (!this.closed) {
+      // The clock and the ring's sweeps run outside the zone: the ring draws a step every 10 ms,
+      // and each would check the whole app; this dialog redraws itself alone instead.
       this.zone.runOutsideAngular(() => {
-        this.ticking = setInterval(() => this.zone.run(() => this.tick()), 1000);
+        this.ticking = setInterval(() => this.tick(() => this.changes.detectChanges()), 1000);
       });
     }
   }
@@ -194,16 +196,16 @@ export class TimerAlertComponent implements OnInit, OnDestroy {
     this.changes.markForCheck();
   }
 
-  private tick(): void {
+  /** Follows the time left; `redraw` shows a new time (before the first check, marking is enough). */
+  private tick(redraw: () => void): void {
     const left: OfferTimer = offerTimer(this.order, this.notificationTimer, this.openedAt, Date.now());
     if (left.text !== this.timer) {
       this.timer = left.text;
-      this.changes.markForCheck();
-      // Outside the zone: each frame redraws this dialog alone, not the whole app.
+      redraw();
       this.zone.runOutsideAngular(() => this.sweep.follow());
     }
     if (left.seconds === 0 && !this.answering) {
-      void this.expire();
+      this.zone.run(() => void this.expire());
     }
   }
 
