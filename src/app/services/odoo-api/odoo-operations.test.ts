@@ -14,6 +14,9 @@ import { DIMENSIONAL_WEIGHT_FIELDS, ORDER_FIELDS } from '../../models/order';
 import { STATUS_ACTION_FIELDS } from '../../models/status-action';
 import { STATUS_FIELDS } from '../../models/status';
 import { PICKUP_REQUEST_FIELDS } from '../../models/pickup-request';
+import { collectionFieldsOf } from '../../models/collection';
+import { CollectionKinds } from '../../models/collection-kinds';
+import { ROUTE_STOP_FIELDS } from '../../models/route-stop';
 
 function setUp(...answers: Parameters<FakeTransport['answer']>) {
   const transport = new FakeTransport().answer(...answers);
@@ -66,6 +69,12 @@ const FIELDS_BY_MODEL: Record<string, readonly string[]> = {
   'dq_delivery.client_configuration': CLIENT_CONFIGURATION_FIELDS,
   'res.company': RES_COMPANY_FIELDS,
   'dq_delivery.message_template': MESSAGE_TEMPLATE_FIELDS,
+  'dq_delivery.route_stop': ROUTE_STOP_FIELDS,
+  'dq_delivery.money_collection_statement': collectionFieldsOf(CollectionKinds.statement),
+  'dq_delivery.agent_money_collection': collectionFieldsOf(CollectionKinds.agentMoney),
+  'dq_delivery.agent_returned_collection': collectionFieldsOf(CollectionKinds.agentReturned),
+  'dq_delivery.returned_money_collection': collectionFieldsOf(CollectionKinds.returnedMoney),
+  'dq_delivery.runsheet': collectionFieldsOf(CollectionKinds.runsheet),
 };
 const fieldsOf = (model: string) => (FIELDS_BY_MODEL[model] ? { fields: [...FIELDS_BY_MODEL[model]] } : {});
 
