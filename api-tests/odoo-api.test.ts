@@ -9,6 +9,11 @@ import { ORDER_FIELDS } from '../src/app/models/order';
 import { pairId } from '../src/app/models/pair';
 import { PICKUP_REQUEST_FIELDS } from '../src/app/models/pickup-request';
 import { ROUTE_STOP_FIELDS } from '../src/app/models/route-stop';
+import { ADDRESS_FIELDS } from '../src/app/models/address';
+import { CLIENT_FIELDS } from '../src/app/models/client';
+import { NOTIFICATION_FIELDS } from '../src/app/models/notification';
+import { RES_GROUP_FIELDS, USER_CHOICE_FIELDS, USER_FIELDS } from '../src/app/models/user';
+import { USER_INFO_FIELDS } from '../src/app/models/user-context';
 import { FetchTransport } from '../src/app/services/odoo-api/fetch-transport';
 import type { PagedLoad } from '../src/app/services/odoo-api/odoo-core';
 import { OdooOperations } from '../src/app/services/odoo-api/odoo-operations';
@@ -803,6 +808,11 @@ const fieldListLoads: [PagedLoadName, readonly string[]][] = [
   ['loadAgentReturnedCollection', collectionFieldsOf(CollectionKinds.agentReturned)],
   ['loadReturnedMoneyCollection', collectionFieldsOf(CollectionKinds.returnedMoney)],
   ['loadRunsheet', collectionFieldsOf(CollectionKinds.runsheet)],
+  ['loadUser', USER_FIELDS],
+  ['loadResGroups', RES_GROUP_FIELDS],
+  ['loadClient', CLIENT_FIELDS],
+  ['loadAddress', ADDRESS_FIELDS],
+  ['loadNotification', NOTIFICATION_FIELDS],
 ];
 
 describe('list loads ask only for the fields their screens read', () => {
@@ -813,6 +823,17 @@ describe('list loads ask only for the fields their screens read', () => {
     for (const record of records) {
       expect(Object.keys(record).sort()).toEqual(['id', ...fields].sort());
     }
+  });
+
+  it('the user picker and the signed-in user info: their own lists', async () => {
+    const { api } = await signedIn(manager);
+    const keys = (records: object[]) => [...new Set(records.map((r) => Object.keys(r).sort().join()))];
+    const choices = (await reply(api.loadUsersByRole('dq_delivery.role_driver', 0, 20, []))).records;
+    expect(choices.length).toBeGreaterThan(0);
+    expect(keys(choices)).toEqual([['id', ...USER_CHOICE_FIELDS].sort().join()]);
+    const info = await reply(api.getCurrentUserInfo());
+    expect(info).toHaveLength(1);
+    expect(keys(info)).toEqual([['id', ...USER_INFO_FIELDS].sort().join()]);
   });
 });
 
