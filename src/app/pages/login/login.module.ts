@@ -1,10 +1,9 @@
 import { AsyncPipe, NgClass } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -28,7 +27,6 @@ import { SIGN_IN_ICONS } from './sign-in-icons';
     IonButton,
     IonCard,
     IonContent,
-    IonIcon,
     IonInput,
     IonItem,
     IonSpinner,
@@ -37,6 +35,8 @@ import { SIGN_IN_ICONS } from './sign-in-icons';
     LoginPageRoutingModule,
   ],
   declarations: [LoginPage, OrderTrackingResultComponent],
+  // `ion-icon` is the element the screen toolkit defines at start (see `provideScreenToolkit`).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPageModule {
   constructor() {
