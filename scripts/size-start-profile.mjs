@@ -51,12 +51,12 @@ try {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await page.addInitScript(() => {
-    const seen = [];
-    new PerformanceObserver((list) => seen.push(...list.getEntries().map((e) => [e.startTime, e.duration]))).observe({
-      type: 'longtask',
-      buffered: true,
-    });
-    Object.assign(globalThis, { __longTasks: seen });
+    const seen = { long: [], largest: 0 };
+    const watch = (type, take) =>
+      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true });
+    watch('longtask', (entry) => seen.long.push([entry.startTime, entry.duration]));
+    watch('largest-contentful-paint', (entry) => (seen.largest = entry.startTime));
+    Object.assign(globalThis, { __startWatch: seen });
   });
   await cdp.send('Profiler.start');
   await page.goto(`${origin}/login`);
@@ -67,7 +67,7 @@ try {
   await page.waitForTimeout(1500);
   ({ profile } = await cdp.send('Profiler.stop'));
   tasks = await page.evaluate(() => ({
-    long: globalThis.__longTasks,
+    ...globalThis.__startWatch,
     paints: performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),
   }));
 } finally {
@@ -75,10 +75,18 @@ try {
   server.close();
 }
 
-console.log(`CPU slowed ${cpu}x; paints: ${tasks.paints.map(([n, t]) => `${n} ${t.toFixed(0)} ms`).join(', ')}`);
-console.log(
-  `long tasks (start, duration): ${tasks.long.map(([s, d]) => `${s.toFixed(0)}+${d.toFixed(0)}`).join('  ')}`,
+const fcp = tasks.paints.find(([name]) => name === 'first-contentful-paint')?.[1] ?? 0;
+// As Lighthouse counts it: of each long task, the part after the first paint beyond 50 ms.
+const blocking = tasks.long.reduce(
+  (sum, [start, duration]) => sum + Math.max(0, Math.min(duration, start + duration - fcp) - 50),
+  0,
 );
+const busy = tasks.long.reduce((sum, [, duration]) => sum + duration, 0);
+console.log(
+  `CPU slowed ${cpu}x: first contentful paint ${fcp.toFixed(0)} ms, largest ${tasks.largest.toFixed(0)} ms; ` +
+    `long tasks ${busy.toFixed(0)} ms in all, blocking after the first paint ${blocking.toFixed(0)} ms`,
+);
+console.log(`long tasks (start+duration): ${tasks.long.map(([s, d]) => `${s.toFixed(0)}+${d.toFixed(0)}`).join('  ')}`);
 
 // Own time per node: the samples that landed on it, times the time between samples.
 const own = new Map();

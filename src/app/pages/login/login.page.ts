@@ -12,6 +12,7 @@ import { CompanyFields } from '../../models/company';
 import { LanguageService } from '../../services/language/language.service';
 import { loadModalController } from '../../services/overlays/lazy-overlay-controllers';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { afterNextPaint } from '../../services/scheduling/after-next-paint';
 import { SESSION_ENDED_ROLE } from '../../services/session/session-ended-role';
 import { SharedService } from '../../services/shared.service';
 import { UtilityService } from '../../services/utility.service';
@@ -89,7 +90,10 @@ export class LoginPage implements OnInit {
   );
 
   ngOnInit(): void {
-    this.loadCompanyFields();
+    // Only the help item waits for this call, and it comes after a round trip anyway.
+    void afterNextPaint().then(() => {
+      if (!this.destroyRef.destroyed) this.loadCompanyFields();
+    });
     // A session that must set a new password first gets the dialog that sets it.
     this.store
       .select(selectMustSetNewPassword)

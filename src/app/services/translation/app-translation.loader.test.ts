@@ -48,12 +48,17 @@ describe('AppTranslationLoader', () => {
   it('shows the shipped texts while the server is still answering', async () => {
     const loader = TestBed.inject(AppTranslationLoader);
     let answer: (texts: Record<string, string>) => void = () => undefined;
-    loader.fetchJson = (url) =>
-      url.startsWith('assets/') ? Promise.resolve({ LOGIN: 'Login' }) : new Promise((resolve) => (answer = resolve));
+    const asked = new Promise<void>((serverAsked) => {
+      loader.fetchJson = (url) => {
+        if (url.startsWith('assets/')) return Promise.resolve({ LOGIN: 'Login' });
+        serverAsked();
+        return new Promise((resolve) => (answer = resolve));
+      };
+    });
     const handed: unknown[] = [];
     const done = lastValueFrom(loader.getTranslation('en').pipe(toArray()));
     loader.getTranslation('en').subscribe((texts) => handed.push(texts));
-    await new Promise((resolve) => setTimeout(resolve));
+    await asked;
     expect(handed).toEqual([{ LOGIN: 'Login' }]);
     answer({ LOGIN: 'Sign in' });
     expect(await done).toEqual([{ LOGIN: 'Login' }, { LOGIN: 'Sign in' }]);

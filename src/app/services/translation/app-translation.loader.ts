@@ -3,6 +3,7 @@ import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, defer, of, shareReplay } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { afterNextPaint } from '../scheduling/after-next-paint';
 import { isSupportedLanguage } from './languages';
 
 type JsonFetch = (url: string) => Promise<TranslationObject | null>;
@@ -26,7 +27,7 @@ const fetchJsonObject: JsonFetch = async (url) => {
  *
  * The shipped texts are handed over as soon as they are read, and the merged ones again when the
  * server's file arrives: the first screen does not wait for a connection to the firm's server to
- * show its labels.
+ * show its labels, and that file is asked for once the screen has painted.
  */
 @Injectable({ providedIn: 'root' })
 export class AppTranslationLoader implements TranslateLoader {
@@ -45,7 +46,7 @@ export class AppTranslationLoader implements TranslateLoader {
   private load(lang: string): Observable<TranslationObject> {
     if (!isSupportedLanguage(lang)) return of({});
     return new Observable<TranslationObject>((subscriber) => {
-      const server = this.fetchJson(serverTranslationUrl(lang));
+      const server = afterNextPaint().then(() => this.fetchJson(serverTranslationUrl(lang)));
       void this.fetchJson(`assets/i18n/${lang}.json`).then(async (shipped) => {
         if (shipped) subscriber.next(shipped);
         const fromServer = await server;
