@@ -12,6 +12,7 @@ import {
   input,
   output,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Capacitor } from '@capacitor/core';
 import { Subscription, interval } from 'rxjs';
@@ -22,6 +23,9 @@ import { Order } from '../../models/order';
 import { StatusAction } from '../../models/status-action';
 import { Status } from '../../models/status';
 import { WorkflowButton } from '../../models/workflow-button';
+import type { RejectReasonsLoad } from '../../shared/card-context/reject-reasons-load';
+import { installLineIcons } from '../card-pieces/line-icons';
+import { CARD_ICONS } from './card-icons';
 import { Currency, RejectReasonRecord } from './card-inputs';
 import {
   businessCallProps,
@@ -81,6 +85,8 @@ export class OrderItemComponent implements OnChanges {
   readonly statuses = input<readonly Status[]>([]);
   readonly whatsappMessages = input<readonly string[]>([]);
   readonly rejectReasons = input<readonly RejectReasonRecord[]>([]);
+  /** The same reasons as they load, for the status-action dialog opened before they arrive. */
+  readonly rejectReasonsLoad = input<RejectReasonsLoad | null>(null);
   readonly currency = input<Currency | null | undefined>(null);
   readonly statusActions = input<readonly StatusAction[]>([]);
   readonly clientConfigurations = input<readonly ClientConfiguration[]>([]);
@@ -94,6 +100,10 @@ export class OrderItemComponent implements OnChanges {
   readonly doRefresh = output<number>();
 
   @ViewChild('slides') slides?: ElementRef<HTMLElement>;
+
+  constructor() {
+    installLineIcons(inject(DOCUMENT), CARD_ICONS);
+  }
 
   /** 0: the front shows; 1: the back shows. */
   slideActiveIndex = FRONT;
@@ -262,6 +272,7 @@ export class OrderItemComponent implements OnChanges {
       statuses: this.statuses(),
       statusActions: this.statusActions(),
       rejectReasons: this.rejectReasons(),
+      rejectReasonsLoad: this.rejectReasonsLoad(),
       stateName: view.stateName,
       stateId: view.stateId,
       blockDeliveryFee: view.blockDeliveryFee,
