@@ -1,6 +1,6 @@
-import { NgModule, Type } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
-import { ActionReducer, StoreModule } from '@ngrx/store';
+import { StoreModule } from '@ngrx/store';
 
 import { OrderEffects } from './order/order.effects';
 import { orderFeatureKey, orderReducer } from './order/order.reducer';
@@ -69,13 +69,6 @@ import { ClientEffects, clientFeatureKey, clientReducer } from './client/client.
 import { AddressEffects, addressFeatureKey, addressReducer } from './address/address.slice';
 import { STORE_TOOLS } from './store-tools';
 
-/** A slice's reducer under its key, and its effects where they run from the start. */
-function slice<S>(key: string, reducer: ActionReducer<S>, effects?: Type<unknown>) {
-  return effects
-    ? [StoreModule.forFeature(key, reducer), EffectsModule.forFeature([effects])]
-    : [StoreModule.forFeature(key, reducer)];
-}
-
 /**
  * The app's state store: no root reducers; each slice registers under its key together with its
  * effects, in a fixed order.
@@ -84,35 +77,62 @@ function slice<S>(key: string, reducer: ActionReducer<S>, effects?: Type<unknown
   imports: [
     StoreModule.forRoot({}),
     EffectsModule.forRoot([]),
-    slice(orderFeatureKey, orderReducer, OrderEffects),
-    slice(orderTypeFeatureKey, orderTypeReducer, OrderTypeEffects),
-    slice(clientConfigurationFeatureKey, clientConfigurationReducer, ClientConfigurationEffects),
-    slice(statusFeatureKey, statusReducer, StatusEffects),
-    slice(statusActionFeatureKey, statusActionReducer, StatusActionEffects),
-    slice(areaFeatureKey, areaReducer, AreaEffects),
-    slice(kashefElTahseelFeatureKey, kashefElTahseelReducer, KashefElTahseelEffects),
-    slice(descriptionTagsFeatureKey, descriptionTagsReducer, DescriptionTagsEffects),
-    slice(resCompanyFeatureKey, resCompanyReducer, ResCompanyEffects),
-    slice(errorFeatureKey, errorReducer, ErrorEffects),
-    slice(userFeatureKey, userReducer, UserEffects),
-    slice(appSettingsFeatureKey, appSettingsReducer, AppSettingsEffects),
-    slice(chatFeatureKey, chatReducer),
-    slice(subAreaFeatureKey, subAreaReducer, SubAreaEffects),
-    slice(messageFeatureKey, messageReducer, MessageEffects),
-    slice(routeFeatureKey, routeReducer, RouteEffects),
-    slice(notificationCenterFeatureKey, notificationCenterReducer),
-    slice(serviceFeatureKey, serviceReducer, ServiceEffects),
-    slice(returnedMoneyCollectionFeatureKey, returnedMoneyCollectionReducer, ReturnedMoneyCollectionEffects),
-    slice(paymentTypeFeatureKey, paymentTypeReducer, PaymentTypeEffects),
-    slice(agentMoneyCollectionFeatureKey, agentMoneyCollectionReducer, AgentMoneyCollectionEffects),
-    slice(agentReturnedCollectionFeatureKey, agentReturnedCollectionReducer, AgentReturnedCollectionEffects),
-    slice(countryFeatureKey, countryReducer, CountryEffects),
-    slice(pickupRequestFeatureKey, pickupRequestReducer, PickupRequestEffects),
-    slice(resGroupsFeatureKey, resGroupsReducer, ResGroupsEffects),
-    slice(deliveryCompanyFeatureKey, deliveryCompanyReducer, DeliveryCompanyEffects),
-    slice(runsheetFeatureKey, runsheetReducer, RunsheetEffects),
-    slice(clientFeatureKey, clientReducer, ClientEffects),
-    slice(addressFeatureKey, addressReducer, AddressEffects),
+    StoreModule.forFeature(orderFeatureKey, orderReducer),
+    EffectsModule.forFeature([OrderEffects]),
+    StoreModule.forFeature(orderTypeFeatureKey, orderTypeReducer),
+    EffectsModule.forFeature([OrderTypeEffects]),
+    StoreModule.forFeature(clientConfigurationFeatureKey, clientConfigurationReducer),
+    EffectsModule.forFeature([ClientConfigurationEffects]),
+    StoreModule.forFeature(statusFeatureKey, statusReducer),
+    EffectsModule.forFeature([StatusEffects]),
+    StoreModule.forFeature(statusActionFeatureKey, statusActionReducer),
+    EffectsModule.forFeature([StatusActionEffects]),
+    StoreModule.forFeature(areaFeatureKey, areaReducer),
+    EffectsModule.forFeature([AreaEffects]),
+    StoreModule.forFeature(kashefElTahseelFeatureKey, kashefElTahseelReducer),
+    EffectsModule.forFeature([KashefElTahseelEffects]),
+    StoreModule.forFeature(descriptionTagsFeatureKey, descriptionTagsReducer),
+    EffectsModule.forFeature([DescriptionTagsEffects]),
+    StoreModule.forFeature(resCompanyFeatureKey, resCompanyReducer),
+    EffectsModule.forFeature([ResCompanyEffects]),
+    StoreModule.forFeature(errorFeatureKey, errorReducer),
+    EffectsModule.forFeature([ErrorEffects]),
+    StoreModule.forFeature(userFeatureKey, userReducer),
+    EffectsModule.forFeature([UserEffects]),
+    StoreModule.forFeature(appSettingsFeatureKey, appSettingsReducer),
+    EffectsModule.forFeature([AppSettingsEffects]),
+    StoreModule.forFeature(chatFeatureKey, chatReducer),
+    StoreModule.forFeature(subAreaFeatureKey, subAreaReducer),
+    EffectsModule.forFeature([SubAreaEffects]),
+    StoreModule.forFeature(messageFeatureKey, messageReducer),
+    EffectsModule.forFeature([MessageEffects]),
+    StoreModule.forFeature(routeFeatureKey, routeReducer),
+    EffectsModule.forFeature([RouteEffects]),
+    StoreModule.forFeature(notificationCenterFeatureKey, notificationCenterReducer),
+    StoreModule.forFeature(serviceFeatureKey, serviceReducer),
+    EffectsModule.forFeature([ServiceEffects]),
+    StoreModule.forFeature(returnedMoneyCollectionFeatureKey, returnedMoneyCollectionReducer),
+    EffectsModule.forFeature([ReturnedMoneyCollectionEffects]),
+    StoreModule.forFeature(paymentTypeFeatureKey, paymentTypeReducer),
+    EffectsModule.forFeature([PaymentTypeEffects]),
+    StoreModule.forFeature(agentMoneyCollectionFeatureKey, agentMoneyCollectionReducer),
+    EffectsModule.forFeature([AgentMoneyCollectionEffects]),
+    StoreModule.forFeature(agentReturnedCollectionFeatureKey, agentReturnedCollectionReducer),
+    EffectsModule.forFeature([AgentReturnedCollectionEffects]),
+    StoreModule.forFeature(countryFeatureKey, countryReducer),
+    EffectsModule.forFeature([CountryEffects]),
+    StoreModule.forFeature(pickupRequestFeatureKey, pickupRequestReducer),
+    EffectsModule.forFeature([PickupRequestEffects]),
+    StoreModule.forFeature(resGroupsFeatureKey, resGroupsReducer),
+    EffectsModule.forFeature([ResGroupsEffects]),
+    StoreModule.forFeature(deliveryCompanyFeatureKey, deliveryCompanyReducer),
+    EffectsModule.forFeature([DeliveryCompanyEffects]),
+    StoreModule.forFeature(runsheetFeatureKey, runsheetReducer),
+    EffectsModule.forFeature([RunsheetEffects]),
+    StoreModule.forFeature(clientFeatureKey, clientReducer),
+    EffectsModule.forFeature([ClientEffects]),
+    StoreModule.forFeature(addressFeatureKey, addressReducer),
+    EffectsModule.forFeature([AddressEffects]),
     ...STORE_TOOLS,
   ],
 })
