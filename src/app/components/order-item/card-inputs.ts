@@ -4,6 +4,7 @@ import { LookupRecord } from '../../models/lookup-record';
 import { Order } from '../../models/order';
 import { StatusAction } from '../../models/status-action';
 import { Status } from '../../models/status';
+import type { RejectReasonsLoad } from '../../shared/card-context/reject-reasons-load';
 
 export type { Currency };
 
@@ -22,6 +23,7 @@ export interface OrderCardInputs {
   statuses: readonly Status[];
   whatsappMessages: readonly string[];
   rejectReasons: readonly RejectReasonRecord[];
+  rejectReasonsLoad?: RejectReasonsLoad | null;
   currency: Currency | null | undefined;
   statusActions: readonly StatusAction[];
   clientConfigurations: readonly ClientConfiguration[];

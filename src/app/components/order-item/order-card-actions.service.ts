@@ -18,6 +18,7 @@ import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { failureMessage } from '../../services/odoo-api/rpc-failure';
 import { ClipboardService } from '../../services/platform/clipboard.service';
 import { FileOpenService } from '../../services/platform/file-open.service';
+import type { RejectReasonsLoad } from '../../shared/card-context/reject-reasons-load';
 import { UpdateDriverHttp, UpdateWorkFlowStatusHttp } from '../../store/order/order.actions';
 import { ACTION_ALERT_LOOK } from '../action-alert/action-alert-look';
 import { ActionAlertComponent } from '../action-alert/action-alert.component';
@@ -35,7 +36,7 @@ import { ActionAlertProps } from './contact-actions';
 import { offerCountdown } from './offer-countdown';
 import { OrderHistoryComponent } from './order-history/order-history.component';
 import { findStatus, stateNameOf } from './order-state';
-import { WorkflowStep, workflowStep } from './workflow-step';
+import { WorkflowContext, WorkflowStep, workflowStep } from './workflow-step';
 
 /** What of the card its actions read: its inputs and what it derived from them. */
 export interface OrderCardActionContext {
@@ -47,9 +48,21 @@ export interface OrderCardActionContext {
   statuses: readonly Status[];
   statusActions: readonly StatusAction[];
   rejectReasons: readonly RejectReasonRecord[];
+  /** The same reasons as they load, handed on to the status-action dialog. */
+  rejectReasonsLoad: RejectReasonsLoad | null;
   stateName: string;
   stateId: number | null | undefined;
   blockDeliveryFee: boolean;
+}
+
+/** What a workflow step of the card reads of it. */
+function workflowContext(card: OrderCardActionContext): WorkflowContext {
+  return {
+    statusActions: card.statusActions,
+    rejectReasons: card.rejectReasons,
+    reasonsLoad: card.rejectReasonsLoad,
+    current_user_id: card.current_user_id,
+  };
 }
 
 /**
@@ -78,12 +91,7 @@ export class OrderCardActions {
     target: WorkflowButton | string,
     leaving?: string,
   ): Promise<void> {
-    const step: WorkflowStep = workflowStep(
-      orderId,
-      target,
-      { statusActions: card.statusActions, rejectReasons: card.rejectReasons, current_user_id: card.current_user_id },
-      leaving,
-    );
+    const step: WorkflowStep = workflowStep(orderId, target, workflowContext(card), leaving);
     switch (step.kind) {
       case 'dialog':
         await this.openDialog(StatusActionComponent, { ...step.props });
@@ -136,12 +144,7 @@ export class OrderCardActions {
    * no answer (null).
    */
   async answerOffer(card: OrderCardActionContext, target: string): Promise<WriteResult | null> {
-    const step = workflowStep(
-      card.order.id,
-      target,
-      { statusActions: card.statusActions, rejectReasons: card.rejectReasons, current_user_id: card.current_user_id },
-      OFFER_STATE,
-    );
+    const step = workflowStep(card.order.id, target, workflowContext(card), OFFER_STATE);
     if (step.kind === 'dialog') {
       const dialog = await this.openDialog(StatusActionComponent, { ...step.props });
       const { role } = await dialog.onDidDismiss();

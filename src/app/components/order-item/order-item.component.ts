@@ -22,6 +22,7 @@ import { Order } from '../../models/order';
 import { StatusAction } from '../../models/status-action';
 import { Status } from '../../models/status';
 import { WorkflowButton } from '../../models/workflow-button';
+import type { RejectReasonsLoad } from '../../shared/card-context/reject-reasons-load';
 import { Currency, RejectReasonRecord } from './card-inputs';
 import {
   businessCallProps,
@@ -81,6 +82,8 @@ export class OrderItemComponent implements OnChanges {
   readonly statuses = input<readonly Status[]>([]);
   readonly whatsappMessages = input<readonly string[]>([]);
   readonly rejectReasons = input<readonly RejectReasonRecord[]>([]);
+  /** The same reasons as they load, for the status-action dialog opened before they arrive. */
+  readonly rejectReasonsLoad = input<RejectReasonsLoad | null>(null);
   readonly currency = input<Currency | null | undefined>(null);
   readonly statusActions = input<readonly StatusAction[]>([]);
   readonly clientConfigurations = input<readonly ClientConfiguration[]>([]);
@@ -262,6 +265,7 @@ export class OrderItemComponent implements OnChanges {
       statuses: this.statuses(),
       statusActions: this.statusActions(),
       rejectReasons: this.rejectReasons(),
+      rejectReasonsLoad: this.rejectReasonsLoad(),
       stateName: view.stateName,
       stateId: view.stateId,
       blockDeliveryFee: view.blockDeliveryFee,

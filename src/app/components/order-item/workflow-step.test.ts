@@ -1,5 +1,7 @@
+import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
+import { RejectReasonsLoad } from '../../shared/card-context/reject-reasons-load';
 import { STATUS_ACTIONS } from './card-fixtures';
 import { workflowStep } from './workflow-step';
 
@@ -52,8 +54,15 @@ describe('what a state control starts', () => {
         requiredFields: ['reject_reason', 'stuck_comment'],
         optionalFields: [],
         rejectReasons: [{ id: 1, name: 'Customer not answering' }],
+        reasonsLoad: null,
       },
     });
+  });
+
+  it('hands the dialog the very load of the reasons, so it sees their failure and their arrival', () => {
+    const load = new RejectReasonsLoad(() => of([]));
+    const step = workflowStep(12, 'rejected_by_driver', { ...context, reasonsLoad: load }, 'pending_nearest_driver');
+    expect(step.kind === 'dialog' && step.props.reasonsLoad).toBe(load);
   });
 
   it('asks for the driver variant of the reason when an offer is rejected', () => {

@@ -1,6 +1,7 @@
 import { StatusAction } from '../../models/status-action';
 import { WorkflowButton } from '../../models/workflow-button';
 import { statusActionInputs } from '../../services/status-action-rules/status-action-rules';
+import type { RejectReasonsLoad } from '../../shared/card-context/reject-reasons-load';
 import { WorkflowPayload } from '../../store/order/order.actions';
 import { RejectReasonRecord } from './card-inputs';
 import { OFFER_STATE } from './card-visibility';
@@ -23,6 +24,8 @@ export interface StatusActionProps {
   requiredFields: string[];
   optionalFields: string[];
   rejectReasons: RejectReasonRecord[];
+  /** The reasons as they load, when they may not have arrived yet: the dialog says why it has none and fills in. */
+  reasonsLoad: RejectReasonsLoad | null;
 }
 
 /**
@@ -40,6 +43,7 @@ export type WorkflowStep =
 export interface WorkflowContext {
   statusActions: readonly StatusAction[] | null | undefined;
   rejectReasons: readonly RejectReasonRecord[] | null | undefined;
+  reasonsLoad?: RejectReasonsLoad | null;
   current_user_id: number | null | undefined;
 }
 
@@ -77,6 +81,7 @@ export function workflowStep(
         ...flags,
         isPickupRequest: false,
         rejectReasons: [...(context.rejectReasons ?? [])],
+        reasonsLoad: context.reasonsLoad ?? null,
       },
     };
   }

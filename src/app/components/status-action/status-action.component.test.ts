@@ -3,13 +3,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject, of } from 'rxjs';
+import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
 import { registerAppIcons } from '../../icons';
+import { LookupRecord } from '../../models/lookup-record';
 import { BarcodeScannerService } from '../../services/platform/barcode-scanner.service';
 import { PhotoService } from '../../services/platform/photo.service';
 import { FakeBarcodeScanner, FakePhotoService } from '../../services/platform/testing/platform-fakes';
 import { ToastService } from '../../services/toast/toast.service';
+import { RejectReasonsLoad } from '../../shared/card-context/reject-reasons-load';
 import { FakeSignaturePad } from '../signature-pad/signature-pad.testing';
 import { SIGNATURE_PAD_LIBRARY } from '../signature-pad/signature-pad.component';
 import { ComponentsModule } from '../components.module';
@@ -395,5 +397,124 @@ describe('StatusActionComponent', () => {
     await done;
     await settle();
     expect(h.dismiss.mock.calls).toEqual([[null, 'cancel']]);
+  });
+});
+
+describe('StatusActionComponent with the reasons still loading', () => {
+  const REASONS = [
+    { id: 1, name: 'Closed' },
+    { id: 2, name: 'No answer' },
+  ];
+  const driverReason = { id: 12, status: 'rejected_by_driver', isRejectReasonsByDriver: true, rejectReasons: [] };
+
+  it.each<[string, () => Observable<readonly LookupRecord[]>, string[], Record<string, boolean>]>([
+    // how the load answers, the fields required, what shows in place of the reasons
+    [
+      'a failing load shows its failure with RETRY, not "none to pick"',
+      () => throwError(() => ({ kind: 'timeout' })),
+      ['reject_reason'],
+      { '.reasons-failure .list-failure__retry': true, '.reasons-loading': false, '.no-reasons': false },
+    ],
+    [
+      'a failing load of optional reasons says so too',
+      () => throwError(() => ({ kind: 'timeout' })),
+      [],
+      { '.reasons-failure': true, '.no-reasons': false },
+    ],
+    [
+      'a load on its way says so, not "none to pick"',
+      () => NEVER,
+      ['reject_reason'],
+      { '.reasons-loading': true, '.reasons-failure': false, '.no-reasons': false },
+    ],
+    [
+      'a load that found none leaves "none to pick"',
+      () => of([]),
+      ['reject_reason'],
+      { '.no-reasons': true, '.reasons-failure': false, '.reasons-loading': false },
+    ],
+    [
+      'a load that found some lists them',
+      () => of(REASONS),
+      ['reject_reason'],
+      { '.reason': true, '.no-reasons': false, '.reasons-failure': false, '.reasons-loading': false },
+    ],
+  ])('%s', (_case, read, requiredFields, shown) => {
+    const h = setup({ ...driverReason, requiredFields, reasonsLoad: new RejectReasonsLoad(read) });
+    for (const [selector, present] of Object.entries(shown)) {
+      expect(h.element.querySelector(selector) !== null, selector).toBe(present);
+    }
+  });
+
+  it("says why the load failed in the server client's words", () => {
+    const h = setup({
+      ...driverReason,
+      reasonsLoad: new RejectReasonsLoad(() => throwError(() => ({ kind: 'timeout' }))),
+    });
+    const line = h.element.querySelector('.reasons-failure')!.textContent;
+    expect(line).toContain('REJECT_REASONS_LOAD_FAILED');
+    expect(line).toContain('REQUEST_TIMED_OUT');
+  });
+
+  it('RETRY asks again; the reasons fill in, the typed comment stays in view, and DONE writes them', async () => {
+    const tries: Subject<readonly LookupRecord[]>[] = [];
+    const load = new RejectReasonsLoad(() => {
+      tries.push(new Subject<readonly LookupRecord[]>());
+      return tries.at(-1)!;
+    });
+    const h = setup({
+      id: 12,
+      status: 'stuck',
+      isRejectReasons: true,
+      isStuckComment: true,
+      requiredFields: ['reject_reason', 'stuck_comment'],
+      rejectReasons: [],
+      reasonsLoad: load,
+    });
+    tries[0].error({ kind: 'html502' });
+    h.fixture.detectChanges();
+    // Without reasons the comment shows at once; a required reason with none to pick is not written.
+    h.dialog.setValue('stuck_comment', 'Shop shut');
+    await h.click('.done');
+    expect(h.dispatched).toEqual([]);
+    expect(h.element.querySelector('[data-error="required"]')).not.toBeNull();
+
+    await h.click('.reasons-failure .list-failure__retry');
+    expect(tries).toHaveLength(2);
+    expect(h.element.querySelector('.reasons-failure')).toBeNull();
+    expect(h.element.querySelector('.reasons-loading')).not.toBeNull();
+
+    tries[1].next(REASONS);
+    tries[1].complete();
+    h.fixture.detectChanges();
+    expect(Array.from(h.element.querySelectorAll('.reason')).map((r) => r.textContent?.trim())).toEqual([
+      'Closed',
+      'No answer',
+    ]);
+    expect(h.element.querySelector('.reasons-loading, .reasons-failure, .no-reasons')).toBeNull();
+    expect(h.element.querySelector('.comment-input')).not.toBeNull();
+    expect(h.dialog.values.stuck_comment).toBe('Shop shut');
+
+    await h.click('.reason:nth-child(2)');
+    await h.click('.done');
+    expect(h.dispatched).toEqual([
+      expect.objectContaining({
+        type: OrderActionsType.UPDATE_WORKFLOW_STUCK_STATUS_HTTP,
+        payload: { status: 'stuck', order_id: 12, reject_reason: 2, stuck_comment: 'Shop shut' },
+      }),
+    ]);
+  });
+
+  it('stops asking once closed', async () => {
+    let asked = 0;
+    const load = new RejectReasonsLoad(() => {
+      asked++;
+      return throwError(() => ({ kind: 'network' }));
+    });
+    const h = setup({ ...driverReason, reasonsLoad: load });
+    h.fixture.destroy();
+    load.retry();
+    await settle();
+    expect(asked).toBe(1);
   });
 });

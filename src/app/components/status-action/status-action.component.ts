@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -11,6 +20,7 @@ import { LookupRecord } from '../../models/lookup-record';
 import { PickupRequest } from '../../models/pickup-request';
 import { PHOTO_FAILURE_KEYS, PhotoService } from '../../services/platform/photo.service';
 import { ToastService } from '../../services/toast/toast.service';
+import type { RejectReasonsLoad } from '../../shared/card-context/reject-reasons-load';
 import { AMOUNT_MESSAGE, amountCheck, readAmount } from '../../shared/validation/amount';
 import { ValidationMessages } from '../../shared/validation/validation-messages';
 import { WritingDialog } from '../../shared/writing-dialog/writing-dialog';
@@ -63,6 +73,7 @@ export class StatusActionComponent implements OnInit {
   private readonly toasts = inject(ToastService);
   private readonly photos = inject(PhotoService);
   private readonly writes = inject(StatusActionWrites);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The write of DONE: DONE is disabled while it is in flight, and the dialog closes only on its success. */
   readonly writing = new WritingDialog();
@@ -89,6 +100,11 @@ export class StatusActionComponent implements OnInit {
   requiredFields: string[] = [];
   optionalFields: string[] = [];
   rejectReasons: LookupRecord[] = [];
+  /**
+   * The reasons as they load, when the opener may not have them yet: while they fail the dialog
+   * says why in their place, with a retry, and takes them in when they arrive.
+   */
+  reasonsLoad: RejectReasonsLoad | null = null;
   /** The pickup request of the pickup-request variant, from its card. */
   pickupRequestData: PickupRequest | null = null;
 
@@ -140,6 +156,30 @@ export class StatusActionComponent implements OnInit {
       customer_payment: amount,
       driver_payment: amount,
     };
+    this.reasonsLoad?.records$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((records) => this.takeReasons(records));
+  }
+
+  /** Whether the dialog asks for a reason from the list (general or the driver's). */
+  get asksReason(): boolean {
+    return this.isRejectReasons || this.isRejectReasonsByDriver;
+  }
+
+  /** The failure of the reasons' load, while the dialog asks for one and has none. */
+  get reasonsFailure(): { failure: unknown } | null {
+    const state = this.pendingReasons();
+    return state?.kind === 'failed' ? state : null;
+  }
+
+  /** The reasons are on their way: "none to pick" would be premature. */
+  get reasonsLoading(): boolean {
+    return this.pendingReasons()?.kind === 'loading';
+  }
+
+  /** RETRY of the reasons' failure line: asks at once; the list fills in when they arrive. */
+  askReasonsAgain(): void {
+    this.reasonsLoad?.retry();
   }
 
   /** The dialog is busy: the loading layer covers it. */
@@ -198,12 +238,16 @@ export class StatusActionComponent implements OnInit {
     return (this.requiredFields ?? []).includes('stuck_comment');
   }
 
-  /** A reason is required but the list has none: the user is told, since DONE cannot succeed. */
+  /**
+   * A reason is required but the list has none, after they were read: the user is told, since
+   * DONE cannot succeed.
+   */
   get noReasonsToPick(): boolean {
     return (
-      (this.isRejectReasons || this.isRejectReasonsByDriver) &&
+      this.asksReason &&
       this.rejectReasons.length === 0 &&
-      (this.requiredFields ?? []).includes('reject_reason')
+      (this.requiredFields ?? []).includes('reject_reason') &&
+      this.pendingReasons() === null
     );
   }
 
@@ -360,6 +404,25 @@ export class StatusActionComponent implements OnInit {
   /** The header's close button: the same as CANCEL. */
   cancel(): void {
     this.drawCancel();
+  }
+
+  /** How the reasons' load stands while the dialog asks for a reason and has none; null otherwise. */
+  private pendingReasons() {
+    if (!this.asksReason || this.rejectReasons.length > 0 || !this.reasonsLoad) return null;
+    const state = this.reasonsLoad.state();
+    return state.kind === 'loaded' ? null : state;
+  }
+
+  /**
+   * Reasons that arrive while the dialog is open. A comment typed meanwhile (its input showed for
+   * want of a list) stays in view as the OTHER choice rather than hiding behind it.
+   */
+  private takeReasons(records: readonly LookupRecord[]): void {
+    if (this.rejectReasons.length === 0 && records.length > 0 && this.formGroup.controls.stuck_comment.value !== '') {
+      this.showStuckComment = true;
+    }
+    this.rejectReasons = [...records];
+    this.changes.markForCheck();
   }
 
   /** Only the controls of the shown blocks count: a hidden block asks nothing. */

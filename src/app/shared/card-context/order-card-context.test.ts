@@ -20,7 +20,7 @@ describe('the card context', () => {
     vi.useRealTimers();
   });
 
-  it('asks again for the reject reasons after a failure, so the cards get them once the server answers', async () => {
+  it('asks again for the reject reasons after a failure, exposing it until the cards get them', async () => {
     vi.useFakeTimers();
     const reasons = [{ id: 3, name: 'Wrong address' }];
     const replies: (() => Observable<unknown>)[] = [
@@ -53,11 +53,17 @@ describe('the card context', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(seen.at(-1)?.rejectReasons).toEqual([]);
     expect(asked).toBe(1);
+    // The cards hand their dialogs the failure, so a dialog opened now can say why it offers none.
+    const load = seen.at(-1)!.rejectReasonsLoad;
+    expect(load.state()).toEqual({ kind: 'failed', failure: { kind: 'timeout' } });
     // One second after the first failure, two after the second.
     await vi.advanceTimersByTimeAsync(1000);
     expect(asked).toBe(2);
+    expect(load.state()).toEqual({ kind: 'failed', failure: { kind: 'network' } });
     await vi.advanceTimersByTimeAsync(2000);
     expect(asked).toBe(3);
     expect(seen.at(-1)?.rejectReasons).toEqual(reasons);
+    expect(load.state()).toEqual({ kind: 'loaded' });
+    expect(seen.every((context) => context.rejectReasonsLoad === load)).toBe(true);
   });
 });

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { Observable, combineLatest, defer, from, of, timer } from 'rxjs';
-import { catchError, distinctUntilChanged, filter, map, retry, scan, shareReplay, startWith } from 'rxjs/operators';
+import { Observable, combineLatest, defer, from, of } from 'rxjs';
+import { catchError, distinctUntilChanged, filter, map, scan, shareReplay, startWith } from 'rxjs/operators';
 
 import { ClientConfiguration } from '../../models/client-configuration';
 import { Currency, ResCompany } from '../../models/company';
@@ -20,6 +20,7 @@ import { selectSmsMessages, selectWhatsappMessages } from '../../store/message/m
 import { selectResCompanyRecords } from '../../store/res-company/res-company.slice';
 import { selectStatusActionRecords } from '../../store/status-action/status-action.slice';
 import { selectStatusRecords } from '../../store/status/status.slice';
+import { RejectReasonsLoad } from './reject-reasons-load';
 
 /** What the orders page hands every order card besides the order itself. */
 export interface OrderCardContext extends SignedInUser {
@@ -32,6 +33,8 @@ export interface OrderCardContext extends SignedInUser {
   businessSmsMessages: readonly string[];
   /** The reasons a user can give for a rejected or stuck order. */
   rejectReasons: readonly LookupRecord[];
+  /** The same reasons as they load: a dialog opened before they arrive says why it has none, and fills in. */
+  rejectReasonsLoad: RejectReasonsLoad;
   currency: Currency | null;
   statusActions: readonly StatusAction[];
   clientConfigurations: readonly ClientConfiguration[];
@@ -61,11 +64,6 @@ function firstNonEmpty<T>(list$: Observable<readonly T[]>): Observable<readonly 
   );
 }
 
-/** The wait before asking again for the reject reasons after `failures` failures in a row. */
-export function reasonRetryDelay(failures: number): number {
-  return Math.min(60_000, 1000 * 2 ** Math.max(0, failures - 1));
-}
-
 /**
  * The card inputs of the orders page, from the lookup slices and the signed-in user's info. A
  * client-configuration list that comes back empty leaves the one the page had.
@@ -82,14 +80,9 @@ export class OrderCardContextSource {
     shareReplay(1),
   );
 
-  /**
-   * A failed load of the reasons is asked again, each wait twice the one before (up to a minute):
-   * a failure must not leave every card's dialog without reasons for as long as the page lives.
-   */
-  private readonly rejectReasons$ = defer(() => this.api.loadRejectReason(undefined, 0, undefined, 200, [])).pipe(
-    map((reply) => reply?.records ?? []),
-    retry({ delay: (_failure, count) => timer(reasonRetryDelay(count)) }),
-    startWith([] as LookupRecord[]),
+  /** Asked again after each failure until the reasons arrive (see `RejectReasonsLoad`). */
+  private readonly rejectReasonsLoad = new RejectReasonsLoad(() =>
+    this.api.loadRejectReason(undefined, 0, undefined, 200, []).pipe(map((reply) => reply?.records ?? [])),
   );
 
   private readonly configurations$ = this.store.select(selectClientConfigurationRecords).pipe(
@@ -105,7 +98,7 @@ export class OrderCardContextSource {
     this.store.select(selectStatusRecords),
     firstNonEmpty(this.store.select(selectWhatsappMessages)).pipe(map(names)),
     firstNonEmpty(this.store.select(selectSmsMessages)).pipe(map(names)),
-    this.rejectReasons$,
+    this.rejectReasonsLoad.records$.pipe(startWith([] as readonly LookupRecord[])),
     this.store.select(selectResCompanyRecords).pipe(map((companies) => currencyOf(companies[0]))),
     this.store.select(selectStatusActionRecords),
     this.configurations$,
@@ -124,6 +117,7 @@ export class OrderCardContextSource {
         businessWhatsappMessages: whatsapp,
         businessSmsMessages: sms,
         rejectReasons,
+        rejectReasonsLoad: this.rejectReasonsLoad,
         currency,
         statusActions,
         clientConfigurations: configurations,
