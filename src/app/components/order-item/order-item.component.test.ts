@@ -918,7 +918,7 @@ describe('OrderItemComponent: what each action opens or dispatches', () => {
     h.fixture.detectChanges();
     expect(h.files.openBase64).toHaveBeenCalledWith('JVBERg==', 'application/pdf', 'ZR100012.pdf');
     expect($(h, '.print ion-spinner')).toBeNull();
-    expect($(h, '.print ion-icon')).not.toBeNull();
+    expect($(h, '.print .line-icon')).not.toBeNull();
   });
 
   it('says so when the device cannot open the waybill it received', async () => {

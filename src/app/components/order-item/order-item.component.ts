@@ -12,6 +12,7 @@ import {
   input,
   output,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Capacitor } from '@capacitor/core';
 import { Subscription, interval } from 'rxjs';
@@ -23,6 +24,8 @@ import { StatusAction } from '../../models/status-action';
 import { Status } from '../../models/status';
 import { WorkflowButton } from '../../models/workflow-button';
 import type { RejectReasonsLoad } from '../../shared/card-context/reject-reasons-load';
+import { installLineIcons } from '../card-pieces/line-icons';
+import { CARD_ICONS } from './card-icons';
 import { Currency, RejectReasonRecord } from './card-inputs';
 import {
   businessCallProps,
@@ -97,6 +100,10 @@ export class OrderItemComponent implements OnChanges {
   readonly doRefresh = output<number>();
 
   @ViewChild('slides') slides?: ElementRef<HTMLElement>;
+
+  constructor() {
+    installLineIcons(inject(DOCUMENT), CARD_ICONS);
+  }
 
   /** 0: the front shows; 1: the back shows. */
   slideActiveIndex = FRONT;
