@@ -18,6 +18,7 @@ import { failureMessage } from '../../services/odoo-api/rpc-failure';
 import { LOCATION_FAILURE_KEYS, LocationService, Position2D } from '../../services/platform/location.service';
 import { ACCOUNT_MESSAGES, accountValidators } from '../../shared/validation/account-fields';
 import { ValidationMessages } from '../../shared/validation/validation-messages';
+import { REACH_FIELDS, WHO_FIELDS } from './register-fields';
 
 const MIN_PASSWORD_LENGTH = 6;
 
@@ -52,6 +53,9 @@ export class RegisterPage {
     }),
     confirm_password: new FormControl('', { nonNullable: true, validators: [Validators.required, matchesPassword()] }),
   });
+
+  readonly whoFields = WHO_FIELDS;
+  readonly reachFields = REACH_FIELDS;
 
   readonly validation_messages: ValidationMessages = {
     ...ACCOUNT_MESSAGES,
