@@ -6,7 +6,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject, combineLatest } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { debounceTime, distinctUntilChanged, first, map } from 'rxjs/operators';
 
 import { GroupByCollectionViewComponent } from '../../components/group-by-collection-view/group-by-collection-view.component';
@@ -23,7 +23,8 @@ import { BarcodeScannerService } from '../../services/platform/barcode-scanner.s
 import { UtilityService } from '../../services/utility.service';
 import { OrderCardContext, OrderCardContextSource } from '../../shared/card-context/order-card-context';
 import { chooseOne } from '../../shared/list-page/list-alerts';
-import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
+import { ListCount } from '../../shared/list-page/list-count';
+import { ListPaging } from '../../shared/list-page/list-paging';
 import { GroupByOption, SearchFieldOption } from '../../shared/list-page/list-options';
 import { latestRead } from '../../shared/list-page/read-outcome';
 import { textSearchDomain } from '../../shared/list-page/text-search';
@@ -81,7 +82,8 @@ export class PickupRequestPage implements OnInit {
   currentSearchFilter: SearchDomain = [];
   showSearchBar = false;
   readonly collectionType = PICKUP_REQUEST_KIND;
-  collectionCount = 0;
+  /** The count of the search shown: no figure while it is unknown or failed, never a 0 for "no requests". */
+  readonly count = new ListCount();
   readonly groupTypes: readonly GroupByOption[] = PICKUP_GROUP_TYPES;
   groupType = '';
   groupByValue = '';
@@ -106,16 +108,13 @@ export class PickupRequestPage implements OnInit {
 
   /** The id of the request the list is narrowed to by a link, while that filter holds. */
   linkedId: number | undefined;
-  /** Why the last count failed, while it stands. */
-  countFailure: { failure: unknown } | null = null;
-
   records$!: Observable<readonly PickupRequest[]>;
   complete$!: Observable<boolean>;
   /** A page of the list's search came back empty: the empty notice. */
   emptyNotice$!: Observable<boolean>;
   loadFailure$!: Observable<ListLoadFailure | null>;
   private loading$!: Observable<boolean>;
-  private readonly quietLoad$ = new BehaviorSubject(false);
+  private paging!: ListPaging;
   /** The page's spinner: a load the user did not start by scrolling or pulling. */
   showSpinner$!: Observable<boolean>;
   /** Which domain the list shows now: what the count and the groups follow. */
@@ -140,20 +139,20 @@ export class PickupRequestPage implements OnInit {
     this.emptyNotice$ = this.store.select(selectors.selectIsEmpty);
     this.loadFailure$ = this.store.select(selectors.selectLoadFailure);
     this.loading$ = this.store.select(selectors.selectLoading);
-    this.showSpinner$ = combineLatest([this.loading$, this.quietLoad$]).pipe(
-      map(([loading, quiet]) => loading && !quiet),
-      distinctUntilChanged(),
+    this.paging = new ListPaging(
+      this.loading$,
+      this.store.select(selectors.selectNextOffset),
+      (offset) => this.store.dispatch(new LoadHttp({ offset })),
+      this.destroyRef,
     );
+    this.showSpinner$ = this.paging.isLoading$;
     this.counts$
       .pipe(
         latestRead((search: SearchDomain) => this.api.getPickupRequestCount(search)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((outcome) => {
-        if (outcome.state === 'done') {
-          this.collectionCount = outcome.value;
-        }
-        this.countFailure = outcome.state === 'failed' ? { failure: outcome.failure } : null;
+        this.count.settle(outcome);
         this.changes.markForCheck();
       });
     // The count and the link chip follow the domain the list shows, whoever set it.
@@ -163,7 +162,7 @@ export class PickupRequestPage implements OnInit {
       .subscribe((search) => {
         this.listSearch = search;
         this.linkedId = linkFilterId(search);
-        this.counts$.next(search);
+        this.askCount(search);
         this.changes.markForCheck();
       });
     this.loading$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((loading) => (this.isLoading = loading));
@@ -347,22 +346,14 @@ export class PickupRequestPage implements OnInit {
   // ---------------------------------------------------------------- paging
 
   loadData(event: Event): void {
-    this.store
-      .select(pickupRequestSelectors.selectNextOffset)
-      .pipe(first())
-      .subscribe((offset) => {
-        this.quietLoad$.next(true);
-        this.store.dispatch(new LoadHttp({ offset }));
-        this.endWhenLoaded(event);
-      });
+    this.paging.loadMore(event);
   }
 
   doRefresh(event: Event): void {
-    this.quietLoad$.next(true);
-    this.store.dispatch(new LoadHttp({ offset: 0 }));
-    this.counts$.next(this.listSearch);
-    this.loadGroupsAgain();
-    this.endWhenLoaded(event);
+    this.paging.refresh(event, () => {
+      this.askCount(this.listSearch);
+      this.loadGroupsAgain();
+    });
   }
 
   loadGroupsAgain(): void {
@@ -377,10 +368,15 @@ export class PickupRequestPage implements OnInit {
   }
 
   countAgain(): void {
-    this.counts$.next(this.listSearch);
+    this.askCount(this.listSearch);
   }
 
   // ---------------------------------------------------------------- plumbing
+
+  private askCount(search: SearchDomain): void {
+    this.count.asked(search);
+    this.counts$.next(search);
+  }
 
   private adoptContext(context: OrderCardContext): void {
     this.user_role_name = context.user_role_name;
@@ -396,16 +392,5 @@ export class PickupRequestPage implements OnInit {
     this.whatsappMessages = context.whatsappMessages;
     this.smsMessages = context.smsMessages;
     this.changes.markForCheck();
-  }
-
-  private endWhenLoaded(event: Event): void {
-    completeWhenLoaded(event as CompletableEvent, this.loading$)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => {
-          this.quietLoad$.next(false);
-          completeEvent(event as CompletableEvent);
-        },
-      });
   }
 }
