@@ -3,8 +3,19 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { createStandInServer, type StandInServer } from '../server/app';
 import { DEMO_USERS } from '../server/fixtures/users';
+import { collectionFieldsOf } from '../src/app/models/collection';
+import { CollectionKinds } from '../src/app/models/collection-kinds';
+import { ORDER_FIELDS } from '../src/app/models/order';
 import { pairId } from '../src/app/models/pair';
+import { PICKUP_REQUEST_FIELDS } from '../src/app/models/pickup-request';
+import { ROUTE_STOP_FIELDS } from '../src/app/models/route-stop';
+import { ADDRESS_FIELDS } from '../src/app/models/address';
+import { CLIENT_FIELDS } from '../src/app/models/client';
+import { NOTIFICATION_FIELDS } from '../src/app/models/notification';
+import { RES_GROUP_FIELDS, USER_CHOICE_FIELDS, USER_FIELDS } from '../src/app/models/user';
+import { USER_INFO_FIELDS } from '../src/app/models/user-context';
 import { FetchTransport } from '../src/app/services/odoo-api/fetch-transport';
+import type { PagedLoad } from '../src/app/services/odoo-api/odoo-core';
 import { OdooOperations } from '../src/app/services/odoo-api/odoo-operations';
 import { RpcClient } from '../src/app/services/odoo-api/rpc-client';
 import type { RpcFailure } from '../src/app/services/odoo-api/rpc-failure';
@@ -78,6 +89,16 @@ async function failureOf(source: Observable<unknown>): Promise<RpcFailure> {
 const reply = <T>(source: Observable<T>) => firstValueFrom(source);
 const idsOf = (records: Rec[]) => records.map((r) => r.id);
 const sortedDesc = (values: unknown[]) => values.every((v, i) => i === 0 || String(values[i - 1]) >= String(v));
+
+/** The names of the client's paged list loads. */
+type PagedLoadName = {
+  [K in keyof OdooOperations]: OdooOperations[K] extends PagedLoad<unknown> ? K : never;
+}[keyof OdooOperations];
+
+/** One paged load of the client, its records read as plain records. */
+function pagedLoadOf(api: OdooOperations, name: PagedLoadName): PagedLoad<Rec> {
+  return (api[name] as unknown as PagedLoad<Rec>).bind(api);
+}
 
 interface Ctx {
   api: OdooOperations;
@@ -734,9 +755,7 @@ const operations: [string, (ctx: Ctx) => Promise<void>][] = [
         name,
         async ({ api }: Ctx) => {
           const all = await data(model);
-          const load = api[name].bind(api) as unknown as (
-            ...args: Parameters<OdooOperations['loadArea']>
-          ) => Observable<{ records: Rec[] }>;
+          const load = pagedLoadOf(api, name);
           const page = await reply(load(1, 0, undefined, 500, []));
           // What the manager may see of the model, and for role groups only the delivery roles.
           expect(page.records.length).toBeGreaterThan(0);
@@ -776,6 +795,45 @@ describe('every operation against the stand-in server', () => {
     const asManager = await reply(api.loadOrder(manager.id, 0, undefined, 500, []));
     const everything = await data('dq_delivery.order');
     expect(asManager.records.length).toBeLessThan(everything.length);
+  });
+});
+
+/** Each list load with the field list it must send: the records answer those fields and the id, nothing else. */
+const fieldListLoads: [PagedLoadName, readonly string[]][] = [
+  ['loadOrder', ORDER_FIELDS],
+  ['loadPickupRequest', PICKUP_REQUEST_FIELDS],
+  ['loadRouteStops', ROUTE_STOP_FIELDS],
+  ['loadKashefElTahseel', collectionFieldsOf(CollectionKinds.statement)],
+  ['loadAgentMoneyCollection', collectionFieldsOf(CollectionKinds.agentMoney)],
+  ['loadAgentReturnedCollection', collectionFieldsOf(CollectionKinds.agentReturned)],
+  ['loadReturnedMoneyCollection', collectionFieldsOf(CollectionKinds.returnedMoney)],
+  ['loadRunsheet', collectionFieldsOf(CollectionKinds.runsheet)],
+  ['loadUser', USER_FIELDS],
+  ['loadResGroups', RES_GROUP_FIELDS],
+  ['loadClient', CLIENT_FIELDS],
+  ['loadAddress', ADDRESS_FIELDS],
+  ['loadNotification', NOTIFICATION_FIELDS],
+];
+
+describe('list loads ask only for the fields their screens read', () => {
+  it.each(fieldListLoads)('%s: every record holds exactly its list and the id', async (name, fields) => {
+    const { api } = await signedIn(manager);
+    const { records } = await reply(pagedLoadOf(api, name)(1, 0, undefined, 20, []));
+    expect(records.length).toBeGreaterThan(0);
+    for (const record of records) {
+      expect(Object.keys(record).sort()).toEqual(['id', ...fields].sort());
+    }
+  });
+
+  it('the user picker and the signed-in user info: their own lists', async () => {
+    const { api } = await signedIn(manager);
+    const keys = (records: object[]) => [...new Set(records.map((r) => Object.keys(r).sort().join()))];
+    const choices = (await reply(api.loadUsersByRole('dq_delivery.role_driver', 0, 20, []))).records;
+    expect(choices.length).toBeGreaterThan(0);
+    expect(keys(choices)).toEqual([['id', ...USER_CHOICE_FIELDS].sort().join()]);
+    const info = await reply(api.getCurrentUserInfo());
+    expect(info).toHaveLength(1);
+    expect(keys(info)).toEqual([['id', ...USER_INFO_FIELDS].sort().join()]);
   });
 });
 

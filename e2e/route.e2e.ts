@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandInControls } from './fixtures';
+import { stops, swipe } from './helpers/route-stops';
 import { accounts, signInAs } from './helpers/sign-in';
-
-const stops = (page: Page) => page.locator('app-route app-route-stop-card');
 
 /** Today as the stand-in server seeds the routes: its own clock's UTC day. */
 function today(): string {
@@ -36,18 +35,6 @@ async function dragStop(page: Page, from: number, to: number) {
   const y = to > from ? end.y + end.height * 0.75 : end.y + end.height * 0.25;
   await page.mouse.move(start.x + start.width / 2, y, { steps: 12 });
   await page.waitForTimeout(150);
-  await page.mouse.up();
-}
-
-/** A full swipe of a stop: positive `dx` drags it towards the end of a left-to-right line. */
-async function swipe(page: Page, index: number, dx: number) {
-  const item = page.locator('app-route ion-item-sliding').nth(index);
-  const box = (await item.boundingBox())!;
-  const x = dx > 0 ? box.x + 40 : box.x + box.width - 40;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 15 });
   await page.mouse.up();
 }
 

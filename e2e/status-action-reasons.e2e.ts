@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { type StandInControls, expect, test } from './fixtures';
 import { openCard, settle } from './helpers/order-cards';
+import { stops, swipe } from './helpers/route-stops';
 import { accounts, signInAs } from './helpers/sign-in';
 
 const STUCK = { en: 'Stuck', ar: 'متعثر' } as const;
@@ -89,5 +90,39 @@ test.describe('status-action dialog while the reject reasons fail to load', () =
       timeout: 15_000,
     });
     await retryPickAndWrite(page, standIn, dialog, order.id as number, 'Gate locked');
+  });
+
+  test('from a route stop: a step asking no reason opens as usual, the stuck step says why and recovers', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.control('fail-next', { kind: 'html502', model: REASONS_MODEL, count: KEEP_FAILING });
+    await signInAs(page, accounts.driver, { path: '/tabs/route', lang: 'en' });
+    await expect(stops(page)).toHaveCount(12);
+    const states = await stops(page).locator('.state').allInnerTexts();
+    const index = states.findIndex((s) => s.trim() === 'in_progress');
+    const sequence = (await stops(page).nth(index).locator('.sequence').innerText()).trim();
+    const [order] = await standIn.records('dq_delivery.order', [['sequence', '=', sequence]]);
+    const dialog = page.locator('app-status-action');
+    const chooseNext = async (title: string) => {
+      await swipe(page, index, -300);
+      const alert = page.locator('ion-alert');
+      await alert.getByRole('radio', { name: title }).click();
+      await alert.locator('button.alert-button').last().click();
+      await expect(dialog).toBeVisible();
+    };
+
+    // Delivered asks for payments only: the reasons' failure does not stand in its way.
+    await chooseNext('Delivered');
+    await expect(dialog.locator('.customer-payment')).toBeVisible();
+    await expect(dialog.locator('.reasons-failure, .reasons-loading')).toHaveCount(0);
+    expect((await standIn.calls()).filter((call) => call.model === REASONS_MODEL)).toEqual([]);
+    await dialog.locator('.cancel').click();
+    await expect(dialog).toHaveCount(0);
+
+    await chooseNext('Stuck');
+    await expect(dialog.locator('.reasons-failure')).toContainText('Something went wrong');
+    await dialog.locator('.stuck-comment input').fill('Dog in the yard');
+    await retryPickAndWrite(page, standIn, dialog, order.id as number, 'Dog in the yard');
   });
 });

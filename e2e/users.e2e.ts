@@ -103,6 +103,24 @@ test.describe('users page', () => {
     expect(saved).toMatchObject({ inclusive_delivery: true, bank_name: 'Arab Bank' });
   });
 
+  test("the form opened from a card shows the account's saved payment, bank and delivery settings", async ({
+    page,
+  }) => {
+    await signInAs(page, accounts.manager, { path: '/tabs/users', lang: 'en' });
+    await segment(page, 'Confirmed').click();
+    await openEditForm(page, 7);
+    await expect(page.getByTestId('user-bank-name').locator('input')).toHaveValue('البنك العربي');
+    await expect(page.getByTestId('user-holder-name').locator('input')).toHaveValue('ياسمين الخطيب');
+    await expect(page.getByTestId('user-bank-number').locator('input')).toHaveValue('JO71ARAB1230000000123456789012');
+    await expect(page.getByTestId('user-payment-type').locator('.picker-value')).not.toHaveText('Choose');
+    await expect(page.getByTestId('user-inclusive').locator('ion-checkbox')).toHaveJSProperty('checked', false);
+    await page.getByTestId('user-form-close').click();
+    await expect(form(page)).toHaveCount(0);
+
+    await openEditForm(page, 8);
+    await expect(page.getByTestId('user-inclusive').locator('ion-checkbox')).toHaveJSProperty('checked', true);
+  });
+
   test('sales staff see two segments, and the form makes no role row', async ({ page }) => {
     await signInAs(page, accounts.sales, { path: '/tabs/users', lang: 'ar' });
     await expect(usersPage(page).locator('ion-segment-button')).toHaveCount(2);

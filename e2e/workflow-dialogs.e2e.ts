@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { expect, test, type StandInControls } from './fixtures';
@@ -36,6 +36,21 @@ async function offeredTo(standIn: StandInControls, driverId: number) {
   return order!;
 }
 
+/** What the offer's ring shows: its title, and how much of the circle its outer stroke covers (0 to 1). */
+async function ringShows(dialog: Locator) {
+  const ring = dialog.locator('circle-progress svg');
+  const [title, d, cx, cy] = await Promise.all([
+    ring.locator('text').textContent(),
+    ring.locator('path').getAttribute('d'),
+    ring.locator('circle').first().getAttribute('cx'),
+    ring.locator('circle').first().getAttribute('cy'),
+  ]);
+  // The arc starts at the top and runs clockwise to its end point, the last two numbers of its path.
+  const [x, y] = (d ?? '').trim().split(/\s+/).slice(-2).map(Number);
+  const angle = Math.atan2(x - Number(cx), Number(cy) - y);
+  return { title: (title ?? '').trim(), swept: (angle < 0 ? angle + 2 * Math.PI : angle) / (2 * Math.PI) };
+}
+
 test.describe('the timed offer', () => {
   for (const lang of ['en', 'ar'] as const) {
     test(`counts down, and ACCEPT moves the order to picking up ("${lang}")`, async ({ page, standIn }) => {
@@ -46,10 +61,14 @@ test.describe('the timed offer', () => {
       await card.locator('.offer .remaining').click();
 
       const dialog = page.locator('app-timer-alert');
-      await expect(dialog.locator('app-countdown-ring .ring')).toBeVisible();
+      const title = dialog.locator('circle-progress svg text');
+      await expect(title).toHaveText(/^\d+:\d\d$/);
+      // Screen readers hear the time the ring shows.
       const timer = dialog.locator('.timer-ring');
-      const first = await timer.getAttribute('aria-label');
-      await expect.poll(() => timer.getAttribute('aria-label'), { timeout: 4000 }).not.toBe(first);
+      await expect
+        .poll(async () => ((await timer.getAttribute('aria-label')) ?? '').endsWith(` ${await title.textContent()}`))
+        .toBe(true);
+      await expect(title).not.toHaveText((await title.textContent())!, { timeout: 4000 });
       await expect(dialog.locator('.sequence')).toContainText(sequence);
       await expect(dialog).not.toContainText('NULL');
       await settle(page);
@@ -64,6 +83,39 @@ test.describe('the timed offer', () => {
     });
   }
 
+  test('every second the ring sweeps in again from empty with the new time', async ({ page, standIn }) => {
+    const order = await offeredTo(standIn, accounts.driver.id);
+    await page.clock.install();
+    await signInAs(page, accounts.driver, { path: '/tabs/orders?category=all', lang: 'en' });
+    const card = await openCard(page, String(order['sequence']));
+    await card.locator('.offer .remaining').click();
+    const dialog = page.locator('app-timer-alert');
+    await expect(dialog.locator('circle-progress svg path')).toBeVisible();
+
+    // From here on the phone's clock moves only when the test moves it, a tenth of a second at a time.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    const seen: { title: string; swept: number }[] = [];
+    for (let step = 0; step < 25; step++) {
+      await page.clock.runFor(100);
+      seen.push(await ringShows(dialog));
+      if (step === 3 || step === 8) await dialog.screenshot({ path: `e2e/screenshots/timer-ring-${step}.png` });
+    }
+    // axe, at the end, waits on the page's own timers.
+    await page.clock.resume();
+
+    const seconds = (title: string) => title.split(':').reduce((m, s) => Number(m) * 60 + Number(s), 0);
+    const titles = [...new Set(seen.map((s) => s.title))];
+    expect(titles.length, `titles shown: ${titles}`).toBeGreaterThanOrEqual(2);
+    titles.slice(1).forEach((t, i) => expect(seconds(t)).toBe(seconds(titles[i]) - 1));
+    // Within a second the ring grows from part-way to nearly full; a new time starts it again from empty.
+    expect(seen.some((s) => s.swept > 0.2 && s.swept < 0.6)).toBe(true);
+    expect(seen.some((s) => s.swept > 0.8)).toBe(true);
+    seen.slice(1).forEach((s, i) => {
+      if (s.title === seen[i].title) expect(s.swept, JSON.stringify(seen)).toBeGreaterThan(seen[i].swept);
+      else expect(s.swept, JSON.stringify(seen)).toBeLessThan(0.2);
+    });
+  });
+
   test('at 0 the dialog closes, says the offer ended and shows the order again', async ({ page, standIn }) => {
     const order = await offeredTo(standIn, accounts.driver.id);
     // The phone's clock is the test's, so that it can run to the offer's end.
@@ -72,7 +124,7 @@ test.describe('the timed offer', () => {
     const card = await openCard(page, String(order['sequence']));
     await card.locator('.offer .remaining').click();
     const dialog = page.locator('app-timer-alert');
-    await expect(dialog.locator('app-countdown-ring .ring')).toBeVisible();
+    await expect(dialog.locator('circle-progress svg path')).toBeVisible();
 
     const reloads = page.waitForRequest(
       (r) => r.url().includes('/search_read') && (r.postData() ?? '').includes(`"id","in",[${order.id}]`),

@@ -2,6 +2,7 @@ import { assertReadable, readScope } from '../access';
 import { assertWritable, creationOwner } from '../rules/check-access';
 import { typeError, valueError } from '../models/errors';
 import { readGroup, search } from '../models/search';
+import type { Store } from '../models/store';
 import { applyLineCommands, normalizeValues } from '../models/values';
 import { ANY_MODEL, registerMethod, type CallContext } from './registry';
 
@@ -19,29 +20,35 @@ export function idList(value: unknown): number[] {
   return list as number[];
 }
 
-function fieldList(value: unknown): string[] | undefined {
+/**
+ * The field names a read asks for; none (or an empty list) means every field. A name the model
+ * does not have is refused before anything is read, as Odoo does.
+ */
+function fieldList(store: Store, model: string, value: unknown): string[] | undefined {
   if (value === undefined || value === null || value === false) return undefined;
   if (!Array.isArray(value) || !value.every((f) => typeof f === 'string')) {
     throw typeError(`Expected a list of field names, got ${JSON.stringify(value)}`);
   }
+  const unknown = value.find((f) => !store.field(model, f));
+  if (unknown !== undefined) throw valueError(`Invalid field '${unknown}' on model '${model}'`);
   return value as string[];
 }
 
 function searchRead(ctx: CallContext) {
   const { store, model, user } = ctx;
+  const fields = fieldList(store, model, arg(ctx, 1, 'fields'));
   const recs = search(store, model, arg(ctx, 0, 'domain') ?? [], {
     offset: arg(ctx, 2, 'offset'),
     limit: arg(ctx, 3, 'limit'),
     order: arg(ctx, 4, 'order'),
     scope: readScope(store, user, model),
   });
-  const fields = fieldList(arg(ctx, 1, 'fields'));
   return recs.map((r) => store.toWire(model, r, fields));
 }
 
 function read(ctx: CallContext) {
   const { store, model, user } = ctx;
-  const fields = fieldList(arg(ctx, 1, 'fields'));
+  const fields = fieldList(store, model, arg(ctx, 1, 'fields'));
   return idList(arg(ctx, 0, 'ids')).map((id) => {
     const rec = store.mustGet(model, id);
     assertReadable(store, user, model, rec);

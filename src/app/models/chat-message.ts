@@ -1,4 +1,5 @@
 import { IdList, IdNamePair } from './pair';
+import { recordFields } from './record-fields';
 
 /** One message of an order chat (`dq_delivery.chat_message`). */
 export interface ChatMessage {
@@ -20,8 +21,15 @@ export interface ChatMessage {
   isVideo?: boolean;
 }
 
-/** The fields the chat reads, named in its loads. */
-export const CHAT_MESSAGE_FIELDS = ['message', 'lang', 'create_uid', 'create_date', 'attachment_ids', 'order_id'];
+/** The fields the chat reads, named in its loads (the members the device sets are no server fields). */
+export const CHAT_MESSAGE_FIELDS = recordFields<Omit<ChatMessage, 'fileExist' | 'filePath' | 'isImage' | 'isVideo'>>()([
+  'message',
+  'lang',
+  'create_uid',
+  'create_date',
+  'attachment_ids',
+  'order_id',
+]);
 
 /** A file attached to a message (`ir.attachment`), as the chat downloads it. */
 export interface ChatAttachment {
@@ -32,7 +40,7 @@ export interface ChatAttachment {
   datas: string | false;
 }
 
-export const CHAT_ATTACHMENT_FIELDS = ['name', 'mimetype', 'datas'];
+export const CHAT_ATTACHMENT_FIELDS = recordFields<ChatAttachment>()(['name', 'mimetype', 'datas']);
 
 /** An attachment downloaded in this run, as the chat shows and opens it. */
 export interface SavedAttachment {

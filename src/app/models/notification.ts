@@ -1,4 +1,5 @@
 import { IdNamePair } from './pair';
+import { recordFields } from './record-fields';
 
 /** One entry of the notification center (`dq_delivery.notification`). */
 export interface Notification {
@@ -16,11 +17,11 @@ export interface Notification {
 }
 
 /** The fields the notification center reads, named in its loads. */
-export const NOTIFICATION_FIELDS = [
+export const NOTIFICATION_FIELDS = recordFields<Notification>()([
   'notification_type',
   'notification_title',
   'notification_message',
   'seen',
   'order_id',
   'create_date',
-];
+]);

@@ -1,4 +1,6 @@
 import { IdNamePair } from './pair';
+import { recordFields } from './record-fields';
+import { ACCOUNT_CARD_FIELDS } from './user';
 
 /** The signed-in user's context (`user_context` of the session info plus the app's own members). */
 export interface UserContext {
@@ -23,9 +25,16 @@ export interface UserInfo {
   area_id?: IdNamePair;
   address?: string | false;
   state?: string | false;
+  /** The language the account last chose; the app starts in it after a restart. */
   lang?: string | false;
-  [key: string]: unknown;
+  /** A business whose prices include delivery: its order cards and forms follow that. */
+  inclusive_delivery?: boolean;
+  /** A driver's own availability, as the dashboard shows it. */
+  online?: boolean;
 }
+
+/** What the app reads of the signed-in user's own record. */
+export const USER_INFO_FIELDS = recordFields<UserInfo>()([...ACCOUNT_CARD_FIELDS, 'online']);
 
 /** The members that pages hand to their cards and dialogs about the signed-in user. */
 export interface SignedInUser {

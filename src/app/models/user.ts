@@ -1,20 +1,81 @@
 import { IdNamePair } from './pair';
+import { recordFields } from './record-fields';
 
-/** One app user (`dq_delivery.user`): the users page's rows and the user picker's options. */
+type Text = string | false;
+
+/**
+ * One app user (`dq_delivery.user`): the users page's cards, the user form that edits one (it
+ * fills itself from the card's record) and the user picker's options.
+ */
 export interface User {
   id: number;
   user_id?: IdNamePair;
   group_id?: IdNamePair;
-  role_name?: string | false;
-  commercial_name?: string | false;
-  username?: string | false;
-  mobile_number?: string | false;
+  role_name?: Text;
+  commercial_name?: Text;
+  username?: Text;
+  mobile_number?: Text;
   area_id?: IdNamePair;
-  address?: string | false;
-  state?: string | false;
-  lang?: string | false;
-  [key: string]: unknown;
+  sub_area?: IdNamePair;
+  address?: Text;
+  state?: Text;
+  lang?: Text;
+  inclusive_delivery?: boolean;
+  default_payment_type?: IdNamePair;
+  default_payment_detail?: Text;
+  bank_name?: Text;
+  holder_name?: Text;
+  bank_number?: Text;
+  wallet_name?: Text;
+  wallet_number?: Text;
+  /** The name a screen gave the account it hands the picker as the current choice; no server field. */
+  name?: string;
 }
+
+/** What a user card shows of an account, and the signed-in user's own info as well. */
+export const ACCOUNT_CARD_FIELDS = [
+  'user_id',
+  'group_id',
+  'role_name',
+  'commercial_name',
+  'username',
+  'mobile_number',
+  'area_id',
+  'address',
+  'state',
+  'lang',
+  'inclusive_delivery',
+] as const;
+
+/** What the users page and the user form read of an account. */
+export const USER_FIELDS = recordFields<Omit<User, 'name'>>()([
+  ...ACCOUNT_CARD_FIELDS,
+  'sub_area',
+  'default_payment_type',
+  'default_payment_detail',
+  'bank_name',
+  'holder_name',
+  'bank_number',
+  'wallet_name',
+  'wallet_number',
+]);
+
+/**
+ * An option of the user picker: what the picker shows and what the screens that open it take
+ * from the chosen account (its name, and for a business whether its prices include delivery).
+ */
+export type UserChoice = Pick<
+  User,
+  'id' | 'user_id' | 'username' | 'commercial_name' | 'mobile_number' | 'inclusive_delivery'
+>;
+
+export const USER_CHOICE_FIELDS = recordFields<UserChoice>()([
+  'user_id',
+  'username',
+  'commercial_name',
+  'mobile_number',
+  'inclusive_delivery',
+]);
 
 /** One role group (`res.groups`) of the user form. */
 export interface ResGroup {
@@ -23,8 +84,9 @@ export interface ResGroup {
   name: string;
   /** The role group name, e.g. "dq_delivery.role_business". */
   role_name?: string | false;
-  [key: string]: unknown;
 }
+
+export const RES_GROUP_FIELDS = recordFields<ResGroup>()(['name', 'role_name']);
 
 /** What the user form sends for an account: ids for the picked records, texts for the rest. */
 export interface UserValues {

@@ -505,6 +505,17 @@ describe('StatusActionComponent with the reasons still loading', () => {
     ]);
   });
 
+  it('a step that offers no reason does not ask for them', () => {
+    let asked = 0;
+    const load = new RejectReasonsLoad(() => {
+      asked++;
+      return throwError(() => ({ kind: 'network' }));
+    });
+    const h = setup({ id: 12, status: 'delivered', isCustomerPayment: true, reasonsLoad: load });
+    expect(asked).toBe(0);
+    expect(h.element.querySelector('.reasons-failure, .reasons-loading')).toBeNull();
+  });
+
   it('stops asking once closed', async () => {
     let asked = 0;
     const load = new RejectReasonsLoad(() => {

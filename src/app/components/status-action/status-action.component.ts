@@ -156,9 +156,12 @@ export class StatusActionComponent implements OnInit {
       customer_payment: amount,
       driver_payment: amount,
     };
-    this.reasonsLoad?.records$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((records) => this.takeReasons(records));
+    // Only a dialog that offers reasons asks for them.
+    if (this.asksReason) {
+      this.reasonsLoad?.records$
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((records) => this.takeReasons(records));
+    }
   }
 
   /** Whether the dialog asks for a reason from the list (general or the driver's). */

@@ -87,7 +87,12 @@ describe('TimerAlertComponent', () => {
     expect(h.dialog.timer).toBe('1:02');
     vi.advanceTimersByTime(2000);
     expect(h.dialog.timer).toBe('1:00');
-    vi.advanceTimersByTime(60_000);
+    // The rest of the minute passes at once: the ring draws a hundred steps in each second that runs.
+    vi.setSystemTime(NOW + 60_000);
+    vi.advanceTimersByTime(1000);
+    expect(h.dialog.timer).toBe('0:01');
+    expect(h.ownDismiss).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
     await vi.waitFor(() => expect(h.toasts).toEqual(['OFFER_ENDED']));
     expect(h.ownDismiss).toHaveBeenCalledTimes(1);
     expect(h.dispatched).toEqual([
@@ -95,6 +100,44 @@ describe('TimerAlertComponent', () => {
     ]);
     vi.advanceTimersByTime(5000);
     expect(h.ownDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string, string, string | null]>([
+    // The offer's own settings.
+    ['radius 27', 'path', 'd', 'A 27 27'],
+    ['outer stroke colour', 'path', 'stroke', '#019FE2'],
+    ['outer stroke width', 'path', 'stroke-width', '5'],
+    ['inner stroke colour', 'circle[stroke="#e7e8ea"]', 'stroke', '#e7e8ea'],
+    ['inner stroke width', 'circle[stroke="#e7e8ea"]', 'stroke-width', '12'],
+    ['title size', 'text tspan', 'font-size', '17'],
+    // The app's defaults where the offer sets nothing: the strokes 4 closer (27 + 4 - 5/2 - 12/2).
+    ['space -4 between the strokes', 'circle[stroke="#e7e8ea"]', 'r', '22.5'],
+  ])('the ring draws the offer over the app defaults: %s', async (_case, selector, attribute, expected) => {
+    const h = setup({ order: offeredOrder(62) });
+    // The sweep from empty to full is over.
+    vi.advanceTimersByTime(1100);
+    h.fixture.detectChanges();
+    const part = h.element.querySelector(`circle-progress svg ${selector}`);
+    expect(part?.getAttribute(attribute)).toContain(expected);
+  });
+
+  it('the ring shows the time left alone as its title, and follows it', async () => {
+    const h = setup({ order: offeredOrder(62) });
+    const title = () => h.element.querySelector('circle-progress svg text')?.textContent?.trim();
+    /** Lets the clock run, then lets the ring draw the first steps of its new sweep. */
+    const run = (ms: number) => {
+      vi.advanceTimersByTime(ms);
+      h.fixture.detectChanges();
+      vi.advanceTimersByTime(50);
+      h.fixture.detectChanges();
+    };
+    run(0);
+    // No units ("%") and no subtitle beside the time.
+    expect(title()).toBe('1:02');
+    run(950);
+    expect(title()).toBe('1:01');
+    run(950);
+    expect(title()).toBe('1:00');
   });
 
   it('ACCEPT waits for its write with both answers disabled, and closes only once it went through', async () => {

@@ -7,6 +7,7 @@ import {
   OnDestroy,
   OnInit,
   inject,
+  viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,19 +21,21 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { CircleProgressComponent, CircleProgressOptions, NgCircleProgressModule } from 'ng-circle-progress';
 
 import { Order } from '../../models/order';
 import { WriteResult } from '../../models/write-result';
 import { VibrationService } from '../../services/platform/vibration.service';
 import { ToastService } from '../../services/toast/toast.service';
+import { provideProgressRingDefaults } from '../../shared/progress-ring/progress-ring-defaults';
 import { LoadHttp } from '../../store/order/order.actions';
 import { ACTION_ALERT_LOOK } from '../action-alert/action-alert-look';
 import { ActionAlertComponent } from '../action-alert/action-alert.component';
 import { OfferTimer, offerTimer } from './offer-timer';
 import { playOfferAlert } from './offer-alert-sound';
-import { CountdownRingComponent } from './countdown-ring.component';
+import { OFFER_RING } from './offer-ring';
+import { RingSweepFollower } from './ring-sweep-follower';
 import { TimerPartyRowsComponent } from './timer-party-rows.component';
-import { OFFER_RING } from './ring-options';
 import { TIMER_ICONS } from './timer-icons';
 import { TimerAlertView, timerAlertView } from './timer-alert-view';
 
@@ -56,7 +59,7 @@ export type OfferAnswer = 'picking_up' | 'rejected_by_driver';
   imports: [
     TimerPartyRowsComponent,
     TranslatePipe,
-    CountdownRingComponent,
+    NgCircleProgressModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -66,6 +69,7 @@ export type OfferAnswer = 'picking_up' | 'rejected_by_driver';
     IonContent,
     IonFooter,
   ],
+  providers: [provideProgressRingDefaults()],
 })
 export class TimerAlertComponent implements OnInit, OnDestroy {
   private readonly modals = inject(ModalController);
@@ -76,6 +80,7 @@ export class TimerAlertComponent implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly ringWidget = viewChild(CircleProgressComponent);
 
   order: Order | null = null;
   /** The driver to whom the order is offered. */
@@ -93,7 +98,8 @@ export class TimerAlertComponent implements OnInit, OnDestroy {
   /** Takes the card's workflow step to the answer's state; resolves how the write ended. */
   answerOffer: (target: OfferAnswer) => Promise<WriteResult | null> = async () => null;
 
-  readonly ring = OFFER_RING;
+  /** The widget takes its options object setting by setting: what it leaves out comes from the defaults. */
+  readonly ring = OFFER_RING as CircleProgressOptions;
   /** The time left, "m:ss"; the ring's title. */
   timer = '';
   view: TimerAlertView = timerAlertView(null);
@@ -107,6 +113,12 @@ export class TimerAlertComponent implements OnInit, OnDestroy {
   private openedAt = 0;
   private ticking: ReturnType<typeof setInterval> | null = null;
   private closed = false;
+  /** The ring's sweeps, redrawn frame by frame: nothing else checks this dialog while they run. */
+  private readonly sweep = new RingSweepFollower(
+    () => this.ringWidget(),
+    () => this.changes.detectChanges(),
+    this.document.defaultView?.requestAnimationFrame ? this.document.defaultView : null,
+  );
 
   /** Registered here: the dialog loads on first use, and so do its icons. */
   constructor() {
@@ -121,7 +133,7 @@ export class TimerAlertComponent implements OnInit, OnDestroy {
     void this.modals.getTop().then((top) => (this.own = top));
     this.view = timerAlertView(this.order);
     this.openedAt = Date.now();
-    this.tick();
+    this.tick(() => this.changes.markForCheck());
     if (this.notificationVibration === true) {
       void this.vibration.vibrate(OFFER_VIBRATION_MS);
     }
@@ -129,8 +141,10 @@ export class TimerAlertComponent implements OnInit, OnDestroy {
       playOfferAlert(this.document);
     }
     if (!this.closed) {
+      // The clock and the ring's sweeps run outside the zone: the ring draws a step every 10 ms,
+      // and each would check the whole app; this dialog redraws itself alone instead.
       this.zone.runOutsideAngular(() => {
-        this.ticking = setInterval(() => this.zone.run(() => this.tick()), 1000);
+        this.ticking = setInterval(() => this.tick(() => this.changes.detectChanges()), 1000);
       });
     }
   }
@@ -182,14 +196,16 @@ export class TimerAlertComponent implements OnInit, OnDestroy {
     this.changes.markForCheck();
   }
 
-  private tick(): void {
+  /** Follows the time left; `redraw` shows a new time (before the first check, marking is enough). */
+  private tick(redraw: () => void): void {
     const left: OfferTimer = offerTimer(this.order, this.notificationTimer, this.openedAt, Date.now());
     if (left.text !== this.timer) {
       this.timer = left.text;
-      this.changes.markForCheck();
+      redraw();
+      this.zone.runOutsideAngular(() => this.sweep.follow());
     }
     if (left.seconds === 0 && !this.answering) {
-      void this.expire();
+      this.zone.run(() => void this.expire());
     }
   }
 
@@ -217,6 +233,7 @@ export class TimerAlertComponent implements OnInit, OnDestroy {
   }
 
   private stopTicking(): void {
+    this.sweep.stop();
     if (this.ticking !== null) {
       clearInterval(this.ticking);
       this.ticking = null;

@@ -22,6 +22,7 @@ import { BarcodeScannerService } from '../../services/platform/barcode-scanner.s
 import { SharedService, toSignedInUser } from '../../services/shared.service';
 import { LanguageService } from '../../services/language/language.service';
 import { StatusActionInputs, statusActionInputs } from '../../services/status-action-rules/status-action-rules';
+import { RejectReasonsLoad } from '../../shared/card-context/reject-reasons-load';
 import { chooseOne, chooseSearchField } from '../../shared/list-page/list-alerts';
 import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
 import { SearchFieldOption } from '../../shared/list-page/list-options';
@@ -262,18 +263,14 @@ export class RoutePage implements OnInit {
     const flags: Partial<StatusActionInputs> = { ...statusActionInputs(statusActions, target) };
     // The dialog is opened for every step from a swipe, whatever the step asks for.
     delete flags.needsDialog;
-    const reasons = await firstValueFrom(
-      this.api.loadRejectReason(undefined, 0, undefined, 200, []).pipe(
-        map((reply) => ({ ok: true as const, records: reply.records })),
-        catchError((failure: unknown) => of({ ok: false as const, failure })),
-      ),
-    );
-    if (!reasons.ok) {
-      // Without the reasons the dialog would offer none to choose: say why instead of opening it.
-      await this.tellFailure(reasons.failure);
-      return;
-    }
-    const rejectReasons = reasons.records;
+    // The reasons load with the dialog open: while they fail it says why in their place, with a
+    // retry, and a step that asks for none is not held up by them.
+    const reasonsLoad =
+      flags.isRejectReasons || flags.isRejectReasonsByDriver
+        ? new RejectReasonsLoad(() =>
+            this.api.loadRejectReason(undefined, 0, undefined, 200, []).pipe(map((reply) => reply.records)),
+          )
+        : null;
     const dialog = await this.modals.create({
       component: StatusActionComponent,
       componentProps: {
@@ -283,7 +280,8 @@ export class RoutePage implements OnInit {
         current_user_id: user.current_user_id,
         ...flags,
         isPickupRequest: false,
-        rejectReasons,
+        rejectReasons: [],
+        reasonsLoad,
       },
     });
     await dialog.present();

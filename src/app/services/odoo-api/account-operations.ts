@@ -5,7 +5,7 @@ import { Area, PaymentType, SubArea } from '../../models/lookup-record';
 import { OneSignalConfig } from '../../models/one-signal-config';
 import { RegistrationValues } from '../../models/registration';
 import { UserState, UserValues } from '../../models/user';
-import { SessionInfo, UserInfo } from '../../models/user-context';
+import { SessionInfo, USER_INFO_FIELDS, UserInfo } from '../../models/user-context';
 import { CoreClass, invalid, isRecordId, listOf, lookupList } from './odoo-core';
 import { Models } from './odoo-models';
 import { RpcFailure } from './rpc-failure';
@@ -45,7 +45,11 @@ export function AccountOperations<B extends CoreClass>(Base: B) {
     getCurrentUserInfo(): Observable<UserInfo[]> {
       return defer(async () => {
         const uid = this.sessionUid ?? this.acceptSessionInfo(await this.fetchSessionInfo()).uid;
-        return this.searchReadList<UserInfo>(Models.user, { domain: [['user_id', '=', uid]], order: 'id asc' });
+        return this.searchReadList<UserInfo>(Models.user, {
+          domain: [['user_id', '=', uid]],
+          fields: USER_INFO_FIELDS,
+          order: 'id asc',
+        });
       });
     }
 

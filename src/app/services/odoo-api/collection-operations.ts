@@ -1,7 +1,7 @@
 import { Observable, defer } from 'rxjs';
 
-import { Collection, CollectionDriverValues, RunsheetDriverGroup } from '../../models/collection';
-import { collectionKindModel } from '../../models/collection-kind-models';
+import { Collection, CollectionDriverValues, RunsheetDriverGroup, collectionFieldsOf } from '../../models/collection';
+import { CollectionKinds, collectionKindModel } from '../../models/collection-kind-models';
 import { SearchDomain } from '../../models/search-domain';
 import { CoreClass, invalid, isRecordId } from './odoo-core';
 import { Models } from './odoo-models';
@@ -53,7 +53,9 @@ export function CollectionOperations<B extends CoreClass>(Base: B) {
 
     // ------------------------------------------------------------ collection statements
 
-    loadKashefElTahseel = this.pagedLoad<Collection>(Models.kashefElTahseel);
+    loadKashefElTahseel = this.pagedLoad<Collection>(Models.kashefElTahseel, {
+      fields: collectionFieldsOf(CollectionKinds.statement),
+    });
 
     changeKashefElTahseelState(id: number, state: string): Observable<unknown> {
       return this.method(Models.kashefElTahseel, 'change_money_collection_statement_state', { id, state });
@@ -65,7 +67,9 @@ export function CollectionOperations<B extends CoreClass>(Base: B) {
 
     // ------------------------------------------------------------ returned money collections
 
-    loadReturnedMoneyCollection = this.pagedLoad<Collection>(Models.returnedMoneyCollection);
+    loadReturnedMoneyCollection = this.pagedLoad<Collection>(Models.returnedMoneyCollection, {
+      fields: collectionFieldsOf(CollectionKinds.returnedMoney),
+    });
 
     changeReturnedMoneyCollectionState(id: number, state: string): Observable<unknown> {
       return this.method(Models.returnedMoneyCollection, 'change_returned_money_collection_state', { id, state });
@@ -77,7 +81,9 @@ export function CollectionOperations<B extends CoreClass>(Base: B) {
 
     // ------------------------------------------------------------ agent returned collections
 
-    loadAgentReturnedCollection = this.pagedLoad<Collection>(Models.agentReturnedCollection);
+    loadAgentReturnedCollection = this.pagedLoad<Collection>(Models.agentReturnedCollection, {
+      fields: collectionFieldsOf(CollectionKinds.agentReturned),
+    });
 
     changeAgentReturnedCollectionState(id: number, state: string): Observable<unknown> {
       return this.method(Models.agentReturnedCollection, 'change_agent_returned_collection_state', { id, state });
@@ -99,7 +105,9 @@ export function CollectionOperations<B extends CoreClass>(Base: B) {
 
     // ------------------------------------------------------------ agent money collections
 
-    loadAgentMoneyCollection = this.pagedLoad<Collection>(Models.agentMoneyCollection);
+    loadAgentMoneyCollection = this.pagedLoad<Collection>(Models.agentMoneyCollection, {
+      fields: collectionFieldsOf(CollectionKinds.agentMoney),
+    });
 
     changeAgentMoneyCollectionState(id: number, state: string): Observable<unknown> {
       return this.method(Models.agentMoneyCollection, 'change_agent_money_collection_state', { id, state });
@@ -123,7 +131,9 @@ export function CollectionOperations<B extends CoreClass>(Base: B) {
 
     // ------------------------------------------------------------ runsheets
 
-    loadRunsheet = this.pagedLoad<Collection>(Models.runsheet);
+    loadRunsheet = this.pagedLoad<Collection>(Models.runsheet, {
+      fields: collectionFieldsOf(CollectionKinds.runsheet),
+    });
 
     changeRunsheetState(id: number, state: string): Observable<unknown> {
       return this.method(Models.runsheet, 'change_runsheet_state', { id, state });

@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 
-import { Address } from '../../models/address';
-import { Client } from '../../models/client';
+import { ADDRESS_FIELDS, Address } from '../../models/address';
+import { CLIENT_FIELDS, Client } from '../../models/client';
 import { CLIENT_CONFIGURATION_FIELDS, ClientConfiguration } from '../../models/client-configuration';
 import { RES_COMPANY_FIELDS, ResCompany } from '../../models/company';
 import {
@@ -22,7 +22,7 @@ import { RecordList } from '../../models/record-list';
 import { SearchDomain } from '../../models/search-domain';
 import { STATUS_ACTION_FIELDS, StatusAction } from '../../models/status-action';
 import { STATUS_FIELDS, Status } from '../../models/status';
-import { ResGroup, User } from '../../models/user';
+import { RES_GROUP_FIELDS, ResGroup, USER_CHOICE_FIELDS, USER_FIELDS, User } from '../../models/user';
 import { CoreClass, domainOf } from './odoo-core';
 import { Models } from './odoo-models';
 
@@ -48,15 +48,19 @@ export function LookupOperations<B extends CoreClass>(Base: B) {
     loadResCompany = this.pagedLoad<ResCompany>(Models.resCompany, { fields: RES_COMPANY_FIELDS });
     loadMessageTemplate = this.pagedLoad<MessageTemplate>(Models.messageTemplate, { fields: MESSAGE_TEMPLATE_FIELDS });
     /** Only the delivery module's role groups, whatever the search adds. */
-    loadResGroups = this.pagedLoad<ResGroup>(Models.resGroups, { order: 'id asc', always: ROLE_GROUPS_DOMAIN });
-    loadUser = this.pagedLoad<User>(Models.user);
+    loadResGroups = this.pagedLoad<ResGroup>(Models.resGroups, {
+      order: 'id asc',
+      always: ROLE_GROUPS_DOMAIN,
+      fields: RES_GROUP_FIELDS,
+    });
+    loadUser = this.pagedLoad<User>(Models.user, { fields: USER_FIELDS });
     /** The reasons a status change can ask for (rejected or stuck orders). */
     loadRejectReason = this.pagedLoad<LookupRecord>(Models.rejectReason, {
       order: 'id asc',
       fields: LOOKUP_RECORD_FIELDS,
     });
-    loadClient = this.pagedLoad<Client>(Models.client);
-    loadAddress = this.pagedLoad<Address>(Models.address);
+    loadClient = this.pagedLoad<Client>(Models.client, { fields: CLIENT_FIELDS });
+    loadAddress = this.pagedLoad<Address>(Models.address, { fields: ADDRESS_FIELDS });
 
     /** How many sub-areas an area has: whether the order form offers a sub-area choice. */
     countSubAreas(area_id: number): Observable<number> {
@@ -67,6 +71,7 @@ export function LookupOperations<B extends CoreClass>(Base: B) {
     loadUsersByRole(role: string, offset: number, limit: number, search: SearchDomain): Observable<RecordList<User>> {
       return this.records<User>(Models.user, {
         domain: [['role_name', '=', role], ['state', '=', 'confirmed'], ...domainOf(search)],
+        fields: USER_CHOICE_FIELDS,
         offset,
         limit,
         order: 'username asc, id asc',

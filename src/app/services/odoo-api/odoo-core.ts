@@ -29,14 +29,17 @@ export interface PagedLoadOptions {
   order?: string;
   /** Terms every search of this list carries, whatever the screen asks. */
   always?: SearchDomain;
-  /** The fields the screens read; all of them when left out. */
-  fields?: readonly string[];
+  /**
+   * The fields the screens read (the list written beside the record's type). Required: a load
+   * without one would bring every field of the model.
+   */
+  fields: readonly string[];
 }
 
 export interface SearchReadQuery {
   domain: SearchDomain;
-  /** The fields the screens read; all of them when left out. */
-  fields?: readonly string[];
+  /** The fields the screens read, as in `PagedLoadOptions`. */
+  fields: readonly string[];
   offset?: number;
   limit?: number;
   order: string;
@@ -60,7 +63,7 @@ export class OdooCore {
   }
 
   /** A paged `search_read` on `model`: the search, narrowed to `ids` when given. */
-  protected pagedLoad<T>(model: string, options: PagedLoadOptions = {}): PagedLoad<T> {
+  protected pagedLoad<T>(model: string, options: PagedLoadOptions): PagedLoad<T> {
     const order = options.order ?? NEWEST_FIRST;
     const always = options.always ?? [];
     const fields = options.fields;
@@ -101,10 +104,7 @@ export class OdooCore {
   }
 
   protected async searchReadList<T>(model: string, query: SearchReadQuery): Promise<T[]> {
-    const kwargs: Record<string, unknown> = { domain: query.domain, order: query.order };
-    if (query.fields) {
-      kwargs['fields'] = [...query.fields];
-    }
+    const kwargs: Record<string, unknown> = { domain: query.domain, fields: [...query.fields], order: query.order };
     if (isWhole(query.offset)) {
       kwargs['offset'] = query.offset;
     }

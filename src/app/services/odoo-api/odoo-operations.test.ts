@@ -14,6 +14,13 @@ import { DIMENSIONAL_WEIGHT_FIELDS, ORDER_FIELDS } from '../../models/order';
 import { STATUS_ACTION_FIELDS } from '../../models/status-action';
 import { STATUS_FIELDS } from '../../models/status';
 import { PICKUP_REQUEST_FIELDS } from '../../models/pickup-request';
+import { collectionFieldsOf } from '../../models/collection';
+import { CollectionKinds } from '../../models/collection-kinds';
+import { ROUTE_STOP_FIELDS } from '../../models/route-stop';
+import { ADDRESS_FIELDS } from '../../models/address';
+import { CLIENT_FIELDS } from '../../models/client';
+import { RES_GROUP_FIELDS, USER_CHOICE_FIELDS, USER_FIELDS } from '../../models/user';
+import { USER_INFO_FIELDS } from '../../models/user-context';
 
 function setUp(...answers: Parameters<FakeTransport['answer']>) {
   const transport = new FakeTransport().answer(...answers);
@@ -47,7 +54,7 @@ interface ModelCallRow {
 const messageFields = ['message', 'lang', 'create_uid', 'create_date', 'attachment_ids', 'order_id'];
 
 /** Paged loads: the slice's model and order; `uid` 77 must never travel. */
-/** The field list each model's loads ask for; models left out are read whole. */
+/** The field list each model's paged load asks for: no load reads a model whole. */
 const FIELDS_BY_MODEL: Record<string, readonly string[]> = {
   'dq_delivery.order': ORDER_FIELDS,
   'dq_delivery.pickup_request': PICKUP_REQUEST_FIELDS,
@@ -66,8 +73,20 @@ const FIELDS_BY_MODEL: Record<string, readonly string[]> = {
   'dq_delivery.client_configuration': CLIENT_CONFIGURATION_FIELDS,
   'res.company': RES_COMPANY_FIELDS,
   'dq_delivery.message_template': MESSAGE_TEMPLATE_FIELDS,
+  'dq_delivery.route_stop': ROUTE_STOP_FIELDS,
+  'dq_delivery.money_collection_statement': collectionFieldsOf(CollectionKinds.statement),
+  'dq_delivery.agent_money_collection': collectionFieldsOf(CollectionKinds.agentMoney),
+  'dq_delivery.agent_returned_collection': collectionFieldsOf(CollectionKinds.agentReturned),
+  'dq_delivery.returned_money_collection': collectionFieldsOf(CollectionKinds.returnedMoney),
+  'dq_delivery.runsheet': collectionFieldsOf(CollectionKinds.runsheet),
+  'dq_delivery.user': USER_FIELDS,
+  'dq_delivery.client': CLIENT_FIELDS,
+  'dq_delivery.address': ADDRESS_FIELDS,
 };
-const fieldsOf = (model: string) => (FIELDS_BY_MODEL[model] ? { fields: [...FIELDS_BY_MODEL[model]] } : {});
+const fieldsOf = (model: string) => {
+  expect(FIELDS_BY_MODEL[model], `the field list of ${model}`).toBeDefined();
+  return { fields: [...FIELDS_BY_MODEL[model]] };
+};
 
 const pagedLoads: [string, (api: Api) => Observable<unknown>, string, string][] = [
   ['loadOrder', (a) => a.loadOrder(77, 20, [3, 4], 10, search), 'dq_delivery.order', 'id desc'],
@@ -213,7 +232,28 @@ const modelCalls: [string, ModelCallRow][] = [
       call: (a) => a.loadResGroups(1, 0, undefined, 10, []),
       model: 'res.groups',
       method: 'search_read',
-      kwargs: { domain: [['role_name', 'ilike', 'dq_delivery.role_']], offset: 0, limit: 10, order: 'id asc' },
+      kwargs: {
+        domain: [['role_name', 'ilike', 'dq_delivery.role_']],
+        fields: [...RES_GROUP_FIELDS],
+        offset: 0,
+        limit: 10,
+        order: 'id asc',
+      },
+    },
+  ],
+  [
+    "loadUsersByRole: the role's confirmed accounts, with what the picker and its openers read",
+    {
+      call: (a) => a.loadUsersByRole('dq_delivery.role_driver', 20, 10, search),
+      model: 'dq_delivery.user',
+      method: 'search_read',
+      kwargs: {
+        domain: [['role_name', '=', 'dq_delivery.role_driver'], ['state', '=', 'confirmed'], ...search],
+        fields: [...USER_CHOICE_FIELDS],
+        offset: 20,
+        limit: 10,
+        order: 'username asc, id asc',
+      },
     },
   ],
   [
@@ -875,7 +915,7 @@ describe('OdooOperations sessions and public routes', () => {
     expect(transport.lastParams).toMatchObject({
       model: 'dq_delivery.user',
       method: 'search_read',
-      kwargs: { domain: [['user_id', '=', 9]] },
+      kwargs: { domain: [['user_id', '=', 9]], fields: [...USER_INFO_FIELDS] },
     });
   });
 

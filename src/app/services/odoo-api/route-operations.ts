@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 
-import { RouteStop } from '../../models/route-stop';
+import { ROUTE_STOP_FIELDS, RouteStop } from '../../models/route-stop';
 import { SearchDomain } from '../../models/search-domain';
 import { CoreClass, isRecordId } from './odoo-core';
 import { Models } from './odoo-models';
@@ -9,7 +9,10 @@ import { Models } from './odoo-models';
 export function RouteOperations<B extends CoreClass>(Base: B) {
   abstract class Routes extends Base {
     /** In the driver's stop order. */
-    loadRouteStops = this.pagedLoad<RouteStop>(Models.routeStop, { order: 'sequence asc, id asc' });
+    loadRouteStops = this.pagedLoad<RouteStop>(Models.routeStop, {
+      order: 'sequence asc, id asc',
+      fields: ROUTE_STOP_FIELDS,
+    });
 
     /** How many stops a route search finds (the count beside "ROUTES"). */
     getRouteStopCount(search: SearchDomain): Observable<number> {
