@@ -62,6 +62,7 @@ import { KashefElTahseelItemComponent } from './kashef-el-tahseel-item/kashef-el
 import { KashefElTahseelOrderItemComponent } from './kashef-el-tahseel-order-item/kashef-el-tahseel-order-item.component';
 import { PickupRequestFormComponent } from './pickup-request-form/pickup-request-form.component';
 import { PickupRequestItemComponent } from './pickup-request-item/pickup-request-item.component';
+import { ContactMenuComponent } from './contact-menu/contact-menu.component';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { addIcons } from 'ionicons';
 import { COMPONENT_ICONS } from './component-icons';
@@ -117,6 +118,7 @@ const components: NgModule['declarations'] = [
   CollectionOrdersComponent,
   GroupByCollectionViewComponent,
   PickupRequestItemComponent,
+  ContactMenuComponent,
   PickupRequestFormComponent,
 ];
 

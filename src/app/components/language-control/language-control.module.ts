@@ -1,6 +1,5 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LanguageControlComponent } from './language-control.component';
@@ -11,7 +10,9 @@ import { LanguageControlComponent } from './language-control.component';
  */
 @NgModule({
   declarations: [LanguageControlComponent],
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IonButton, TranslatePipe],
+  // `ion-icon` is the element the screen toolkit defines at start (see `provideScreenToolkit`).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   exports: [LanguageControlComponent],
 })
 export class LanguageControlModule {}

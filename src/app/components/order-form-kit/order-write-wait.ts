@@ -28,15 +28,15 @@ export function orderWriteOutcome(actions$: Observable<Action>, sent: object): O
   return actions$.pipe(
     filter((action): action is Answer => ANSWERS.includes(action.type)),
     filter((action) =>
-      action instanceof AddHttpSuccess || action instanceof UpdateHttpSuccess
-        ? action.payload.values === sent
-        : action.values === sent,
+      action instanceof AddUpdateHttpFail || action instanceof UpdateHttpFail
+        ? action.values === sent
+        : action.payload.values === sent,
     ),
     first(),
     map((action): OrderWriteOutcome =>
-      action instanceof AddHttpSuccess || action instanceof UpdateHttpSuccess
-        ? { ok: true, id: action.payload.id }
-        : { ok: false, failure: action.payload },
+      action instanceof AddUpdateHttpFail || action instanceof UpdateHttpFail
+        ? { ok: false, failure: action.payload }
+        : { ok: true, id: action.payload.id },
     ),
   );
 }

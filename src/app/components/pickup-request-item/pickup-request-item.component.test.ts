@@ -15,6 +15,7 @@ import { COLLECTION_ICONS } from '../kashef-el-tahseel-item/collection-icons';
 import { Status } from '../../models/status';
 import { Roles } from '../../models/user-context';
 import { ActionAlertComponent } from '../action-alert/action-alert.component';
+import { ContactMenuComponent } from '../contact-menu/contact-menu.component';
 import { CollectionOrdersComponent } from '../kashef-el-tahseel-item/collection-orders.component';
 import { StatusActionComponent } from '../status-action/status-action.component';
 import { PickupRequestItemComponent } from './pickup-request-item.component';
@@ -57,7 +58,7 @@ function setup(request: Partial<PickupRequest>, inputs: Partial<PickupRequestIte
   const dispatched: { type: string; payload: unknown }[] = [];
   const opened: { component: unknown; componentProps: Record<string, unknown> }[] = [];
   TestBed.configureTestingModule({
-    declarations: [PickupRequestItemComponent],
+    declarations: [PickupRequestItemComponent, ContactMenuComponent],
     imports: [TranslatePipe],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
@@ -95,7 +96,13 @@ function setup(request: Partial<PickupRequest>, inputs: Partial<PickupRequestIte
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const text = (selector: string) => (element.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();
-  return { fixture, element, text, dispatched, opened };
+  /** Opens the business contact menu, whose entries exist only while it is open. */
+  const openMenu = async () => {
+    (element.querySelector('.contact-button') as HTMLElement).click();
+    await settle();
+    fixture.detectChanges();
+  };
+  return { fixture, element, text, dispatched, opened, openMenu };
 }
 
 describe('PickupRequestItemComponent', () => {
@@ -182,10 +189,16 @@ describe('PickupRequestItemComponent', () => {
       entries: ['entry-call', 'entry-sms'],
     },
     { case: 'a business sees its own plain icon', record: {}, role: Roles.business, entries: [] },
-  ])('contact menu: $case', ({ record, role, entries }) => {
-    const { element } = setup(record, { user_role_name: role });
-    const shown = Array.from(element.querySelectorAll('ion-fab-list ion-fab-button')).map((b) => b.className.trim());
-    expect(shown).toEqual(entries);
+  ])('contact menu: $case', async ({ record, role, entries }) => {
+    const { element, openMenu } = setup(record, { user_role_name: role });
+    const shown = () =>
+      // An entry's own class comes first; the screen toolkit adds its classes once it has rendered.
+      Array.from(element.querySelectorAll('ion-fab-list ion-fab-button')).map((b) => b.classList.item(0));
+    expect(shown()).toEqual([]);
+    if (entries.length > 0) {
+      await openMenu();
+    }
+    expect(shown()).toEqual(entries);
     expect(!!element.querySelector('.business-icon')).toBe(entries.length === 0);
   });
 
@@ -240,7 +253,8 @@ describe('PickupRequestItemComponent', () => {
     },
     { entry: 'entry-message', texts: { whatsappMessages: ['Ready at 5?'] }, choice: -1, props: null },
   ])('$entry (text choice $choice) opens the action dialog with $props', async ({ entry, texts, choice, props }) => {
-    const { element, opened } = setup({}, { user_role_name: Roles.manager, ...texts }, choice);
+    const { element, opened, openMenu } = setup({}, { user_role_name: Roles.manager, ...texts }, choice);
+    await openMenu();
     (element.querySelector(`.${entry}`) as HTMLElement).click();
     await settle();
     if (props === null) {

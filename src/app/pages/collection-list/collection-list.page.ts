@@ -5,8 +5,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject, combineLatest } from 'rxjs';
-import { debounceTime, distinctUntilChanged, first, map } from 'rxjs/operators';
+import { Observable, Subject } from 'rxjs';
+import { debounceTime, map } from 'rxjs/operators';
 
 import { GroupByCollectionViewComponent } from '../../components/group-by-collection-view/group-by-collection-view.component';
 import { GroupEntry, GroupList, groupListOf, isNoGroups } from '../../components/group-by-item/group-entry';
@@ -25,7 +25,7 @@ import { UtilityService } from '../../services/utility.service';
 import { OrderCardContext, OrderCardContextSource } from '../../shared/card-context/order-card-context';
 import { CategoryChange } from '../../shared/list-page/category-segment.component';
 import { chooseOne, chooseSearchField } from '../../shared/list-page/list-alerts';
-import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
+import { ListPaging } from '../../shared/list-page/list-paging';
 import { CategoryOption, GroupByOption, SearchFieldOption } from '../../shared/list-page/list-options';
 import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
 import { CollectionKindSlice, collectionKindSlice } from '../../store/collections/collection-registry';
@@ -119,8 +119,7 @@ export abstract class CollectionListPage implements OnInit {
   isEmpty$!: Observable<boolean>;
   loadFailure$!: Observable<ListLoadFailure | null>;
   complete$!: Observable<boolean>;
-  private loading$!: Observable<boolean>;
-  private readonly quietLoad$ = new BehaviorSubject(false);
+  private paging!: ListPaging;
   isLoading$!: Observable<boolean>;
   readonly context$: Observable<OrderCardContext> = this.contextSource.context$;
 
@@ -136,11 +135,13 @@ export abstract class CollectionListPage implements OnInit {
     this.isEmpty$ = this.store.select(selectors.selectIsEmpty);
     this.loadFailure$ = this.store.select(selectors.selectLoadFailure);
     this.complete$ = this.store.select(selectors.selectComplete);
-    this.loading$ = this.store.select(selectors.selectLoading);
-    this.isLoading$ = combineLatest([this.loading$, this.quietLoad$]).pipe(
-      map(([loading, quiet]) => loading && !quiet),
-      distinctUntilChanged(),
+    this.paging = new ListPaging(
+      this.store.select(selectors.selectLoading),
+      this.store.select(selectors.selectNextOffset),
+      (offset) => this.store.dispatch(new this.slice.actions.LoadHttp({ offset })),
+      this.destroyRef,
     );
+    this.isLoading$ = this.paging.isLoading$;
     this.searchFields = collectionSearchFields(this.info);
     this.groupTypes = collectionGroupings(this.info);
     this.moneyCollectorStatus = this.info.statusType;
@@ -278,22 +279,14 @@ export abstract class CollectionListPage implements OnInit {
   // ---------------------------------------------------------------- paging
 
   loadData(event: Event): void {
-    this.store
-      .select(this.slice.selectors.selectNextOffset)
-      .pipe(first())
-      .subscribe((offset) => {
-        this.quietLoad$.next(true);
-        this.store.dispatch(new this.slice.actions.LoadHttp({ offset }));
-        this.endWhenLoaded(event);
-      });
+    this.paging.loadMore(event);
   }
 
   doRefresh(event: Event): void {
-    this.quietLoad$.next(true);
-    this.store.dispatch(new this.slice.actions.LoadHttp({ offset: 0 }));
-    this.askCount();
-    this.loadGroupsAgain();
-    this.endWhenLoaded(event);
+    this.paging.refresh(event, () => {
+      this.askCount();
+      this.loadGroupsAgain();
+    });
   }
 
   /** Asks again for the page (or the ids) whose load failed. */
@@ -379,16 +372,5 @@ export abstract class CollectionListPage implements OnInit {
   private askCount(): void {
     this.count.asked(this.currentSearchFilter);
     this.counts$.next(this.currentSearchFilter);
-  }
-
-  private endWhenLoaded(event: Event): void {
-    completeWhenLoaded(event as CompletableEvent, this.loading$)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => {
-          this.quietLoad$.next(false);
-          completeEvent(event as CompletableEvent);
-        },
-      });
   }
 }

@@ -1,10 +1,8 @@
 import { AsyncPipe, NgClass } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -14,7 +12,6 @@ import { LanguageControlModule } from '../../components/language-control/languag
 import { ValidationModule } from '../../shared/validation/validation.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
-import { OrderTrackingResultComponent } from './order-tracking/order-tracking-result.component';
 import { addIcons } from 'ionicons';
 import { SIGN_IN_ICONS } from './sign-in-icons';
 
@@ -26,9 +23,7 @@ import { SIGN_IN_ICONS } from './sign-in-icons';
     ReactiveFormsModule,
     TranslatePipe,
     IonButton,
-    IonCard,
     IonContent,
-    IonIcon,
     IonInput,
     IonItem,
     IonSpinner,
@@ -36,7 +31,9 @@ import { SIGN_IN_ICONS } from './sign-in-icons';
     LanguageControlModule,
     LoginPageRoutingModule,
   ],
-  declarations: [LoginPage, OrderTrackingResultComponent],
+  declarations: [LoginPage],
+  // `ion-icon` is the element the screen toolkit defines at start (see `provideScreenToolkit`).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPageModule {
   constructor() {

@@ -1,4 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  ViewContainerRef,
+  effect,
+  inject,
+  inputBinding,
+  outputBinding,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -12,6 +25,7 @@ import { CompanyFields } from '../../models/company';
 import { LanguageService } from '../../services/language/language.service';
 import { loadModalController } from '../../services/overlays/lazy-overlay-controllers';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
+import { afterNextPaint } from '../../services/scheduling/after-next-paint';
 import { SESSION_ENDED_ROLE } from '../../services/session/session-ended-role';
 import { SharedService } from '../../services/shared.service';
 import { UtilityService } from '../../services/utility.service';
@@ -88,8 +102,20 @@ export class LoginPage implements OnInit {
     { initialValue: { status: 'idle' } as TrackingView },
   );
 
+  private readonly trackingResult = viewChild.required('trackingResult', { read: ViewContainerRef });
+  private trackingResultShown = false;
+
+  constructor() {
+    effect(() => {
+      if (this.tracking().status !== 'idle') void this.showTrackingResult();
+    });
+  }
+
   ngOnInit(): void {
-    this.loadCompanyFields();
+    // Only the help item waits for this call, and it comes after a round trip anyway.
+    void afterNextPaint().then(() => {
+      if (!this.destroyRef.destroyed) this.loadCompanyFields();
+    });
     // A session that must set a new password first gets the dialog that sets it.
     this.store
       .select(selectMustSetNewPassword)
@@ -178,6 +204,22 @@ export class LoginPage implements OnInit {
     const { role } = await modal.onDidDismiss();
     if (role === 'changed') {
       this.store.dispatch(new SignInContinue());
+    }
+  }
+
+  /** The result's code comes with the first search; from then on the result follows `tracking`. */
+  private async showTrackingResult(): Promise<void> {
+    if (this.trackingResultShown) return;
+    this.trackingResultShown = true;
+    try {
+      const { OrderTrackingResultComponent } = await import('./order-tracking/order-tracking-result.component');
+      if (this.destroyRef.destroyed) return;
+      this.trackingResult().createComponent(OrderTrackingResultComponent, {
+        bindings: [inputBinding('view', this.tracking), outputBinding('closed', () => this.clearTracking())],
+      });
+    } catch {
+      // Its code could not be fetched: the next search tries again.
+      this.trackingResultShown = false;
     }
   }
 

@@ -7,7 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject, Subscription, combineLatest, interval } from 'rxjs';
+import { Observable, Subject, Subscription, interval } from 'rxjs';
 import { debounceTime, distinctUntilChanged, first, map, switchMap } from 'rxjs/operators';
 
 import { ACTION_ALERT_LOOK } from '../../components/action-alert/action-alert-look';
@@ -26,7 +26,7 @@ import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { BarcodeScannerService } from '../../services/platform/barcode-scanner.service';
 import { CategoryChange } from '../../shared/list-page/category-segment.component';
 import { chooseOne, chooseSearchField } from '../../shared/list-page/list-alerts';
-import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
+import { ListPaging } from '../../shared/list-page/list-paging';
 import { CategoryOption, SearchFieldOption, groupingsForRole } from '../../shared/list-page/list-options';
 import { ListCount } from '../../shared/list-page/list-count';
 import { latestRead } from '../../shared/list-page/read-outcome';
@@ -140,13 +140,13 @@ export class OrdersPage implements OnInit {
   readonly lookupsMissing$ = this.store.select(selectCardLookupsMissing);
   readonly pollingData$ = this.store.select(selectOrderPolling);
   readonly complete$ = this.store.select(selectOrderComplete);
-  private readonly loading$ = this.store.select(selectOrderLoading);
-  /** A load that shows its own spinner (scrolling, pulling down) needs no page spinner. */
-  private readonly quietLoad$ = new BehaviorSubject(false);
-  readonly isLoading$: Observable<boolean> = combineLatest([this.loading$, this.quietLoad$]).pipe(
-    map(([loading, quiet]) => loading && !quiet),
-    distinctUntilChanged(),
+  private readonly paging = new ListPaging(
+    this.store.select(selectOrderLoading),
+    this.store.select(selectOrderNextOffset),
+    (offset) => this.store.dispatch(new LoadHttp({ offset })),
+    this.destroyRef,
   );
+  readonly isLoading$: Observable<boolean> = this.paging.isLoading$;
   readonly context$: Observable<OrderCardContext> = this.contextSource.context$;
 
   private searchText = '';
@@ -341,22 +341,14 @@ export class OrdersPage implements OnInit {
   // ---------------------------------------------------------------- paging
 
   loadData(event: Event): void {
-    this.store
-      .select(selectOrderNextOffset)
-      .pipe(first())
-      .subscribe((offset) => {
-        this.quietLoad$.next(true);
-        this.store.dispatch(new LoadHttp({ offset }));
-        this.endWhenLoaded(event);
-      });
+    this.paging.loadMore(event);
   }
 
   doRefresh(event: Event): void {
-    this.quietLoad$.next(true);
-    this.store.dispatch(new LoadHttp({ offset: 0 }));
-    this.countAgain();
-    this.loadGroupsAgain();
-    this.endWhenLoaded(event);
+    this.paging.refresh(event, () => {
+      this.countAgain();
+      this.loadGroupsAgain();
+    });
   }
 
   /** Asks again for the page (or the ids) whose load failed. */
@@ -555,16 +547,5 @@ export class OrdersPage implements OnInit {
     this.selection.clear();
     this.orderSelectedList = [];
     this.changes.markForCheck();
-  }
-
-  private endWhenLoaded(event: Event): void {
-    completeWhenLoaded(event as CompletableEvent, this.loading$)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => {
-          this.quietLoad$.next(false);
-          completeEvent(event as CompletableEvent);
-        },
-      });
   }
 }

@@ -6,7 +6,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject, combineLatest } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { debounceTime, distinctUntilChanged, first, map } from 'rxjs/operators';
 
 import { GroupByCollectionViewComponent } from '../../components/group-by-collection-view/group-by-collection-view.component';
@@ -23,7 +23,7 @@ import { BarcodeScannerService } from '../../services/platform/barcode-scanner.s
 import { UtilityService } from '../../services/utility.service';
 import { OrderCardContext, OrderCardContextSource } from '../../shared/card-context/order-card-context';
 import { chooseOne } from '../../shared/list-page/list-alerts';
-import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
+import { ListPaging } from '../../shared/list-page/list-paging';
 import { GroupByOption, SearchFieldOption } from '../../shared/list-page/list-options';
 import { latestRead } from '../../shared/list-page/read-outcome';
 import { textSearchDomain } from '../../shared/list-page/text-search';
@@ -115,7 +115,7 @@ export class PickupRequestPage implements OnInit {
   emptyNotice$!: Observable<boolean>;
   loadFailure$!: Observable<ListLoadFailure | null>;
   private loading$!: Observable<boolean>;
-  private readonly quietLoad$ = new BehaviorSubject(false);
+  private paging!: ListPaging;
   /** The page's spinner: a load the user did not start by scrolling or pulling. */
   showSpinner$!: Observable<boolean>;
   /** Which domain the list shows now: what the count and the groups follow. */
@@ -140,10 +140,13 @@ export class PickupRequestPage implements OnInit {
     this.emptyNotice$ = this.store.select(selectors.selectIsEmpty);
     this.loadFailure$ = this.store.select(selectors.selectLoadFailure);
     this.loading$ = this.store.select(selectors.selectLoading);
-    this.showSpinner$ = combineLatest([this.loading$, this.quietLoad$]).pipe(
-      map(([loading, quiet]) => loading && !quiet),
-      distinctUntilChanged(),
+    this.paging = new ListPaging(
+      this.loading$,
+      this.store.select(selectors.selectNextOffset),
+      (offset) => this.store.dispatch(new LoadHttp({ offset })),
+      this.destroyRef,
     );
+    this.showSpinner$ = this.paging.isLoading$;
     this.counts$
       .pipe(
         latestRead((search: SearchDomain) => this.api.getPickupRequestCount(search)),
@@ -347,22 +350,14 @@ export class PickupRequestPage implements OnInit {
   // ---------------------------------------------------------------- paging
 
   loadData(event: Event): void {
-    this.store
-      .select(pickupRequestSelectors.selectNextOffset)
-      .pipe(first())
-      .subscribe((offset) => {
-        this.quietLoad$.next(true);
-        this.store.dispatch(new LoadHttp({ offset }));
-        this.endWhenLoaded(event);
-      });
+    this.paging.loadMore(event);
   }
 
   doRefresh(event: Event): void {
-    this.quietLoad$.next(true);
-    this.store.dispatch(new LoadHttp({ offset: 0 }));
-    this.counts$.next(this.listSearch);
-    this.loadGroupsAgain();
-    this.endWhenLoaded(event);
+    this.paging.refresh(event, () => {
+      this.counts$.next(this.listSearch);
+      this.loadGroupsAgain();
+    });
   }
 
   loadGroupsAgain(): void {
@@ -396,16 +391,5 @@ export class PickupRequestPage implements OnInit {
     this.whatsappMessages = context.whatsappMessages;
     this.smsMessages = context.smsMessages;
     this.changes.markForCheck();
-  }
-
-  private endWhenLoaded(event: Event): void {
-    completeWhenLoaded(event as CompletableEvent, this.loading$)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => {
-          this.quietLoad$.next(false);
-          completeEvent(event as CompletableEvent);
-        },
-      });
   }
 }

@@ -6,8 +6,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, combineLatest, firstValueFrom, of } from 'rxjs';
-import { catchError, debounceTime, distinctUntilChanged, first, map } from 'rxjs/operators';
+import { Observable, combineLatest, firstValueFrom, of } from 'rxjs';
+import { catchError, debounceTime, map } from 'rxjs/operators';
 
 import { dayOf, today } from '../../components/route-detail/route-day';
 import { OrderViewDetailComponent } from '../../components/order-view-detail/order-view-detail.component';
@@ -24,7 +24,7 @@ import { LanguageService } from '../../services/language/language.service';
 import { StatusActionInputs, statusActionInputs } from '../../services/status-action-rules/status-action-rules';
 import { RejectReasonsLoad } from '../../shared/card-context/reject-reasons-load';
 import { chooseOne, chooseSearchField } from '../../shared/list-page/list-alerts';
-import { CompletableEvent, completeEvent, completeWhenLoaded } from '../../shared/list-page/list-events';
+import { ListPaging } from '../../shared/list-page/list-paging';
 import { SearchFieldOption } from '../../shared/list-page/list-options';
 import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
 import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.slice';
@@ -89,12 +89,13 @@ export class RoutePage implements OnInit {
   readonly loadFailure$ = this.store.select(selectRouteLoadFailure);
   readonly pollingData$ = this.store.select(selectRoutePolling);
   readonly complete$ = this.store.select(selectRouteComplete);
-  private readonly loading$ = this.store.select(selectRouteLoading);
-  private readonly quietLoad$ = new BehaviorSubject(false);
-  readonly isLoading$: Observable<boolean> = combineLatest([this.loading$, this.quietLoad$]).pipe(
-    map(([loading, quiet]) => loading && !quiet),
-    distinctUntilChanged(),
+  private readonly paging = new ListPaging(
+    this.store.select(selectRouteLoading),
+    this.store.select(selectRouteNextOffset),
+    (offset) => this.store.dispatch(new LoadHttp({ offset })),
+    this.destroyRef,
   );
+  readonly isLoading$: Observable<boolean> = this.paging.isLoading$;
 
   /** Opened from the settings as a page of its own (not as a tab): it offers the way back. */
   readonly outsideTabs = !inject(Router).url.startsWith('/tabs');
@@ -169,20 +170,11 @@ export class RoutePage implements OnInit {
   }
 
   loadData(event: Event): void {
-    this.store
-      .select(selectRouteNextOffset)
-      .pipe(first())
-      .subscribe((offset) => {
-        this.quietLoad$.next(true);
-        this.store.dispatch(new LoadHttp({ offset }));
-        this.endWhenLoaded(event);
-      });
+    this.paging.loadMore(event);
   }
 
   doRefresh(event: Event): void {
-    this.quietLoad$.next(true);
-    this.store.dispatch(new LoadHttp({ offset: 0 }));
-    this.endWhenLoaded(event);
+    this.paging.refresh(event);
   }
 
   /** Asks again for the page (or the ids) whose load failed. */
@@ -357,17 +349,6 @@ export class RoutePage implements OnInit {
   private async alertWith(message: string, ok: string): Promise<void> {
     const alert = await this.alerts.create({ message, mode: 'ios', buttons: [ok] });
     await alert.present();
-  }
-
-  private endWhenLoaded(event: Event): void {
-    completeWhenLoaded(event as CompletableEvent, this.loading$)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => {
-          this.quietLoad$.next(false);
-          completeEvent(event as CompletableEvent);
-        },
-      });
   }
 }
 

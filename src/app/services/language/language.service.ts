@@ -23,9 +23,15 @@ export class LanguageService {
     await this.apply(lang);
   }
 
+  /**
+   * The choice is kept before it shows, so that an app closed as soon as the new language shows
+   * still opens in it; a failed write does not hold the switch back, and still reaches the caller.
+   */
   async use(lang: AppLanguage): Promise<void> {
+    const kept = this.storage.set(StorageKeys.language, lang);
+    await kept.catch(() => undefined);
     await this.apply(lang);
-    await this.storage.set(StorageKeys.language, lang);
+    await kept;
   }
 
   private async apply(lang: AppLanguage): Promise<void> {

@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable, defer, shareReplay } from 'rxjs';
+import { Observable, defer, of, shareReplay } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { afterNextPaint } from '../scheduling/after-next-paint';
 import { isSupportedLanguage } from './languages';
 
 type JsonFetch = (url: string) => Promise<TranslationObject | null>;
@@ -23,6 +24,10 @@ const fetchJsonObject: JsonFetch = async (url) => {
  * One loader for the whole app. The server's file of a language wins key by key over the file the
  * app ships, so a server file that lacks a newer key still shows a text, and a server without a file
  * for the language leaves the shipped one. Each language is fetched once per run.
+ *
+ * The shipped texts are handed over as soon as they are read, and the merged ones again when the
+ * server's file arrives: the first screen does not wait for a connection to the firm's server to
+ * show its labels, and that file is asked for once the screen has painted.
  */
 @Injectable({ providedIn: 'root' })
 export class AppTranslationLoader implements TranslateLoader {
@@ -38,13 +43,17 @@ export class AppTranslationLoader implements TranslateLoader {
     return load;
   }
 
-  private async load(lang: string): Promise<TranslationObject> {
-    if (!isSupportedLanguage(lang)) return {};
-    const [shipped, server] = await Promise.all([
-      this.fetchJson(`assets/i18n/${lang}.json`),
-      this.fetchJson(serverTranslationUrl(lang)),
-    ]);
-    return { ...(shipped ?? {}), ...(server ?? {}) };
+  private load(lang: string): Observable<TranslationObject> {
+    if (!isSupportedLanguage(lang)) return of({});
+    return new Observable<TranslationObject>((subscriber) => {
+      const server = afterNextPaint().then(() => this.fetchJson(serverTranslationUrl(lang)));
+      void this.fetchJson(`assets/i18n/${lang}.json`).then(async (shipped) => {
+        if (shipped) subscriber.next(shipped);
+        const fromServer = await server;
+        if (fromServer || !shipped) subscriber.next({ ...(shipped ?? {}), ...(fromServer ?? {}) });
+        subscriber.complete();
+      });
+    });
   }
 }
 

@@ -6,6 +6,7 @@ import { EmptyListNoticeComponent } from './empty-list-notice.component';
 import { GroupByBannerComponent } from './group-by-banner.component';
 import { ListFailureComponent } from './list-failure.component';
 import { ListInfiniteScrollComponent } from './list-infinite-scroll.component';
+import { ListPageShellComponent } from './list-page-shell.component';
 import { ListRefresherComponent } from './list-refresher.component';
 import { ListSearchBarComponent } from './list-search-bar.component';
 import { addIcons } from 'ionicons';
@@ -19,9 +20,13 @@ const pieces = [
   ListFailureComponent,
   ListRefresherComponent,
   ListInfiniteScrollComponent,
+  ListPageShellComponent,
 ];
 
-/** The pieces list pages are built from: search row, categories, group-by banner, empty notice, failure line, paging. */
+/**
+ * The pieces list pages are built from: the page's frame, search row, categories, group-by banner,
+ * empty notice, failure line, paging.
+ */
 @NgModule({
   declarations: pieces,
   imports: [UiKitModule],

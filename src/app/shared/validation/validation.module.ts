@@ -1,5 +1,4 @@
-import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ValidationErrorLine } from './validation-error-line.component';
@@ -11,7 +10,9 @@ import { ValidationErrorList } from './validation-error-list.component';
  */
 @NgModule({
   declarations: [ValidationErrorList, ValidationErrorLine],
-  imports: [IonIcon, TranslatePipe],
+  imports: [TranslatePipe],
+  // `ion-icon` is the element the screen toolkit defines at start (see `provideScreenToolkit`).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   exports: [ValidationErrorList, ValidationErrorLine],
 })
 export class ValidationModule {}

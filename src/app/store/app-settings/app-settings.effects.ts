@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { Observable, from, mergeMap, of, switchMap, tap } from 'rxjs';
 
 import { SessionInfo } from '../../models/user-context';
-import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { SharedService } from '../../services/shared.service';
 import { AppStorageService } from '../../services/storage/app-storage.service';
 import { StorageKeys } from '../../services/storage/storage-keys';
@@ -20,12 +19,11 @@ import {
   SignInNeedsNewPassword,
 } from './app-settings.actions';
 import { signInProblem, userContextOf } from './sign-in';
+import { SliceEffects } from '../list-slice/slice-effects';
 
 /** The app settings' side effects: the sign-in. */
 @Injectable()
-export class AppSettingsEffects {
-  private readonly actions$ = inject(Actions);
-  private readonly api = inject(OdooApiService);
+export class AppSettingsEffects extends SliceEffects {
   private readonly storage = inject(AppStorageService);
   private readonly shared = inject(SharedService);
   private readonly nav = inject(NavController);

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
+import { createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, mergeMap, of, withLatestFrom } from 'rxjs';
 
 import { ChatMessage } from '../../models/chat-message';
@@ -8,7 +7,6 @@ import { RecordList } from '../../models/record-list';
 import { LanguageService } from '../../services/language/language.service';
 import { sendingLanguage } from '../../services/format/text-language';
 import { CHAT_PAGE_SIZE } from '../../services/odoo-api/odoo-operations';
-import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { ActionPayload } from '../list-slice/action-class';
 import { callEffect } from '../list-slice/list-slice.effects';
 import {
@@ -24,12 +22,10 @@ import {
   SendHttpSuccess,
 } from './chat.actions';
 import { selectChatState } from './chat.selectors';
+import { SliceEffects } from '../list-slice/slice-effects';
 
 @Injectable()
-export class ChatEffects {
-  private readonly actions$ = inject(Actions);
-  private readonly store = inject(Store);
-  private readonly api = inject(OdooApiService);
+export class ChatEffects extends SliceEffects {
   private readonly language = inject(LanguageService, { optional: true });
 
   /** The newest page; a later load of the chat replaces one still running. */

@@ -1,13 +1,15 @@
-import { Action } from '@ngrx/store';
+import { ActionsOf, actionClassesOf, actionTypesOf, payload } from '../list-slice/action-class';
 
-export enum ErrorActionsType {
-  SET_ERROR = '[error] SET_ERROR',
-}
+/** The error slice's actions and what each carries. */
+const ERROR_ACTIONS = {
+  /** Raises the error flag; the tabs shell then signs the user out. */
+  SET_ERROR: payload<boolean>(),
+};
 
-/** Raises the error flag; the tabs shell then signs the user out. */
-export class SetError implements Action {
-  readonly type = ErrorActionsType.SET_ERROR;
-  constructor(public payload: boolean) {}
-}
+export const ErrorActionsType = actionTypesOf('error', ERROR_ACTIONS);
 
-export type ErrorActions = SetError;
+const classes = actionClassesOf(ErrorActionsType, ERROR_ACTIONS);
+
+export const { SetError } = classes;
+
+export type ErrorActions = ActionsOf<typeof classes>;

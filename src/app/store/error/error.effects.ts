@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect } from '@ngrx/effects';
-import { Action, Store } from '@ngrx/store';
+import { createEffect } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
 import { from, merge } from 'rxjs';
 import { exhaustMap, filter, map } from 'rxjs/operators';
 
-import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { isRpcFailure } from '../../services/odoo-api/rpc-failure';
 import { ForcedSignOutService } from '../../services/session/forced-sign-out.service';
 import { OpenDialogsService } from '../../services/session/open-dialogs.service';
 import { SetError } from './error.actions';
 import { selectError } from './error.selectors';
+import { SliceEffects } from '../list-slice/slice-effects';
 
 /**
  * Whether an action reports a failure because the session has expired: the failure is the
@@ -23,10 +23,7 @@ export function isSessionExpiredFailure(action: Action & { payload?: unknown }):
 }
 
 @Injectable()
-export class ErrorEffects {
-  private readonly actions$ = inject(Actions);
-  private readonly api = inject(OdooApiService);
-  private readonly store = inject(Store);
+export class ErrorEffects extends SliceEffects {
   private readonly dialogs = inject(OpenDialogsService);
   private readonly forcedSignOut = inject(ForcedSignOutService);
 

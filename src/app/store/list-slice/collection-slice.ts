@@ -1,6 +1,5 @@
 import { inject } from '@angular/core';
-import { Actions } from '@ngrx/effects';
-import { Action, Store, createSelector } from '@ngrx/store';
+import { Action, createSelector } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
 import { Collection, CollectionDriverValues } from '../../models/collection';
@@ -25,6 +24,7 @@ import { SecondListState, initialSecondListState, reduceSecondList } from './sec
 import { signatureEffect } from './signature-effect';
 import { SignaturePayload, StateChangePayload, StatusWritePayload, reloadPayload } from './write-payloads';
 import { WriteToasts } from './write-toasts';
+import { SliceEffects } from './slice-effects';
 
 /** The customer payment of a collection, where the slice has one: its call and which record it reloads. */
 export interface CollectionPayment<P> {
@@ -163,12 +163,7 @@ export function makeCollectionSlice<N extends string, P = never>(
   type Fail = (failure: unknown) => Action;
   type LoadFail = (failure: unknown, request?: FailedLoadRequest) => Action;
 
-  // Not decorated: the injector builds a class without constructor arguments by itself, and
-  // `inject` works in its field initialisers.
-  class Effects {
-    private readonly actions$ = inject(Actions);
-    private readonly store = inject(Store);
-    private readonly api = inject(OdooApiService);
+  class Effects extends SliceEffects {
     private readonly toasts = inject(WriteToasts);
     private readonly load: PagedLoad<Collection> = (...args) =>
       (this.api[row.load] as unknown as PagedLoad<Collection>)(...args);

@@ -1,6 +1,4 @@
-import { inject } from '@angular/core';
-import { Actions } from '@ngrx/effects';
-import { Action, Store } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 
 import { SearchDomain } from '../../models/search-domain';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
@@ -12,6 +10,7 @@ import { Identified, ListSliceState, initialListSliceState } from './list-slice.
 import { LoadRules } from './load-request';
 import { actionClass, actionTypeList, loadFailClass, optionalPayloadClass } from './action-class';
 import { RecordWriteRows, makeRecordWrites } from './record-writes';
+import { SliceEffects } from './slice-effects';
 
 /** The server client's paged loads, by name: what a lookup row may name as its load. */
 export type PagedLoadName = {
@@ -91,12 +90,8 @@ export function makeLookupSlice<T extends Identified, R extends LookupSliceRow =
     (payload) => new actions.LoadHttp(payload),
   );
 
-  // Not decorated: the injector builds a class without constructor arguments by itself, and
-  // `inject` works in its field initialisers. A slice with more effects extends it.
-  class Effects {
-    protected readonly actions$ = inject(Actions);
-    protected readonly store = inject(Store);
-    protected readonly api = inject(OdooApiService);
+  // A slice with more effects extends it.
+  class Effects extends SliceEffects {
     private readonly load: PagedLoad<T> = (...args) => (this.api[row.load] as unknown as PagedLoad<T>)(...args);
 
     loadHttp$ = pageLoadEffect<T>({
@@ -124,6 +119,7 @@ export function makeLookupSlice<T extends Identified, R extends LookupSliceRow =
     updateSearch$ = searchChangeEffect(this.actions$, allTypes.UPDATE_SEARCH, () => new actions.LoadHttp({}));
 
     constructor() {
+      super();
       // One effect per write of the row, as own members, where the effects module finds them.
       Object.assign(this, writes.effects(this.actions$));
     }

@@ -1,9 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
+import { Injectable } from '@angular/core';
+import { createEffect, ofType } from '@ngrx/effects';
 import { catchError, exhaustMap, filter, map, of, switchMap, withLatestFrom } from 'rxjs';
 
-import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { ActionPayload } from '../list-slice/action-class';
 import { callEffect } from '../list-slice/list-slice.effects';
 import {
@@ -19,13 +17,10 @@ import {
 import { NotificationCenterState } from './notification-center.reducer';
 import { selectNotificationCenterState } from './notification-center.selectors';
 import { notificationDomain } from './notification-domain';
+import { SliceEffects } from '../list-slice/slice-effects';
 
 @Injectable()
-export class NotificationCenterEffects {
-  private readonly actions$ = inject(Actions);
-  private readonly store = inject(Store);
-  private readonly api = inject(OdooApiService);
-
+export class NotificationCenterEffects extends SliceEffects {
   private page(query: NotificationQuery, offset: number, limit: number) {
     return this.api
       .loadNotification(undefined, offset, undefined, limit, notificationDomain(query.segment, query.search))

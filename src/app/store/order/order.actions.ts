@@ -1,5 +1,3 @@
-import { Action } from '@ngrx/store';
-
 import { CallLogValues } from '../../models/call-log';
 import {
   DimensionalWeightLine,
@@ -10,90 +8,11 @@ import {
   OrderUpdateValues,
   OrderValues,
 } from '../../models/order';
-import { SearchDomain } from '../../models/search-domain';
 import { CollectedFields } from '../../services/odoo-api/collected-fields';
-import {
-  FailedLoadRequest,
-  LoadPayload,
-  LoadSuccessPayload,
-  PollPayload,
-  PollSuccessPayload,
-} from '../list-slice/list-slice.payloads';
+import { ActionsOf, actionClassesOf, actionTypesOf, payload } from '../list-slice/action-class';
+import { makeLookupSlice } from '../list-slice/lookup-slice';
 import { SignaturePayload, StatusWritePayload } from '../list-slice/write-payloads';
 import { WriteFailure, WriteSuccess } from '../list-slice/write-outcome';
-
-export enum OrderActionsType {
-  LOAD_HTTP = '[order] LOAD_HTTP',
-  LOAD_HTTP_SUCCESS = '[order] LOAD_HTTP_SUCCESS',
-  LOAD_HTTP_FAIL = '[order] LOAD_HTTP_FAIL',
-  LOAD_FROM_POLLING_HTTP = '[order] LOAD_FROM_POLLING_HTTP',
-  LOAD_FROM_POLLING_HTTP_SUCCESS = '[order] LOAD_FROM_POLLING_HTTP_SUCCESS',
-  LOAD_FROM_POLLING_HTTP_FAIL = '[order] LOAD_FROM_POLLING_HTTP_FAIL',
-  UPDATE_SEARCH = '[order] UPDATE_SEARCH',
-
-  LOAD_COLLECTION_ORDERS_HTTP = '[order] LOAD_COLLECTION_ORDERS_HTTP',
-  LOAD_COLLECTION_ORDERS_HTTP_SUCCESS = '[order] LOAD_COLLECTION_ORDERS_HTTP_SUCCESS',
-  LOAD_COLLECTION_ORDERS_HTTP_FAIL = '[order] LOAD_COLLECTION_ORDERS_HTTP_FAIL',
-  LOAD_PICKUP_REQUEST_ORDERS_HTTP = '[order] LOAD_PICKUP_REQUEST_ORDERS_HTTP',
-  LOAD_PICKUP_REQUEST_ORDERS_HTTP_SUCCESS = '[order] LOAD_PICKUP_REQUEST_ORDERS_HTTP_SUCCESS',
-  LOAD_PICKUP_REQUEST_ORDERS_HTTP_FAIL = '[order] LOAD_PICKUP_REQUEST_ORDERS_HTTP_FAIL',
-  LOAD_ROUTE_ORDERS_HTTP = '[order] LOAD_ROUTE_ORDERS_HTTP',
-  LOAD_ROUTE_ORDERS_HTTP_SUCCESS = '[order] LOAD_ROUTE_ORDERS_HTTP_SUCCESS',
-  LOAD_ROUTE_ORDERS_HTTP_FAIL = '[order] LOAD_ROUTE_ORDERS_HTTP_FAIL',
-  LOAD_LATEST_UPDATES_HTTP = '[order] LOAD_LATEST_UPDATES_HTTP',
-  LOAD_LATEST_UPDATES_HTTP_SUCCESS = '[order] LOAD_LATEST_UPDATES_HTTP_SUCCESS',
-  LOAD_LATEST_UPDATES_HTTP_FAIL = '[order] LOAD_LATEST_UPDATES_HTTP_FAIL',
-  LOAD_DIMENTIONAL_WEIGHT_HTTP = '[order] LOAD_DIMENTIONAL_WEIGHT_HTTP',
-  LOAD_DIMENTIONAL_WEIGHT_HTTP_SUCCESS = '[order] LOAD_DIMENTIONAL_WEIGHT_HTTP_SUCCESS',
-  LOAD_DIMENTIONAL_WEIGHT_HTTP_FAIL = '[order] LOAD_DIMENTIONAL_WEIGHT_HTTP_FAIL',
-  GET_ORDER_STATUS_HISTORY_HTTP = '[order] GET_ORDER_STATUS_HISTORY_HTTP',
-  GET_ORDER_STATUS_HISTORY_HTTP_SUCCESS = '[order] GET_ORDER_STATUS_HISTORY_HTTP_SUCCESS',
-  GET_ORDER_STATUS_HISTORY_HTTP_SUCCESS_FAIL = '[order] GET_ORDER_STATUS_HISTORY_HTTP_SUCCESS_FAIL',
-  GET_ORDER_STATUS_HISTORY_HTTP_FAIL = '[order] GET_ORDER_STATUS_HISTORY_HTTP_FAIL',
-
-  UPDATE_WORKFLOW_STATUS_HTTP = '[order] UPDATE_WORKFLOW_STATUS_HTTP',
-  UPDATE_WORKFLOW_STATUS_HTTP_FAIL = '[order] UPDATE_WORKFLOW_STATUS_HTTP_FAIL',
-  UPDATE_WORKFLOW_STUCK_STATUS_HTTP = '[order] UPDATE_WORKFLOW_STUCK_STATUS_HTTP',
-  UPDATE_WORKFLOW_RESCHEDULE_STATUS_HTTP = '[order] UPDATE_WORKFLOW_RESCHEDULE_STATUS_HTTP',
-  UPDATE_WORKFLOW_RESCHEDULE_STATUS_HTTP_FAIL = '[order] UPDATE_WORKFLOW_RESCHEDULE_STATUS_HTTP_FAIL',
-  UPDATE_WORKFLOW_PAYMENT_TYPE_STATUS_HTTP = '[order] UPDATE_WORKFLOW_PAYMENT_TYPE_STATUS_HTTP',
-  UPDATE_WORKFLOW_PAYMENT_TYPE_STATUS_HTTP_FAIL = '[order] UPDATE_WORKFLOW_PAYMENT_TYPE_STATUS_HTTP_FAIL',
-  UPDATE_WORKFLOW_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP = '[order] UPDATE_WORKFLOW_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP',
-  UPDATE_WORKFLOW_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL = '[order] UPDATE_WORKFLOW_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL',
-  UPDATE_WORKFLOW_RETURNED_SERVICE_STATUS_HTTP = '[order] UPDATE_WORKFLOW_RETURNED_SERVICE_STATUS_HTTP',
-  UPDATE_WORKFLOW_RETURNED_SERVICE_STATUS_HTTP_FAIL = '[order] UPDATE_WORKFLOW_RETURNED_SERVICE_STATUS_HTTP_FAIL',
-  UPDATE_WORKFLOW_RETURNED_SERVICE_AND_PAYMENT_TYPE_STATUS_HTTP = '[order] UPDATE_WORKFLOW_RETURNED_SERVICE_AND_PAYMENT_TYPE_STATUS_HTTP',
-  UPDATE_WORKFLOW_RETURNED_SERVICE_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL = '[order] UPDATE_WORKFLOW_RETURNED_SERVICE_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL',
-  UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_STATUS_HTTP = '[order] UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_STATUS_HTTP',
-  UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_STATUS_HTTP_FAIL = '[order] UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_STATUS_HTTP_FAIL',
-  UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP = '[order] UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP',
-  UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL = '[order] UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL',
-  UPDATE_STATUS_HTTP = '[order] UPDATE_STATUS_HTTP',
-  WRITE_HTTP_SUCCESS = '[order] WRITE_HTTP_SUCCESS',
-  UPDATE_STATUS_HTTP_FAIL = '[order] UPDATE_STATUS_HTTP_FAIL',
-
-  UPDATE_DRIVER_HTTP = '[order] UPDATE_DRIVER_HTTP',
-  UPDATE_DRIVER_HTTP_SUCCESS = '[order] UPDATE_DRIVER_HTTP_SUCCESS',
-  UPDATE_DRIVER_HTTP_FAIL = '[order] UPDATE_DRIVER_HTTP_FAIL',
-  MULTI_ASSIGN_TO_AGENT_HTTP = '[order] MULTI_ASSIGN_TO_AGENT_HTTP',
-  MULTI_ASSIGN_TO_AGENT_HTTP_FAIL = '[order] MULTI_ASSIGN_TO_AGENT_HTTP_FAIL',
-  ADD_DRIVER_HTTP = '[order] ADD_DRIVER_HTTP',
-  ADD_DRIVER_HTTP_SUCCESS = '[order] ADD_DRIVER_HTTP_SUCCESS',
-  ADD_DRIVER_HTTP_SUCCESS_FAIL = '[order] ADD_DRIVER_HTTP_SUCCESS_FAIL',
-  ADD_DRIVER_HTTP_FAIL = '[order] ADD_DRIVER_HTTP_FAIL',
-  ADD_HTTP = '[order] ADD_HTTP',
-  ADD_HTTP_SUCCESS = '[order] ADD_HTTP_SUCCESS',
-  ADD_UPDATE_HTTP_FAIL = '[order] ADD_UPDATE_HTTP_FAIL',
-  UPDATE_HTTP = '[order] UPDATE_HTTP',
-  UPDATE_HTTP_SUCCESS = '[order] UPDATE_HTTP_SUCCESS',
-  UPDATE_HTTP_FAIL = '[order] UPDATE_HTTP_FAIL',
-  UPDATE_SIGNATURE_HTTP = '[order] UPDATE_SIGNATURE_HTTP',
-  UPDATE_SIGNATURE_HTTP_SUCCESS = '[order] UPDATE_SIGNATURE_HTTP_SUCCESS',
-  UPDATE_SIGNATURE_HTTP_FAIL = '[order] UPDATE_SIGNATURE_HTTP_FAIL',
-  CREATE_CALL_LOGS_HTTP = '[order] CREATE_CALL_LOGS_HTTP',
-  CREATE_CALL_LOGS_HTTP_SUCCESS = '[order] CREATE_CALL_LOGS_HTTP_SUCCESS',
-  CREATE_CALL_LOGS_HTTP_FAIL = '[order] CREATE_CALL_LOGS_HTTP_FAIL',
-}
 
 // ------------------------------------------------------------------ payloads
 
@@ -180,373 +99,203 @@ export interface OrderListPayload {
   records: Order[];
 }
 
-// ------------------------------------------------------------------ page load, polling, search
+// ------------------------------------------------------------------ the actions
 
-export class LoadHttp implements Action {
-  readonly type = OrderActionsType.LOAD_HTTP;
-  constructor(public payload: LoadPayload = {}) {}
-}
-export class LoadHttpSuccess implements Action {
-  readonly type = OrderActionsType.LOAD_HTTP_SUCCESS;
-  constructor(public payload: LoadSuccessPayload<Order>) {}
-}
-export class LoadHttpFail implements Action {
-  readonly type = OrderActionsType.LOAD_HTTP_FAIL;
-  constructor(
-    public payload: unknown,
-    public request?: FailedLoadRequest,
-  ) {}
-}
-export class LoadFromPollingHttp implements Action {
-  readonly type = OrderActionsType.LOAD_FROM_POLLING_HTTP;
-  constructor(public payload: PollPayload) {}
-}
-export class LoadFromPollingHttpSuccess implements Action {
-  readonly type = OrderActionsType.LOAD_FROM_POLLING_HTTP_SUCCESS;
-  constructor(public payload: PollSuccessPayload<Order>) {}
-}
-export class LoadFromPollingHttpFail implements Action {
-  readonly type = OrderActionsType.LOAD_FROM_POLLING_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
-export class UpdateSearch implements Action {
-  readonly type = OrderActionsType.UPDATE_SEARCH;
-  constructor(public payload: SearchDomain) {}
-}
+/** The page list, its polling refresh of listed orders and its search: the shared list shape. */
+export const orderList = makeLookupSlice<Order>({
+  key: 'order',
+  load: 'loadOrder',
+  limit: 20,
+  rules: { window: 'page' },
+  poll: true,
+});
 
-// ------------------------------------------------------------------ secondary lists
+/** The order slice's own actions beside its list, and what each carries. */
+const ORDER_ACTIONS = {
+  LOAD_COLLECTION_ORDERS_HTTP: payload<OrderIdsLoadPayload>(),
+  LOAD_COLLECTION_ORDERS_HTTP_SUCCESS: payload<OrderIdsListPayload>(),
+  LOAD_COLLECTION_ORDERS_HTTP_FAIL: payload<unknown>(),
+  LOAD_PICKUP_REQUEST_ORDERS_HTTP: payload<OrderIdsLoadPayload>(),
+  LOAD_PICKUP_REQUEST_ORDERS_HTTP_SUCCESS: payload<OrderIdsListPayload>(),
+  LOAD_PICKUP_REQUEST_ORDERS_HTTP_FAIL: payload<unknown>(),
+  LOAD_ROUTE_ORDERS_HTTP: payload<RouteOrdersLoadPayload>(),
+  LOAD_ROUTE_ORDERS_HTTP_SUCCESS: payload<OrderListPayload>(),
+  LOAD_ROUTE_ORDERS_HTTP_FAIL: payload<unknown>(),
+  LOAD_LATEST_UPDATES_HTTP: payload<LatestOrdersLoadPayload>(),
+  LOAD_LATEST_UPDATES_HTTP_SUCCESS: payload<OrderListPayload>(),
+  LOAD_LATEST_UPDATES_HTTP_FAIL: payload<unknown>(),
+  LOAD_DIMENTIONAL_WEIGHT_HTTP: payload<{ ids: number[] }>(),
+  /** Carries the server's whole reply. */
+  LOAD_DIMENTIONAL_WEIGHT_HTTP_SUCCESS: payload<DimensionalWeightLine[]>(),
+  LOAD_DIMENTIONAL_WEIGHT_HTTP_FAIL: payload<unknown>(),
+  GET_ORDER_STATUS_HISTORY_HTTP: payload<OrderTrackingRequest>(),
+  GET_ORDER_STATUS_HISTORY_HTTP_SUCCESS: payload<{ history: OrderHistoryEntry[] }>(),
+  /** The server found no history for the request; carries its answer. */
+  GET_ORDER_STATUS_HISTORY_HTTP_SUCCESS_FAIL: payload<OrderTrackingResult>(),
+  GET_ORDER_STATUS_HISTORY_HTTP_FAIL: payload<unknown>(),
 
-export class LoadCollectionOrdersHttp implements Action {
-  readonly type = OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP;
-  constructor(public payload: OrderIdsLoadPayload) {}
-}
-export class LoadCollectionOrdersHttpSuccess implements Action {
-  readonly type = OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP_SUCCESS;
-  constructor(public payload: OrderIdsListPayload) {}
-}
-export class LoadCollectionOrdersHttpFail implements Action {
-  readonly type = OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
-export class LoadPickupRequestOrdersHttp implements Action {
-  readonly type = OrderActionsType.LOAD_PICKUP_REQUEST_ORDERS_HTTP;
-  constructor(public payload: OrderIdsLoadPayload) {}
-}
-export class LoadPickupRequestOrdersHttpSuccess implements Action {
-  readonly type = OrderActionsType.LOAD_PICKUP_REQUEST_ORDERS_HTTP_SUCCESS;
-  constructor(public payload: OrderIdsListPayload) {}
-}
-export class LoadPickupRequestOrdersHttpFail implements Action {
-  readonly type = OrderActionsType.LOAD_PICKUP_REQUEST_ORDERS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
-export class LoadRouteOrdersHttp implements Action {
-  readonly type = OrderActionsType.LOAD_ROUTE_ORDERS_HTTP;
-  constructor(public payload: RouteOrdersLoadPayload) {}
-}
-export class LoadRouteOrdersHttpSuccess implements Action {
-  readonly type = OrderActionsType.LOAD_ROUTE_ORDERS_HTTP_SUCCESS;
-  constructor(public payload: OrderListPayload) {}
-}
-export class LoadRouteOrdersHttpFail implements Action {
-  readonly type = OrderActionsType.LOAD_ROUTE_ORDERS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
-export class LoadLatestUpdatesHttp implements Action {
-  readonly type = OrderActionsType.LOAD_LATEST_UPDATES_HTTP;
-  constructor(public payload: LatestOrdersLoadPayload) {}
-}
-export class LoadLatestUpdatesHttpSuccess implements Action {
-  readonly type = OrderActionsType.LOAD_LATEST_UPDATES_HTTP_SUCCESS;
-  constructor(public payload: OrderListPayload) {}
-}
-export class LoadLatestUpdatesHttpFail implements Action {
-  readonly type = OrderActionsType.LOAD_LATEST_UPDATES_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
-export class LoadDimentionalWeightHttp implements Action {
-  readonly type = OrderActionsType.LOAD_DIMENTIONAL_WEIGHT_HTTP;
-  constructor(public payload: { ids: number[] }) {}
-}
-/** Carries the server's whole reply. */
-export class LoadDimentionalWeightHttpSuccess implements Action {
-  readonly type = OrderActionsType.LOAD_DIMENTIONAL_WEIGHT_HTTP_SUCCESS;
-  constructor(public payload: DimensionalWeightLine[]) {}
-}
-export class LoadDimentionalWeightHttpFail implements Action {
-  readonly type = OrderActionsType.LOAD_DIMENTIONAL_WEIGHT_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
-export class GetOrderStatusHistoryHttp implements Action {
-  readonly type = OrderActionsType.GET_ORDER_STATUS_HISTORY_HTTP;
-  constructor(public payload: OrderTrackingRequest) {}
-}
-export class GetOrderStatusHistoryHttpSuccess implements Action {
-  readonly type = OrderActionsType.GET_ORDER_STATUS_HISTORY_HTTP_SUCCESS;
-  constructor(public payload: { history: OrderHistoryEntry[] }) {}
-}
-/** The server found no history for the request; carries its answer. */
-export class GetOrderStatusHistoryHttpSuccessFail implements Action {
-  readonly type = OrderActionsType.GET_ORDER_STATUS_HISTORY_HTTP_SUCCESS_FAIL;
-  constructor(public payload: OrderTrackingResult) {}
-}
-export class GetOrderStatusHistoryHttpFail implements Action {
-  readonly type = OrderActionsType.GET_ORDER_STATUS_HISTORY_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
+  // The workflow writes (`ORDER_WRITES`): each fail carries the dispatched payload beside the failure.
+  UPDATE_WORKFLOW_STATUS_HTTP: payload<WorkflowPayload>(),
+  /** The failure of the plain workflow change and of the stuck report. */
+  UPDATE_WORKFLOW_STATUS_HTTP_FAIL: payload<WriteFailure<unknown>>(),
+  UPDATE_WORKFLOW_STUCK_STATUS_HTTP: payload<WorkflowStuckPayload>(),
+  UPDATE_WORKFLOW_RESCHEDULE_STATUS_HTTP: payload<WorkflowReschedulePayload>(),
+  UPDATE_WORKFLOW_RESCHEDULE_STATUS_HTTP_FAIL: payload<WriteFailure<unknown>>(),
+  UPDATE_WORKFLOW_PAYMENT_TYPE_STATUS_HTTP: payload<WorkflowPaymentPayload>(),
+  UPDATE_WORKFLOW_PAYMENT_TYPE_STATUS_HTTP_FAIL: payload<WriteFailure<unknown>>(),
+  UPDATE_WORKFLOW_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP: payload<WorkflowStuckAndPaymentPayload>(),
+  UPDATE_WORKFLOW_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL: payload<WriteFailure<unknown>>(),
+  UPDATE_WORKFLOW_RETURNED_SERVICE_STATUS_HTTP: payload<WorkflowReturnedServicePayload>(),
+  UPDATE_WORKFLOW_RETURNED_SERVICE_STATUS_HTTP_FAIL: payload<WriteFailure<unknown>>(),
+  UPDATE_WORKFLOW_RETURNED_SERVICE_AND_PAYMENT_TYPE_STATUS_HTTP: payload<WorkflowReturnedServiceAndPaymentPayload>(),
+  UPDATE_WORKFLOW_RETURNED_SERVICE_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL: payload<WriteFailure<unknown>>(),
+  UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_STATUS_HTTP: payload<WorkflowReturnedServiceAndStuckPayload>(),
+  UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_STATUS_HTTP_FAIL: payload<WriteFailure<unknown>>(),
+  UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP:
+    payload<WorkflowReturnedServiceAndStuckAndPaymentPayload>(),
+  UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL: payload<WriteFailure<unknown>>(),
+  UPDATE_STATUS_HTTP: payload<StatusWritePayload>(),
+  /** Any write of the workflow table went through; carries the dispatched payload next to the reply. */
+  WRITE_HTTP_SUCCESS: payload<WriteSuccess<unknown>>(),
+  UPDATE_STATUS_HTTP_FAIL: payload<WriteFailure<unknown>>(),
 
-// ------------------------------------------------------------------ workflow writes
+  UPDATE_DRIVER_HTTP: payload<UpdateDriverPayload>(),
+  UPDATE_DRIVER_HTTP_SUCCESS: payload<UpdateDriverPayload>(),
+  UPDATE_DRIVER_HTTP_FAIL: payload<unknown>(),
+  MULTI_ASSIGN_TO_AGENT_HTTP: payload<MultiAssignPayload>(),
+  MULTI_ASSIGN_TO_AGENT_HTTP_FAIL: payload<WriteFailure<unknown>>(),
+  ADD_DRIVER_HTTP: payload<AddDriverPayload>(),
+  /** The order was taken but the server named no order to reload. */
+  ADD_DRIVER_HTTP_SUCCESS: payload<{ message: string }>(),
+  /** The server declined the assignment; carries its message key. */
+  ADD_DRIVER_HTTP_SUCCESS_FAIL: payload<string>(),
+  ADD_DRIVER_HTTP_FAIL: payload<unknown>(),
+  ADD_HTTP: payload<OrderValues>(),
+  /**
+   * The new order was stored. `values` is the very payload of the `AddHttp` it answers, so that
+   * the form that sent it knows its own write from another one.
+   */
+  ADD_HTTP_SUCCESS: payload<{ id: number; values: OrderValues }>(),
+  /** The failure is the payload; the values of the failed write ride beside it (`AddUpdateHttpFail`). */
+  ADD_UPDATE_HTTP_FAIL: payload<unknown>(),
+  UPDATE_HTTP: payload<OrderUpdateValues>(),
+  /** The order was written; `values` is the payload of the `UpdateHttp` it answers. */
+  UPDATE_HTTP_SUCCESS: payload<{ id: number; values: OrderUpdateValues }>(),
+  UPDATE_HTTP_FAIL: payload<unknown>(),
+  UPDATE_SIGNATURE_HTTP: payload<SignaturePayload>(),
+  UPDATE_SIGNATURE_HTTP_SUCCESS: payload<SignaturePayload>(),
+  UPDATE_SIGNATURE_HTTP_FAIL: payload<unknown>(),
+  CREATE_CALL_LOGS_HTTP: payload<CallLogValues>(),
+  CREATE_CALL_LOGS_HTTP_SUCCESS: payload<CallLogValues>(),
+  CREATE_CALL_LOGS_HTTP_FAIL: payload<unknown>(),
+};
 
-export class UpdateWorkFlowStatusHttp implements Action {
-  readonly type = OrderActionsType.UPDATE_WORKFLOW_STATUS_HTTP;
-  constructor(public payload: WorkflowPayload) {}
-}
-/** The failure of the plain workflow change and of the stuck report. */
-export class UpdateWorkFlowStatusHttpFail implements Action {
-  readonly type = OrderActionsType.UPDATE_WORKFLOW_STATUS_HTTP_FAIL;
-  constructor(public payload: WriteFailure<unknown>) {}
-}
-export class UpdateWorkFlowStuckStatusHttp implements Action {
-  readonly type = OrderActionsType.UPDATE_WORKFLOW_STUCK_STATUS_HTTP;
-  constructor(public payload: WorkflowStuckPayload) {}
-}
-export class UpdateWorkFlowRescheduleStatusHttp implements Action {
-  readonly type = OrderActionsType.UPDATE_WORKFLOW_RESCHEDULE_STATUS_HTTP;
-  constructor(public payload: WorkflowReschedulePayload) {}
-}
-export class UpdateWorkFlowRescheduleStatusHttpFail implements Action {
-  readonly type = OrderActionsType.UPDATE_WORKFLOW_RESCHEDULE_STATUS_HTTP_FAIL;
-  constructor(public payload: WriteFailure<unknown>) {}
-}
-export class UpdateWorkFlowPaymentTypeStatusHttp implements Action {
-  readonly type = OrderActionsType.UPDATE_WORKFLOW_PAYMENT_TYPE_STATUS_HTTP;
-  constructor(public payload: WorkflowPaymentPayload) {}
-}
-export class UpdateWorkFlowPaymentTypeStatusHttpFail implements Action {
-  readonly type = OrderActionsType.UPDATE_WORKFLOW_PAYMENT_TYPE_STATUS_HTTP_FAIL;
-  constructor(public payload: WriteFailure<unknown>) {}
-}
-export class UpdateWorkFlowStuckAndPaymentTypeStatusHttp implements Action {
-  readonly type = OrderActionsType.UPDATE_WORKFLOW_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP;
-  constructor(public payload: WorkflowStuckAndPaymentPayload) {}
-}
-export class UpdateWorkFlowStuckAndPaymentTypeStatusHttpFail implements Action {
-  readonly type = OrderActionsType.UPDATE_WORKFLOW_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL;
-  constructor(public payload: WriteFailure<unknown>) {}
-}
-export class UpdateWorkFlowReturnedServiceStatusHttp implements Action {
-  readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_STATUS_HTTP;
-  constructor(public payload: WorkflowReturnedServicePayload) {}
-}
-export class UpdateWorkFlowReturnedServiceStatusHttpFail implements Action {
-  readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_STATUS_HTTP_FAIL;
-  constructor(public payload: WriteFailure<unknown>) {}
-}
-export class UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttp implements Action {
-  readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_PAYMENT_TYPE_STATUS_HTTP;
-  constructor(public payload: WorkflowReturnedServiceAndPaymentPayload) {}
-}
-export class UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttpFail implements Action {
-  readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL;
-  constructor(public payload: WriteFailure<unknown>) {}
-}
-export class UpdateWorkFlowReturnedServiceAndStuckStatusHttp implements Action {
-  readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_STATUS_HTTP;
-  constructor(public payload: WorkflowReturnedServiceAndStuckPayload) {}
-}
-export class UpdateWorkFlowReturnedServiceAndStuckStatusHttpFail implements Action {
-  readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_STATUS_HTTP_FAIL;
-  constructor(public payload: WriteFailure<unknown>) {}
-}
-export class UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttp implements Action {
-  readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP;
-  constructor(public payload: WorkflowReturnedServiceAndStuckAndPaymentPayload) {}
-}
-export class UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttpFail implements Action {
-  readonly type = OrderActionsType.UPDATE_WORKFLOW_RETURNED_SERVICE_AND_STUCK_AND_PAYMENT_TYPE_STATUS_HTTP_FAIL;
-  constructor(public payload: WriteFailure<unknown>) {}
-}
-export class UpdateStatusHttp implements Action {
-  readonly type = OrderActionsType.UPDATE_STATUS_HTTP;
-  constructor(public payload: StatusWritePayload) {}
-}
-export class UpdateStatusHttpFail implements Action {
-  readonly type = OrderActionsType.UPDATE_STATUS_HTTP_FAIL;
-  constructor(public payload: WriteFailure<unknown>) {}
-}
+const ownTypes = actionTypesOf('order', ORDER_ACTIONS);
+const own = actionClassesOf(ownTypes, ORDER_ACTIONS);
 
-/** Any write of the workflow table went through; carries the dispatched payload next to the reply. */
-export class OrderWriteHttpSuccess implements Action {
-  readonly type = OrderActionsType.WRITE_HTTP_SUCCESS;
-  constructor(public payload: WriteSuccess<unknown>) {}
-}
+export const OrderActionsType = { ...orderList.types, ...orderList.pollTypes, ...ownTypes };
 
-// ------------------------------------------------------------------ other writes
+export const {
+  LoadHttp,
+  LoadHttpSuccess,
+  LoadHttpFail,
+  LoadFromPollingHttp,
+  LoadFromPollingHttpSuccess,
+  LoadFromPollingHttpFail,
+  UpdateSearch,
+} = orderList.actions;
 
-export class UpdateDriverHttp implements Action {
-  readonly type = OrderActionsType.UPDATE_DRIVER_HTTP;
-  constructor(public payload: UpdateDriverPayload) {}
-}
-export class UpdateDriverHttpSuccess implements Action {
-  readonly type = OrderActionsType.UPDATE_DRIVER_HTTP_SUCCESS;
-  constructor(public payload: UpdateDriverPayload) {}
-}
-export class UpdateDriverHttpFail implements Action {
-  readonly type = OrderActionsType.UPDATE_DRIVER_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
-export class MultiAssignToAgentHttp implements Action {
-  readonly type = OrderActionsType.MULTI_ASSIGN_TO_AGENT_HTTP;
-  constructor(public payload: MultiAssignPayload) {}
-}
-export class MultiAssignToAgentHttpFail implements Action {
-  readonly type = OrderActionsType.MULTI_ASSIGN_TO_AGENT_HTTP_FAIL;
-  constructor(public payload: WriteFailure<unknown>) {}
-}
-export class AddDriverHttp implements Action {
-  readonly type = OrderActionsType.ADD_DRIVER_HTTP;
-  constructor(public payload: AddDriverPayload) {}
-}
-/** The order was taken but the server named no order to reload. */
-export class AddDriverHttpSuccess implements Action {
-  readonly type = OrderActionsType.ADD_DRIVER_HTTP_SUCCESS;
-  constructor(public payload: { message: string }) {}
-}
-/** The server declined the assignment; carries its message key. */
-export class AddDriverHttpSuccessFail implements Action {
-  readonly type = OrderActionsType.ADD_DRIVER_HTTP_SUCCESS_FAIL;
-  constructor(public payload: string) {}
-}
-export class AddDriverHttpFail implements Action {
-  readonly type = OrderActionsType.ADD_DRIVER_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
-export class AddHttp implements Action {
-  readonly type = OrderActionsType.ADD_HTTP;
-  constructor(public payload: OrderValues) {}
-}
-/**
- * The new order was stored. `values` is the very payload of the `AddHttp` it answers, so that
- * the form that sent it knows its own write from another one.
- */
-export class AddHttpSuccess implements Action {
-  readonly type = OrderActionsType.ADD_HTTP_SUCCESS;
-  constructor(public payload: { id: number; values: OrderValues }) {}
-}
+export const {
+  LoadCollectionOrdersHttp,
+  LoadCollectionOrdersHttpSuccess,
+  LoadCollectionOrdersHttpFail,
+  LoadPickupRequestOrdersHttp,
+  LoadPickupRequestOrdersHttpSuccess,
+  LoadPickupRequestOrdersHttpFail,
+  LoadRouteOrdersHttp,
+  LoadRouteOrdersHttpSuccess,
+  LoadRouteOrdersHttpFail,
+  LoadLatestUpdatesHttp,
+  LoadLatestUpdatesHttpSuccess,
+  LoadLatestUpdatesHttpFail,
+  LoadDimentionalWeightHttp,
+  LoadDimentionalWeightHttpSuccess,
+  LoadDimentionalWeightHttpFail,
+  GetOrderStatusHistoryHttp,
+  GetOrderStatusHistoryHttpSuccess,
+  GetOrderStatusHistoryHttpSuccessFail,
+  GetOrderStatusHistoryHttpFail,
+  UpdateWorkflowStatusHttp: UpdateWorkFlowStatusHttp,
+  UpdateWorkflowStatusHttpFail: UpdateWorkFlowStatusHttpFail,
+  UpdateWorkflowStuckStatusHttp: UpdateWorkFlowStuckStatusHttp,
+  UpdateWorkflowRescheduleStatusHttp: UpdateWorkFlowRescheduleStatusHttp,
+  UpdateWorkflowRescheduleStatusHttpFail: UpdateWorkFlowRescheduleStatusHttpFail,
+  UpdateWorkflowPaymentTypeStatusHttp: UpdateWorkFlowPaymentTypeStatusHttp,
+  UpdateWorkflowPaymentTypeStatusHttpFail: UpdateWorkFlowPaymentTypeStatusHttpFail,
+  UpdateWorkflowStuckAndPaymentTypeStatusHttp: UpdateWorkFlowStuckAndPaymentTypeStatusHttp,
+  UpdateWorkflowStuckAndPaymentTypeStatusHttpFail: UpdateWorkFlowStuckAndPaymentTypeStatusHttpFail,
+  UpdateWorkflowReturnedServiceStatusHttp: UpdateWorkFlowReturnedServiceStatusHttp,
+  UpdateWorkflowReturnedServiceStatusHttpFail: UpdateWorkFlowReturnedServiceStatusHttpFail,
+  UpdateWorkflowReturnedServiceAndPaymentTypeStatusHttp: UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttp,
+  UpdateWorkflowReturnedServiceAndPaymentTypeStatusHttpFail: UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttpFail,
+  UpdateWorkflowReturnedServiceAndStuckStatusHttp: UpdateWorkFlowReturnedServiceAndStuckStatusHttp,
+  UpdateWorkflowReturnedServiceAndStuckStatusHttpFail: UpdateWorkFlowReturnedServiceAndStuckStatusHttpFail,
+  UpdateWorkflowReturnedServiceAndStuckAndPaymentTypeStatusHttp:
+    UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttp,
+  UpdateWorkflowReturnedServiceAndStuckAndPaymentTypeStatusHttpFail:
+    UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttpFail,
+  UpdateStatusHttp,
+  UpdateStatusHttpFail,
+  WriteHttpSuccess: OrderWriteHttpSuccess,
+  UpdateDriverHttp,
+  UpdateDriverHttpSuccess,
+  UpdateDriverHttpFail,
+  MultiAssignToAgentHttp,
+  MultiAssignToAgentHttpFail,
+  AddDriverHttp,
+  AddDriverHttpSuccess,
+  AddDriverHttpSuccessFail,
+  AddDriverHttpFail,
+  AddHttp,
+  AddHttpSuccess,
+  UpdateHttp,
+  UpdateHttpSuccess,
+  UpdateSignatureHttp,
+  UpdateSignatureHttpSuccess,
+  UpdateSignatureHttpFail,
+  CreateCallLogsHttp,
+  CreateCallLogsHttpSuccess,
+  CreateCallLogsHttpFail,
+} = own;
+
 /** `values`: the payload of the failed `AddHttp` (or `UpdateHttp`, for older callers). */
-export class AddUpdateHttpFail implements Action {
-  readonly type = OrderActionsType.ADD_UPDATE_HTTP_FAIL;
+export class AddUpdateHttpFail extends own.AddUpdateHttpFail {
   constructor(
-    public payload: unknown,
+    failure: unknown,
     public values?: OrderValues,
-  ) {}
+  ) {
+    super(failure);
+  }
 }
-export class UpdateHttp implements Action {
-  readonly type = OrderActionsType.UPDATE_HTTP;
-  constructor(public payload: OrderUpdateValues) {}
-}
-/** The order was written; `values` is the payload of the `UpdateHttp` it answers. */
-export class UpdateHttpSuccess implements Action {
-  readonly type = OrderActionsType.UPDATE_HTTP_SUCCESS;
-  constructor(public payload: { id: number; values: OrderUpdateValues }) {}
-}
-export class UpdateHttpFail implements Action {
-  readonly type = OrderActionsType.UPDATE_HTTP_FAIL;
+/** The failure is the payload, as the session check reads it; the values sent ride beside it. */
+export class UpdateHttpFail extends own.UpdateHttpFail {
   constructor(
-    public payload: unknown,
+    failure: unknown,
     public values?: OrderUpdateValues,
-  ) {}
-}
-export class UpdateSignatureHttp implements Action {
-  readonly type = OrderActionsType.UPDATE_SIGNATURE_HTTP;
-  constructor(public payload: SignaturePayload) {}
-}
-export class UpdateSignatureHttpSuccess implements Action {
-  readonly type = OrderActionsType.UPDATE_SIGNATURE_HTTP_SUCCESS;
-  constructor(public payload: SignaturePayload) {}
-}
-export class UpdateSignatureHttpFail implements Action {
-  readonly type = OrderActionsType.UPDATE_SIGNATURE_HTTP_FAIL;
-  constructor(public payload: unknown) {}
-}
-export class CreateCallLogsHttp implements Action {
-  readonly type = OrderActionsType.CREATE_CALL_LOGS_HTTP;
-  constructor(public payload: CallLogValues) {}
-}
-export class CreateCallLogsHttpSuccess implements Action {
-  readonly type = OrderActionsType.CREATE_CALL_LOGS_HTTP_SUCCESS;
-  constructor(public payload: CallLogValues) {}
-}
-export class CreateCallLogsHttpFail implements Action {
-  readonly type = OrderActionsType.CREATE_CALL_LOGS_HTTP_FAIL;
-  constructor(public payload: unknown) {}
+  ) {
+    super(failure);
+  }
 }
 
-export type OrderActions =
-  | LoadHttp
-  | LoadHttpSuccess
-  | LoadHttpFail
-  | LoadFromPollingHttp
-  | LoadFromPollingHttpSuccess
-  | LoadFromPollingHttpFail
-  | UpdateSearch
-  | LoadCollectionOrdersHttp
-  | LoadCollectionOrdersHttpSuccess
-  | LoadCollectionOrdersHttpFail
-  | LoadPickupRequestOrdersHttp
-  | LoadPickupRequestOrdersHttpSuccess
-  | LoadPickupRequestOrdersHttpFail
-  | LoadRouteOrdersHttp
-  | LoadRouteOrdersHttpSuccess
-  | LoadRouteOrdersHttpFail
-  | LoadLatestUpdatesHttp
-  | LoadLatestUpdatesHttpSuccess
-  | LoadLatestUpdatesHttpFail
-  | LoadDimentionalWeightHttp
-  | LoadDimentionalWeightHttpSuccess
-  | LoadDimentionalWeightHttpFail
-  | GetOrderStatusHistoryHttp
-  | GetOrderStatusHistoryHttpSuccess
-  | GetOrderStatusHistoryHttpSuccessFail
-  | GetOrderStatusHistoryHttpFail
-  | UpdateWorkFlowStatusHttp
-  | UpdateWorkFlowStatusHttpFail
-  | UpdateWorkFlowStuckStatusHttp
-  | UpdateWorkFlowRescheduleStatusHttp
-  | UpdateWorkFlowRescheduleStatusHttpFail
-  | UpdateWorkFlowPaymentTypeStatusHttp
-  | UpdateWorkFlowPaymentTypeStatusHttpFail
-  | UpdateWorkFlowStuckAndPaymentTypeStatusHttp
-  | UpdateWorkFlowStuckAndPaymentTypeStatusHttpFail
-  | UpdateWorkFlowReturnedServiceStatusHttp
-  | UpdateWorkFlowReturnedServiceStatusHttpFail
-  | UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttp
-  | UpdateWorkFlowReturnedServiceAndPaymentTypeStatusHttpFail
-  | UpdateWorkFlowReturnedServiceAndStuckStatusHttp
-  | UpdateWorkFlowReturnedServiceAndStuckStatusHttpFail
-  | UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttp
-  | UpdateWorkFlowReturnedServiceAndStuckAndPaymentTypeStatusHttpFail
-  | UpdateStatusHttp
-  | UpdateStatusHttpFail
-  | OrderWriteHttpSuccess
-  | UpdateDriverHttp
-  | UpdateDriverHttpSuccess
-  | UpdateDriverHttpFail
-  | MultiAssignToAgentHttp
-  | MultiAssignToAgentHttpFail
-  | AddDriverHttp
-  | AddDriverHttpSuccess
-  | AddDriverHttpSuccessFail
-  | AddDriverHttpFail
-  | AddHttp
-  | AddHttpSuccess
-  | AddUpdateHttpFail
-  | UpdateHttp
-  | UpdateHttpSuccess
-  | UpdateHttpFail
-  | UpdateSignatureHttp
-  | UpdateSignatureHttpSuccess
-  | UpdateSignatureHttpFail
-  | CreateCallLogsHttp
-  | CreateCallLogsHttpSuccess
-  | CreateCallLogsHttpFail;
+/** The order slice's own actions, for its reducer to switch on; the list's actions are the shared ones. */
+export type OrderActions = ActionsOf<typeof own>;
+
+// The instance types of the classes that importers name as types.
+export type LoadHttp = InstanceType<typeof LoadHttp>;
+export type LoadHttpSuccess = InstanceType<typeof LoadHttpSuccess>;
+export type GetOrderStatusHistoryHttp = InstanceType<typeof GetOrderStatusHistoryHttp>;
+export type AddHttp = InstanceType<typeof AddHttp>;
+export type AddHttpSuccess = InstanceType<typeof AddHttpSuccess>;
+export type UpdateHttp = InstanceType<typeof UpdateHttp>;
+export type UpdateHttpSuccess = InstanceType<typeof UpdateHttpSuccess>;
+export type CreateCallLogsHttp = InstanceType<typeof CreateCallLogsHttp>;

@@ -1,19 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions } from '@ngrx/effects';
-import { Action, Store } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { first, map, mergeMap } from 'rxjs/operators';
 
 import { Order, OrderAssignReply } from '../../models/order';
-import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
-import {
-  callEffect,
-  pageLoadEffect,
-  pollEffect,
-  recordsOf,
-  searchChangeEffect,
-} from '../list-slice/list-slice.effects';
+import { callEffect, recordsOf } from '../list-slice/list-slice.effects';
 import { signatureEffect } from '../list-slice/signature-effect';
 import { WriteToasts } from '../list-slice/write-toasts';
 import { isRecordId, reloadPayload } from '../list-slice/write-payloads';
@@ -55,11 +47,9 @@ export function assignmentOutcome(
   return [new order.AddDriverHttpSuccessFail(reply.message)];
 }
 
+/** The page list's load, polling and search effects (from the list maker), and the order's own. */
 @Injectable()
-export class OrderEffects {
-  private readonly actions$ = inject(Actions);
-  private readonly store = inject(Store);
-  private readonly api = inject(OdooApiService);
+export class OrderEffects extends order.orderList.Effects {
   private readonly toasts = inject(WriteToasts);
   private readonly dialogs = inject(OrderDialogs);
 
@@ -77,29 +67,7 @@ export class OrderEffects {
     return this.store.select(selectOrderState).pipe(first());
   }
 
-  // ---------------------------------------------------------------- loads
-
-  loadHttp$ = pageLoadEffect<Order>({
-    actions$: this.actions$,
-    store: this.store,
-    type: T.LOAD_HTTP,
-    selectSlice: selectOrderState,
-    rules: { window: 'page' },
-    load: (uid, offset, ids, limit, search) => this.api.loadOrder(uid, offset, ids, limit, search),
-    success: (payload) => new order.LoadHttpSuccess(payload),
-    fail: (failure, request) => new order.LoadHttpFail(failure, request),
-  });
-
-  loadFromPollingHttp$ = pollEffect<Order>({
-    actions$: this.actions$,
-    store: this.store,
-    type: T.LOAD_FROM_POLLING_HTTP,
-    load: (uid, offset, ids, limit, search) => this.api.loadOrder(uid, offset, ids, limit, search),
-    success: (payload) => new order.LoadFromPollingHttpSuccess(payload),
-    fail: (failure) => new order.LoadFromPollingHttpFail(failure),
-  });
-
-  updateSearch$ = searchChangeEffect(this.actions$, T.UPDATE_SEARCH, () => new order.LoadHttp({}));
+  // ---------------------------------------------------------------- loads beside the page list
 
   loadCollectionOrdersHttp$ = callEffect<order.OrderIdsLoadPayload, { records: Order[]; offset: number }>({
     actions$: this.actions$,

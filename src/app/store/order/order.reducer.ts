@@ -2,12 +2,18 @@ import { Action } from '@ngrx/store';
 
 import { DimensionalWeightLine, Order, OrderHistoryEntry, OrderTrackingResult } from '../../models/order';
 import { appendPage, refreshListed, replaceList } from '../list-slice/list-fold';
-import { LoadSuccessPayload, PollSuccessPayload } from '../list-slice/list-slice.payloads';
 import { ListSliceActionTypes, reduceListSlice } from '../list-slice/list-slice.reducer';
-import { ListSliceState, initialListSliceState } from '../list-slice/list-slice.state';
-import { OrderActions, OrderActionsType, UpdateDriverPayload } from './order.actions';
+import { ListSliceState } from '../list-slice/list-slice.state';
+import {
+  LoadFromPollingHttpSuccess,
+  LoadHttpSuccess,
+  OrderActions,
+  OrderActionsType,
+  UpdateDriverPayload,
+  orderList,
+} from './order.actions';
 
-export const orderFeatureKey = 'order';
+export const orderFeatureKey = orderList.row.key;
 
 /** The order lists besides the page list, each filled by its own load. */
 export type OrderSecondaryList = 'collectionOrders' | 'pickupRequestOrders' | 'routeOrders' | 'latestOrders';
@@ -60,7 +66,7 @@ export interface OrderState extends ListSliceState<Order> {
 }
 
 export const initialOrderState: OrderState = {
-  ...initialListSliceState<Order>(20),
+  ...orderList.initialState,
   pickupRequestOrdersOffset: 0,
   collectionOrdersOffset: 0,
   collectionOrdersIds: null,
@@ -84,15 +90,7 @@ export const initialOrderState: OrderState = {
   },
 };
 
-export const orderListTypes: ListSliceActionTypes = {
-  load: OrderActionsType.LOAD_HTTP,
-  loadSuccess: OrderActionsType.LOAD_HTTP_SUCCESS,
-  loadFail: OrderActionsType.LOAD_HTTP_FAIL,
-  updateSearch: OrderActionsType.UPDATE_SEARCH,
-  poll: OrderActionsType.LOAD_FROM_POLLING_HTTP,
-  pollSuccess: OrderActionsType.LOAD_FROM_POLLING_HTTP_SUCCESS,
-  pollFail: OrderActionsType.LOAD_FROM_POLLING_HTTP_FAIL,
-};
+export const orderListTypes: ListSliceActionTypes = orderList.listTypes;
 
 function loadingOf(state: OrderState, list: keyof OrderState['secondaryLoading'], value: boolean): OrderState {
   return { ...state, secondaryLoading: { ...state.secondaryLoading, [list]: value } };
@@ -169,17 +167,26 @@ function withDriver(state: OrderState, change: UpdateDriverPayload): OrderState 
 }
 
 export function orderReducer(state: OrderState = initialOrderState, action: Action): OrderState {
-  const typed = action as OrderActions;
-  let next = reduceListSlice<Order, OrderState>(state, typed, orderListTypes);
-
-  switch (typed.type) {
-    case OrderActionsType.LOAD_HTTP_SUCCESS: {
-      const payload = typed.payload as LoadSuccessPayload<Order>;
+  const next = reduceListSlice<Order, OrderState>(state, action, orderListTypes);
+  switch (action.type) {
+    case orderListTypes.loadSuccess: {
+      const payload = (action as LoadHttpSuccess).payload;
       return payload?.ids != null ? refreshSecondary(next, listOf(payload.records)) : next;
     }
-    case OrderActionsType.LOAD_FROM_POLLING_HTTP_SUCCESS:
-      return refreshSecondary(next, listOf((typed.payload as PollSuccessPayload<Order>)?.records));
+    case orderListTypes.pollSuccess:
+      return refreshSecondary(
+        next,
+        listOf((action as InstanceType<typeof LoadFromPollingHttpSuccess>).payload?.records),
+      );
+    default:
+      return reduceOwn(next, action as OrderActions);
+  }
+}
 
+/** The order slice's own actions, on the state the shared list fold has already given. */
+function reduceOwn(state: OrderState, typed: OrderActions): OrderState {
+  let next = state;
+  switch (typed.type) {
     case OrderActionsType.LOAD_COLLECTION_ORDERS_HTTP: {
       const { offset, orderIds } = windowOf(typed.payload);
       // Another collection's orders do not stand in the list while this one's load.
