@@ -6,7 +6,7 @@ import type { DemoUser } from '../server/fixtures/users';
 
 /**
  * Every list page with its server failing: a proxy's HTML 502, a call that never answers (the
- * client gives up after its request timeout), and a reply without a result. The page says why,
+ * client gives up after its request timeout), a reply without a result, and a reply cut short. The page says why,
  * never shows an empty list or a 0 in its place, and its retry brings the list once the server
  * answers again.
  */
@@ -67,6 +67,16 @@ const PAGES: ListPage[] = [
   collection('returned-money-collection', 'app-returned-money-collection', 'dq_delivery.returned_money_collection'),
   collection('runsheet', 'app-runsheet', 'dq_delivery.runsheet'),
   {
+    name: 'pickup requests',
+    path: '/tabs/pickup-request',
+    account: accounts.manager,
+    model: 'dq_delivery.pickup_request',
+    root: 'app-pickup-request',
+    rows: 'app-pickup-request app-pickup-request-item',
+    count: 'app-pickup-request .count-row .count',
+    countWithList: true,
+  },
+  {
     name: 'notification center',
     path: '/tabs/notification-center',
     account: accounts.driver,
@@ -81,6 +91,7 @@ const FAULTS = [
   { kind: 'html502', why: 'Something went wrong. Please try again.' },
   { kind: 'hang', why: 'The server took too long to answer. Try again.' },
   { kind: 'no-result', why: 'Something went wrong. Please try again.' },
+  { kind: 'malformed', why: 'Something went wrong. Please try again.' },
 ] as const;
 
 /** Long enough for a hung call to reach the client's request timeout of the e2e build (8 s). */

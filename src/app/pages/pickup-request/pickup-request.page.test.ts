@@ -7,7 +7,7 @@ import { Actions } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, EMPTY, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, of } from 'rxjs';
 
 import { Roles } from '../../models/user-context';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
@@ -19,7 +19,11 @@ import { initialPickupRequestState } from '../../store/pickup-request/pickup-req
 import { PICKUP_GROUP_TYPES, linkFilterDomain } from '../../components/pickup-request-item/pickup-request-options';
 import { PickupRequestPage } from './pickup-request.page';
 
-function setup(role: string = Roles.manager, query: Record<string, string> = {}) {
+function setup(
+  role: string = Roles.manager,
+  query: Record<string, string> = {},
+  countReply: (search: unknown) => Observable<number> = () => of(7),
+) {
   const dispatched: Action[] = [];
   const counted: unknown[] = [];
   const context = {
@@ -49,7 +53,7 @@ function setup(role: string = Roles.manager, query: Record<string, string> = {})
         useValue: {
           getPickupRequestCount: (search: unknown) => {
             counted.push(search);
-            return of(7);
+            return countReply(search);
           },
           pickupRequestGroupBy: () => of([]),
         },
@@ -82,7 +86,7 @@ describe('PickupRequestPage', () => {
     const { dispatched, counted, page } = setup();
     expect(dispatched[0]).toEqual(expect.objectContaining({ type: '[pickup-request] LOAD_HTTP', payload: {} }));
     expect(counted).toEqual([[]]);
-    expect(page.collectionCount).toBe(7);
+    expect([page.count.known, page.count.value]).toEqual([true, 7]);
   });
 
   it('searches once per pause, 1000 ms after the last keystroke, with digits made ASCII and blanks trimmed', () => {
@@ -151,6 +155,32 @@ describe('PickupRequestPage', () => {
     fixture.detectChanges();
     expect(element.querySelector('[data-testid="pickup-link-chip"]')).toBeNull();
     expect(counted.at(-1)).toEqual([]);
+  });
+
+  it('shows no figure for a count that failed or is still out, only the one of the search shown', () => {
+    const replies: Subject<number>[] = [];
+    const { store, fixture, element, page } = setup(Roles.manager, {}, () => {
+      replies.push(new Subject<number>());
+      return replies.at(-1)!;
+    });
+    const figure = () => element.querySelector('.count')!.textContent!.replace(/\D/g, '');
+    expect(figure()).toBe('');
+    replies[0].error({ kind: 'html502' });
+    fixture.detectChanges();
+    expect(figure()).toBe('');
+    expect(element.querySelector('app-list-failure')).not.toBeNull();
+
+    page.countAgain();
+    replies[1].next(7);
+    fixture.detectChanges();
+    expect([figure(), element.querySelector('app-list-failure')]).toEqual(['7', null]);
+    // Another search: the figure of the one before does not stand for it.
+    store.setState({ 'pickup-request': { ...initialPickupRequestState, search: [['id', '=', 5]] } });
+    fixture.detectChanges();
+    expect(figure()).toBe('');
+    replies[2].next(1);
+    fixture.detectChanges();
+    expect(figure()).toBe('1');
   });
 
   it.each<[string, boolean, string[]]>([

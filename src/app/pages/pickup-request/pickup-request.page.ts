@@ -23,6 +23,7 @@ import { BarcodeScannerService } from '../../services/platform/barcode-scanner.s
 import { UtilityService } from '../../services/utility.service';
 import { OrderCardContext, OrderCardContextSource } from '../../shared/card-context/order-card-context';
 import { chooseOne } from '../../shared/list-page/list-alerts';
+import { ListCount } from '../../shared/list-page/list-count';
 import { ListPaging } from '../../shared/list-page/list-paging';
 import { GroupByOption, SearchFieldOption } from '../../shared/list-page/list-options';
 import { latestRead } from '../../shared/list-page/read-outcome';
@@ -81,7 +82,8 @@ export class PickupRequestPage implements OnInit {
   currentSearchFilter: SearchDomain = [];
   showSearchBar = false;
   readonly collectionType = PICKUP_REQUEST_KIND;
-  collectionCount = 0;
+  /** The count of the search shown: no figure while it is unknown or failed, never a 0 for "no requests". */
+  readonly count = new ListCount();
   readonly groupTypes: readonly GroupByOption[] = PICKUP_GROUP_TYPES;
   groupType = '';
   groupByValue = '';
@@ -106,9 +108,6 @@ export class PickupRequestPage implements OnInit {
 
   /** The id of the request the list is narrowed to by a link, while that filter holds. */
   linkedId: number | undefined;
-  /** Why the last count failed, while it stands. */
-  countFailure: { failure: unknown } | null = null;
-
   records$!: Observable<readonly PickupRequest[]>;
   complete$!: Observable<boolean>;
   /** A page of the list's search came back empty: the empty notice. */
@@ -153,10 +152,7 @@ export class PickupRequestPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((outcome) => {
-        if (outcome.state === 'done') {
-          this.collectionCount = outcome.value;
-        }
-        this.countFailure = outcome.state === 'failed' ? { failure: outcome.failure } : null;
+        this.count.settle(outcome);
         this.changes.markForCheck();
       });
     // The count and the link chip follow the domain the list shows, whoever set it.
@@ -166,7 +162,7 @@ export class PickupRequestPage implements OnInit {
       .subscribe((search) => {
         this.listSearch = search;
         this.linkedId = linkFilterId(search);
-        this.counts$.next(search);
+        this.askCount(search);
         this.changes.markForCheck();
       });
     this.loading$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((loading) => (this.isLoading = loading));
@@ -355,7 +351,7 @@ export class PickupRequestPage implements OnInit {
 
   doRefresh(event: Event): void {
     this.paging.refresh(event, () => {
-      this.counts$.next(this.listSearch);
+      this.askCount(this.listSearch);
       this.loadGroupsAgain();
     });
   }
@@ -372,10 +368,15 @@ export class PickupRequestPage implements OnInit {
   }
 
   countAgain(): void {
-    this.counts$.next(this.listSearch);
+    this.askCount(this.listSearch);
   }
 
   // ---------------------------------------------------------------- plumbing
+
+  private askCount(search: SearchDomain): void {
+    this.count.asked(search);
+    this.counts$.next(search);
+  }
 
   private adoptContext(context: OrderCardContext): void {
     this.user_role_name = context.user_role_name;
