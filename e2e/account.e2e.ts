@@ -88,13 +88,11 @@ async function latestSms(page: Page, to: string, standIn: { control(name: string
   return /password is (\S+)/.exec(text)![1];
 }
 
-// Every test starts from the seeded data, and leaves it seeded for the tests after it in the same
-// worker (these tests change passwords and add accounts).
+// Every test starts from the seeded data (these tests change passwords and add accounts). The
+// shared fixture seeds it again before each test; seeding it after one would end the session of a
+// page that is still working while its last screen is checked.
 test.beforeEach(async ({ standIn }) => {
   expect(standIn.url).toBeTruthy();
-});
-test.afterEach(async ({ standIn }) => {
-  await standIn.control('reset');
 });
 
 for (const lang of ['en', 'ar'] as const) {

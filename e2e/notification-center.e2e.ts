@@ -130,7 +130,7 @@ test.describe('notification center', () => {
     await signInAs(page, accounts.driver, { path: '/tabs/notification-center', lang: 'en' });
     await expect(cards(page)).toHaveCount(20);
     // The list again from its first page, which the server refuses.
-    await standIn.control('fail-next', { kind: 'user-error' });
+    await standIn.control('fail-next', { kind: 'user-error', model: NOTIFICATION, method: 'search_read' });
     await segment(page, 'messages');
     await expect(center(page).locator('.load-problem')).toContainText('The notifications could not be loaded');
     await expect(center(page).locator('app-empty-list-notice')).toHaveCount(0);

@@ -47,10 +47,6 @@ async function signIn(page: Page, login: string, secret: string): Promise<void> 
   await page.getByTestId('login-button').click();
 }
 
-test.afterEach(async ({ standIn }) => {
-  await standIn.control('reset');
-});
-
 for (const lang of ['en', 'ar'] as const) {
   test.describe(`what the server refuses, in "${lang}"`, () => {
     test('an account waiting for approval is told so in the app’s words, and stays signed out', async ({ page }) => {

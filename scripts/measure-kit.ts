@@ -11,7 +11,8 @@ import { DEMO_USERS } from '../server/fixtures/users';
 // @ts-expect-error: a plain ES module without type declarations
 import { findChromium } from './find-chromium.mjs';
 
-export const OUT = 'dist/measure';
+/** Where the measured build goes; MEASURE_OUT measures another build (an older one, beside it). */
+export const OUT = process.env['MEASURE_OUT'] ?? 'dist/measure';
 export const RUNS = Number(process.env['RUNS'] ?? 5);
 export const LATENCY_MS = Number(process.env['LATENCY_MS'] ?? 150);
 export const LATENCY_SCOPE = process.env['LATENCY_SCOPE'] === 'server' ? 'server' : 'all';
@@ -19,7 +20,7 @@ export const LATENCY_SCOPE = process.env['LATENCY_SCOPE'] === 'server' ? 'server
 /** The demo manager that the measurements sign in as. */
 export const MANAGER = DEMO_USERS.find((u) => u.role === 'manager' && !u.twoFactor)!;
 
-/** Builds the e2e configuration as the tests do, into `dist/measure`, unless MEASURE_SKIP_BUILD=1. */
+/** Builds the e2e configuration as the tests do, into `OUT`, unless MEASURE_SKIP_BUILD=1. */
 export function buildForMeasuring(): void {
   if (process.env['MEASURE_SKIP_BUILD'] === '1') return;
   const built = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', OUT], {

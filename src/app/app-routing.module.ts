@@ -7,6 +7,7 @@ import { USERS_PAGE_ROLES } from './admin-pages/admin-users/users-page-roles';
 import { LoginPageModule } from './pages/login/login.module';
 import { PublicPageGuard } from './guards/public-page.guard';
 import { SignedInPreloadingStrategy } from './signed-in-preloading.strategy';
+import { loadTabsModule } from './tabs/tab-pages';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
@@ -19,7 +20,7 @@ export const routes: Routes = [
   {
     path: 'tabs',
     canMatch: [PrivatePageGuard],
-    loadChildren: () => import('./tabs/tabs.module').then((m) => m.AdminTabsPageModule),
+    loadChildren: loadTabsModule,
   },
   {
     path: 'register',

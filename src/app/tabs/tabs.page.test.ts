@@ -56,13 +56,13 @@ function stateOf({ userContext, error = false }: { userContext?: unknown; error?
 
 const LOOKUP_ORDER = [
   '[status] LOAD_HTTP',
+  '[status-action] LOAD_HTTP',
+  '[client-configuration] LOAD_HTTP',
+  '[res-company] LOAD_HTTP',
+  '[message] LOAD_HTTP',
   '[order-type] LOAD_HTTP',
   '[area] LOAD_HTTP',
-  '[client-configuration] LOAD_HTTP',
   '[description-tags] LOAD_HTTP',
-  '[res-company] LOAD_HTTP',
-  '[status-action] LOAD_HTTP',
-  '[message] LOAD_HTTP',
   '[service] LOAD_HTTP',
   '[payment-type] LOAD_HTTP',
 ];

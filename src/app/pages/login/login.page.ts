@@ -21,6 +21,7 @@ import { addIcons } from 'ionicons';
 import { Subject, catchError, concat, filter, first, map, of, switchMap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { AFTER_SIGN_IN, preloadTabPages } from '../../landing-preload';
 import { CompanyFields } from '../../models/company';
 import { LanguageService } from '../../services/language/language.service';
 import { loadModalController } from '../../services/overlays/lazy-overlay-controllers';
@@ -139,6 +140,8 @@ export class LoginPage implements OnInit {
     // The password leaves the page with the request; the field does not keep it.
     this.formGroup.controls.password.reset('');
     this.store.dispatch(new SignInHttp({ login }, password));
+    // The tabs' code comes while the server checks the password, not after.
+    preloadTabPages(AFTER_SIGN_IN);
   }
 
   phoneFieldValidationColor(): FieldColor {

@@ -62,6 +62,11 @@ export class OdooCore {
     return this.rpc.sessionExpired;
   }
 
+  /** Resolves once every call sent has been answered: work nobody waits for goes after. */
+  whenCallsEnd(): Promise<void> {
+    return this.rpc.whenIdle();
+  }
+
   /** A paged `search_read` on `model`: the search, narrowed to `ids` when given. */
   protected pagedLoad<T>(model: string, options: PagedLoadOptions): PagedLoad<T> {
     const order = options.order ?? NEWEST_FIRST;

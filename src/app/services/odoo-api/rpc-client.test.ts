@@ -1,6 +1,6 @@
 import { RpcClient } from './rpc-client';
 import { RpcFailure } from './rpc-failure';
-import { TransportError, TransportResponse } from './rpc-transport';
+import { RequestUrgency, RpcTransport, TransportError, TransportResponse } from './rpc-transport';
 import { FakeAnswer, FakeTransport, envelope, errorEnvelope, json } from './fake-transport';
 
 function client(transport: FakeTransport) {
@@ -176,5 +176,99 @@ describe('RpcClient', () => {
     await failureOf(rpc.call('/c', {}, 'write'));
     subscription.unsubscribe();
     expect(signals).toBe(2);
+  });
+});
+
+/** A transport whose requests stay in flight until the test answers them. */
+class HeldTransport implements RpcTransport {
+  readonly held: { url: string; settle: (answer: TransportResponse | TransportError) => void }[] = [];
+
+  post(url: string): Promise<TransportResponse> {
+    return new Promise((resolve, reject) =>
+      this.held.push({
+        url,
+        settle: (answer) => (answer instanceof TransportError ? reject(answer) : resolve(answer)),
+      }),
+    );
+  }
+
+  get sent(): string[] {
+    return this.held.map((request) => request.url);
+  }
+
+  /** Answers the request to `url` and lets the client go on with what it does next. */
+  async answer(url: string, answer: TransportResponse | TransportError = envelope(true)): Promise<void> {
+    this.held.find((request) => request.url === url)!.settle(answer);
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+}
+
+describe('RpcClient: calls no screen waits for', () => {
+  async function start(calls: [string, RequestUrgency][]) {
+    const transport = new HeldTransport();
+    const rpc = new RpcClient(transport, { baseUrl: '', timeoutMs: 1000, lowUrgencyLimit: 4 });
+    const replies = calls.map(([url, urgency]) => rpc.call(url, {}, 'read', urgency).catch(() => undefined));
+    await new Promise((resolve) => setTimeout(resolve));
+    return { transport, replies };
+  }
+  const low = (url: string): [string, RequestUrgency] => [url, 'low'];
+  const high = (url: string): [string, RequestUrgency] => [url, 'high'];
+
+  it('leave connections free: past the limit they wait, while a call of high urgency goes at once', async () => {
+    const { transport } = await start([
+      low('/l1'),
+      low('/l2'),
+      low('/l3'),
+      low('/l4'),
+      low('/l5'),
+      low('/l6'),
+      high('/list'),
+    ]);
+    expect(transport.sent).toEqual(['/l1', '/l2', '/l3', '/l4', '/list']);
+  });
+
+  it.each<[string, TransportResponse | TransportError]>([
+    ['a reply', envelope(true)],
+    ['a server error', errorEnvelope(200, 'odoo.exceptions.UserError', 'no')],
+    ['a timeout', new TransportError('timeout')],
+  ])('go out oldest first as calls end with %s', async (_label, answer) => {
+    const { transport } = await start([low('/l1'), low('/l2'), low('/l3'), low('/l4'), low('/l5'), low('/l6')]);
+    await transport.answer('/l2', answer);
+    expect(transport.sent).toEqual(['/l1', '/l2', '/l3', '/l4', '/l5']);
+    await transport.answer('/l1', answer);
+    await transport.answer('/l3', answer);
+    expect(transport.sent).toEqual(['/l1', '/l2', '/l3', '/l4', '/l5', '/l6']);
+  });
+
+  it('count calls of high urgency in flight too', async () => {
+    const { transport } = await start([high('/h1'), high('/h2'), high('/h3'), high('/h4'), low('/l1')]);
+    expect(transport.sent).not.toContain('/l1');
+    await transport.answer('/h3');
+    expect(transport.sent).toContain('/l1');
+  });
+
+  it('all get their reply in the end', async () => {
+    const { transport, replies } = await start([low('/l1'), low('/l2'), low('/l3'), low('/l4'), low('/l5')]);
+    for (const url of ['/l1', '/l2', '/l3', '/l4', '/l5']) await transport.answer(url, envelope(url));
+    await expect(Promise.all(replies)).resolves.toEqual(['/l1', '/l2', '/l3', '/l4', '/l5']);
+  });
+});
+
+describe('RpcClient: idle', () => {
+  it('resolves at once with nothing in flight, else once the last call sent or waiting has ended', async () => {
+    const transport = new HeldTransport();
+    const rpc = new RpcClient(transport, { baseUrl: '', timeoutMs: 1000, lowUrgencyLimit: 1 });
+    await rpc.whenIdle();
+
+    let idle = false;
+    void rpc.call('/a', {}, 'write', 'low');
+    void rpc.call('/b', {}, 'write', 'low').catch(() => undefined);
+    void rpc.whenIdle().then(() => (idle = true));
+    await new Promise((resolve) => setTimeout(resolve));
+    await transport.answer('/a');
+    expect(transport.sent).toEqual(['/a', '/b']);
+    expect(idle).toBe(false);
+    await transport.answer('/b', new TransportError('network'));
+    expect(idle).toBe(true);
   });
 });

@@ -12,12 +12,21 @@ export interface RpcClientOptions {
   readRetryDelaysMs?: readonly number[];
   /** How to wait; tests replace it. */
   sleep?: (ms: number) => Promise<void>;
+  /** A call of low urgency goes out only while fewer calls than this are in flight. */
+  lowUrgencyLimit?: number;
 }
 
 /** Whether a call may be repeated safely. Writes are never repeated automatically. */
 export type CallKind = 'read' | 'write';
 
 const DEFAULT_RETRY_DELAYS_MS = [300, 900] as const;
+
+/**
+ * A browser opens six connections to one server (a phone's HTTP client four to six). Calls no
+ * screen waits for leave two of them to the calls a screen does wait for, so that the list the
+ * user opened is not queued behind the lookups and settings asked for at the same moment.
+ */
+export const LOW_URGENCY_LIMIT = 4;
 
 /** The sign-in refusal of an account that the company has not confirmed yet. */
 export const ACCOUNT_PENDING_EXCEPTION = 'odoo.addons.dq_delivery.exceptions.AccountPending';
@@ -42,6 +51,11 @@ export class RpcClient {
   private readonly expired = new Subject<void>();
   private readonly retryDelays: readonly number[];
   private readonly sleep: (ms: number) => Promise<void>;
+  private readonly lowUrgencyLimit: number;
+  private inFlight = 0;
+  /** Calls of low urgency waiting for their turn, oldest first. */
+  private readonly waiting: (() => void)[] = [];
+  private readonly idleWaiters: (() => void)[] = [];
 
   /** Fires on every call that the server answered with "session expired". */
   readonly sessionExpired: Observable<void> = this.expired.asObservable();
@@ -52,6 +66,7 @@ export class RpcClient {
   ) {
     this.retryDelays = options.readRetryDelaysMs ?? DEFAULT_RETRY_DELAYS_MS;
     this.sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    this.lowUrgencyLimit = options.lowUrgencyLimit ?? LOW_URGENCY_LIMIT;
   }
 
   /**
@@ -86,6 +101,7 @@ export class RpcClient {
     params: Record<string, unknown>,
     priority: RequestUrgency,
   ): Promise<T | null> {
+    await this.turn(priority);
     const id = this.nextId++;
     const envelope = { jsonrpc: '2.0', method: 'call', params, id };
     let response: TransportResponse;
@@ -95,8 +111,40 @@ export class RpcClient {
       const failure: RpcFailure =
         error instanceof TransportError && error.reason === 'timeout' ? { kind: 'timeout' } : { kind: 'network' };
       throw failure;
+    } finally {
+      this.finished();
     }
     return decodeResponse<T>(response);
+  }
+
+  /**
+   * Resolves when the call may go out, counted as in flight from then on: at once for a call of
+   * high urgency, else once fewer calls than the limit are in flight. The wait is not part of the
+   * request's timeout.
+   */
+  private turn(priority: RequestUrgency): Promise<void> {
+    if (priority === 'high' || (this.waiting.length === 0 && this.inFlight < this.lowUrgencyLimit)) {
+      this.inFlight++;
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  private finished(): void {
+    this.inFlight--;
+    while (this.waiting.length > 0 && this.inFlight < this.lowUrgencyLimit) {
+      this.inFlight++;
+      this.waiting.shift()!();
+    }
+    if (this.inFlight === 0) {
+      for (const resolve of this.idleWaiters.splice(0)) resolve();
+    }
+  }
+
+  /** Resolves once no call is in flight or waiting for its turn (at once when none is). */
+  whenIdle(): Promise<void> {
+    if (this.inFlight === 0 && this.waiting.length === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 }
 

@@ -32,16 +32,20 @@ function lookup(Load: LoadClass, types: { LOAD_HTTP_SUCCESS: string; LOAD_HTTP_F
   return { load: () => new Load({ uid: 1, offset: 0 }), success: types.LOAD_HTTP_SUCCESS, fail: types.LOAD_HTTP_FAIL };
 }
 
-/** The lookup lists every signed-in screen relies on, in the order they are asked for. */
+/**
+ * The lookup lists every signed-in screen relies on, in the order they are asked for: first those
+ * an order card is drawn from (its state, workflow steps, display settings and currency), so that
+ * they come with the first list, then those only dialogs and forms read.
+ */
 export const SIGNED_IN_LOOKUPS: readonly SignedInLookup[] = [
   lookup(LoadStatus, StatusActionsType),
+  lookup(LoadStatusAction, StatusActionActionsType),
+  lookup(LoadClientConfiguration, ClientConfigurationActionsType),
+  lookup(LoadResCompany, ResCompanyActionsType),
+  lookup(LoadMessage, MessageActionsType),
   lookup(LoadOrderType, OrderTypeActionsType),
   lookup(LoadArea, AreaActionsType),
-  lookup(LoadClientConfiguration, ClientConfigurationActionsType),
   lookup(LoadDescriptionTags, DescriptionTagsActionsType),
-  lookup(LoadResCompany, ResCompanyActionsType),
-  lookup(LoadStatusAction, StatusActionActionsType),
-  lookup(LoadMessage, MessageActionsType),
   lookup(LoadService, ServiceActionsType),
   lookup(LoadPaymentType, PaymentTypeActionsType),
 ];
