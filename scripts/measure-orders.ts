@@ -27,6 +27,10 @@ interface Run {
   scrollToSecondPage: number;
   /** From the scroll to the last card of the second page. */
   scrollToWholeSecondPage: number;
+  /** From the scroll to the end of the frame that draws the second page's first card, timed in the page. */
+  scrollToSecondPageDrawn: number;
+  /** The longest task from the scroll to the last card of the second page. */
+  longestTaskAfterScroll: number;
   /** From opening "/tabs/orders" to the last card of the first page. */
   wholeFirstPage: number;
   /** The main thread's work between the scroll and the last card of the second page. */
@@ -100,12 +104,31 @@ async function openOrders(page: Page): Promise<Run> {
   const metrics = async () =>
     new Map((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value] as const));
   const before = await metrics();
+  // Playwright looks for an element at growing intervals (0, 20, 50, 100, 100, 500 ms apart), so
+  // its "visible" comes up to 100 ms after the card is drawn. The page itself notes when the
+  // first card of the next page is added, and a task queued then runs once the frame that
+  // draws it has been rendered; the page also keeps the longest task.
+  await page.evaluate(`(() => {
+    const timing = { scrolled: performance.now(), drawn: 0, longest: 0 };
+    window.__nextPageTiming = timing;
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) timing.longest = Math.max(timing.longest, task.duration);
+    }).observe({ type: 'longtask' });
+    const watch = new MutationObserver(() => {
+      const card = document.querySelectorAll('app-orders app-order-item')[${PAGE_SIZE}];
+      if (!card) return;
+      watch.disconnect();
+      setTimeout(() => { timing.drawn = performance.now() - timing.scrolled; });
+    });
+    watch.observe(document.querySelector('app-orders ion-content'), { childList: true, subtree: true });
+  })()`);
   const scrolled = wallClock();
   await page.locator('app-orders ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await cards.nth(PAGE_SIZE).waitFor({ state: 'visible', timeout: 60_000 });
   const now = wallClock();
   await cards.nth(2 * PAGE_SIZE - 1).waitFor({ state: 'attached', timeout: 60_000 });
   const scrollToWholeSecondPage = wallClock() - scrolled;
+  const inPage = (await page.evaluate('window.__nextPageTiming')) as { drawn: number; longest: number };
   const after = await metrics();
   const spent = (name: string) => `${(((after.get(name) ?? 0) - (before.get(name) ?? 0)) * 1000).toFixed(0)} ms`;
   const workAfterScroll =
@@ -130,6 +153,8 @@ async function openOrders(page: Page): Promise<Run> {
     secondPage: now - opened,
     scrollToSecondPage: now - scrolled,
     scrollToWholeSecondPage,
+    scrollToSecondPageDrawn: inPage.drawn,
+    longestTaskAfterScroll: inPage.longest,
     wholeFirstPage,
     workAfterScroll,
     signInToFirstCard: await signInToFirstCard(page),
@@ -142,7 +167,8 @@ measureRuns(
   (run) =>
     `first card ${run.firstCard.toFixed(0)} ms, first runsheet ${run.firstRunsheetCard.toFixed(0)} ms, first pickup request ${run.firstPickupCard.toFixed(0)} ms, sign-in to first card ${run.signInToFirstCard.toFixed(0)} ms, ` +
     `second page ${run.secondPage.toFixed(0)} ms (${run.scrollToSecondPage.toFixed(0)} ms after the scroll, ` +
-    `all of it ${run.scrollToWholeSecondPage.toFixed(0)} ms; ${run.workAfterScroll})`,
+    `drawn ${run.scrollToSecondPageDrawn.toFixed(0)} ms after it in the page, ` +
+    `all of it ${run.scrollToWholeSecondPage.toFixed(0)} ms; longest task ${run.longestTaskAfterScroll.toFixed(0)} ms; ${run.workAfterScroll})`,
 )
   .then((runs) => {
     console.log(`  opening /tabs/orders -> first card shown:  ${median(runs.map((r) => r.firstCard)).toFixed(0)} ms`);
@@ -163,7 +189,13 @@ measureRuns(
       `  scroll to the end    -> second page shown: ${median(runs.map((r) => r.scrollToSecondPage)).toFixed(0)} ms`,
     );
     console.log(
+      `  scroll to the end    -> its first card drawn (timed in the page): ${median(runs.map((r) => r.scrollToSecondPageDrawn)).toFixed(0)} ms`,
+    );
+    console.log(
       `  scroll to the end    -> all 20 of it built: ${median(runs.map((r) => r.scrollToWholeSecondPage)).toFixed(0)} ms`,
+    );
+    console.log(
+      `  longest task from the scroll to the whole page: ${median(runs.map((r) => r.longestTaskAfterScroll)).toFixed(0)} ms`,
     );
     console.log(
       `  main-thread work from the scroll to the whole page (last run): ${runs[runs.length - 1].workAfterScroll}`,
