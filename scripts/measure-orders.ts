@@ -6,14 +6,16 @@
 // runsheet card; and from opening "/tabs/pickup-request" to its first pickup card. The stand-in
 // server adds LATENCY_MS to every
 // reply (LATENCY_SCOPE=server: only to its own calls, as on a phone, where the app's files are
-// local). Headless Chromium, RUNS runs, medians.
+// local). Headless Chromium, RUNS runs, medians. The first card and the orders tab are noted by
+// the page itself on the frame they show in (a locator's wait would see them up to half a second
+// late).
 //
 //   npx tsx scripts/measure-orders.ts            builds the e2e configuration into dist/measure first
 //   MEASURE_SKIP_BUILD=1 npx tsx scripts/measure-orders.ts
 //   RUNS=7 LATENCY_MS=150 LATENCY_SCOPE=server npx tsx scripts/measure-orders.ts
 import { type Page } from '@playwright/test';
 
-import { MANAGER, measureRuns, median } from './measure-kit';
+import { MANAGER, firstShownAt, measureRuns, median, wallClock, watchFirstShown } from './measure-kit';
 
 const PAGE_SIZE = 20;
 
@@ -38,7 +40,9 @@ interface Run {
   callsAfterScroll: string[];
 }
 
-const cardsOf = (page: Page) => page.locator('app-orders app-order-item');
+const FIRST_CARD = 'app-orders app-order-item';
+const ORDERS_TAB = 'ion-tab-button[data-tab="orders"]';
+const cardsOf = (page: Page) => page.locator(FIRST_CARD);
 
 /** Records each server call of the page as "model.method start-end ms", timed from `origin()`. */
 function recordCalls(page: Page, origin: () => number): string[] {
@@ -66,16 +70,17 @@ async function signInToFirstCard(page: Page): Promise<number> {
     });
   try {
     await context.grantPermissions(['notifications']);
+    await watchFirstShown(context, [ORDERS_TAB, FIRST_CARD]);
     const fresh = await context.newPage();
     await fresh.goto('/login');
     await fresh.getByTestId('login-phone').locator('input').fill(MANAGER.login);
     await fresh.getByTestId('login-password').locator('input').fill(MANAGER.password);
-    const tapped = performance.now();
+    const tapped = wallClock();
     await fresh.getByTestId('login-button').click();
     // Every role starts on the dashboard: the orders tab is tapped as soon as it shows.
-    await fresh.locator('ion-tab-button[data-tab="orders"]').click({ timeout: 60_000 });
-    await cardsOf(fresh).first().waitFor({ state: 'visible', timeout: 60_000 });
-    return performance.now() - tapped;
+    await firstShownAt(fresh, ORDERS_TAB);
+    await fresh.locator(ORDERS_TAB).click({ timeout: 60_000 });
+    return (await firstShownAt(fresh, FIRST_CARD)) - tapped;
   } finally {
     await context.close();
   }
@@ -83,12 +88,12 @@ async function signInToFirstCard(page: Page): Promise<number> {
 
 async function openOrders(page: Page): Promise<Run> {
   const cards = cardsOf(page);
-  const opened = performance.now();
+  await watchFirstShown(page.context(), [FIRST_CARD]);
+  const opened = wallClock();
   await page.goto('/tabs/orders');
-  await cards.first().waitFor({ state: 'visible', timeout: 60_000 });
-  const firstCard = performance.now() - opened;
+  const firstCard = (await firstShownAt(page, FIRST_CARD)) - opened;
   await cards.nth(PAGE_SIZE - 1).waitFor({ state: 'attached', timeout: 60_000 });
-  const wholeFirstPage = performance.now() - opened;
+  const wholeFirstPage = wallClock() - opened;
 
   // Let the first screen's own calls end, so that the log holds what the scroll caused.
   await page.waitForTimeout(1000);
@@ -117,12 +122,12 @@ async function openOrders(page: Page): Promise<Run> {
     });
     watch.observe(document.querySelector('app-orders ion-content'), { childList: true, subtree: true });
   })()`);
-  const scrolled = performance.now();
+  const scrolled = wallClock();
   await page.locator('app-orders ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await cards.nth(PAGE_SIZE).waitFor({ state: 'visible', timeout: 60_000 });
-  const now = performance.now();
+  const now = wallClock();
   await cards.nth(2 * PAGE_SIZE - 1).waitFor({ state: 'attached', timeout: 60_000 });
-  const scrollToWholeSecondPage = performance.now() - scrolled;
+  const scrollToWholeSecondPage = wallClock() - scrolled;
   const inPage = (await page.evaluate('window.__nextPageTiming')) as { drawn: number; longest: number };
   const after = await metrics();
   const spent = (name: string) => `${(((after.get(name) ?? 0) - (before.get(name) ?? 0)) * 1000).toFixed(0)} ms`;
