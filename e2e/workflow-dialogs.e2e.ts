@@ -51,6 +51,9 @@ async function ringShows(dialog: Locator) {
   return { title: (title ?? '').trim(), swept: (angle < 0 ? angle + 2 * Math.PI : angle) / (2 * Math.PI) };
 }
 
+/** The write of an answer to an offer. */
+const ANSWER = { model: 'dq_delivery.order', method: 'update_workflow' };
+
 test.describe('the timed offer', () => {
   for (const lang of ['en', 'ar'] as const) {
     test(`counts down, and ACCEPT moves the order to picking up ("${lang}")`, async ({ page, standIn }) => {
@@ -115,6 +118,46 @@ test.describe('the timed offer', () => {
       else expect(s.swept, JSON.stringify(seen)).toBeLessThan(0.2);
     });
   });
+
+  /** How the server fails the answer: a gateway page, a refused connection, no answer in time, its own refusal. */
+  const failures: [string, (page: Page, standIn: StandInControls) => Promise<unknown>][] = [
+    ['a 502 page', (_page, standIn) => standIn.control('fail-next', { kind: 'html502', ...ANSWER })],
+    [
+      'a refused connection',
+      (page) =>
+        page.route(`**/call_kw/${ANSWER.model}/${ANSWER.method}`, (r) => r.abort('connectionrefused'), { times: 1 }),
+    ],
+    ['no answer in time', (_page, standIn) => standIn.control('fail-next', { kind: 'hang', ...ANSWER })],
+    ['a refusal', (_page, standIn) => standIn.control('fail-next', { kind: 'user-error', ...ANSWER })],
+  ];
+  for (const [name, fail] of failures) {
+    test(`an ACCEPT the server fails with ${name} keeps the offer open, says why, and can be sent again`, async ({
+      page,
+      standIn,
+    }) => {
+      test.slow(name === 'no answer in time');
+      const order = await offeredTo(standIn, accounts.driver.id);
+      await signInAs(page, accounts.driver, { path: '/tabs/orders?category=all', lang: 'en' });
+      const card = await openCard(page, String(order['sequence']));
+      await card.locator('.offer .remaining').click();
+      const dialog = page.locator('app-timer-alert');
+      await expect(dialog.locator('circle-progress svg path')).toBeVisible();
+
+      await fail(page, standIn);
+      await dialog.locator('ion-button.accept').click();
+      await expect(dialog.locator('.timer-failure')).toHaveText(/\S/, { timeout: 20_000 });
+      await expect(dialog).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/timer-offer-failed-${name.replace(/\W+/g, '-')}.png` });
+      const [kept] = await standIn.records('dq_delivery.order', [['id', '=', order.id]]);
+      expect(kept['state']).toBe('pending_nearest_driver');
+
+      await dialog.locator('ion-button.accept').click();
+      await expect(dialog).toBeHidden();
+      await expect
+        .poll(async () => (await standIn.records('dq_delivery.order', [['id', '=', order.id]]))[0]['state'])
+        .toBe('picking_up');
+    });
+  }
 
   test('at 0 the dialog closes, says the offer ended and shows the order again', async ({ page, standIn }) => {
     const order = await offeredTo(standIn, accounts.driver.id);

@@ -47,11 +47,33 @@ const initial = new Set([
 
 // Routes: each `path:"x"` whose object lazily imports a chunk; nested routes come from the chunks
 // that the parent route loads.
+// A route's loader may also be a named function (`loadChildren: loadTabsModule`) or an entry of a
+// table of loaders (`loadChildren: TAB_PAGES.orders`): those are looked up by name.
+const quote = `["'\`]`;
+const loaderEntries = (pattern) =>
+  new Map([...code.values()].flatMap((source) => [...source.matchAll(pattern)].map((m) => [m[1], m[2]])));
+const tableLoaders = loaderEntries(
+  new RegExp(`${quote}?([\\w-]+)${quote}?:\\(\\)=>import\\(\\s*${quote}\\.\\/([\\w.-]+\\.js)${quote}`, 'g'),
+);
+const namedLoaders = (source) =>
+  new Map(
+    [...source.matchAll(new RegExp(`([\\w$]+)=\\(\\)=>import\\(\\s*${quote}\\.\\/([\\w.-]+\\.js)${quote}`, 'g'))].map(
+      (m) => [m[1], m[2]],
+    ),
+  );
 const routesOf = (name, prefix) => {
   const found = [];
   const source = code.get(name) ?? '';
+  const at = (path) => `${prefix}/${path}`.replace(/\/+/g, '/');
   for (const m of source.matchAll(/path:\s*["'`]([^"'`]*)["'`][^{}]*?import\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g)) {
-    found.push({ path: `${prefix}/${m[1]}`.replace(/\/+/g, '/'), chunk: m[2] });
+    found.push({ path: at(m[1]), chunk: m[2] });
+  }
+  const named = namedLoaders(source);
+  const byName =
+    /path:\s*["'`]([^"'`]*)["'`][^{}]*?loadChildren:\s*([\w$]+)(?:\.([\w$]+)|\[["'`]([\w-]+)["'`]\])?[,}]/g;
+  for (const m of source.matchAll(byName)) {
+    const chunk = m[3] || m[4] ? tableLoaders.get(m[3] ?? m[4]) : named.get(m[2]);
+    if (chunk && !found.some((route) => route.path === at(m[1]))) found.push({ path: at(m[1]), chunk });
   }
   return found;
 };

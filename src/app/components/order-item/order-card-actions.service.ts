@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -19,7 +19,9 @@ import { failureMessage } from '../../services/odoo-api/rpc-failure';
 import { ClipboardService } from '../../services/platform/clipboard.service';
 import { FileOpenService } from '../../services/platform/file-open.service';
 import type { RejectReasonsLoad } from '../../shared/card-context/reject-reasons-load';
+import { StoreWrites } from '../../store/list-slice/store-writes';
 import { UpdateDriverHttp, UpdateWorkFlowStatusHttp } from '../../store/order/order.actions';
+import { orderWriteAnswers } from '../../store/order/workflow-writes';
 import { ACTION_ALERT_LOOK } from '../action-alert/action-alert-look';
 import { ActionAlertComponent } from '../action-alert/action-alert.component';
 import { chooseText } from '../action-alert/choose-text';
@@ -81,6 +83,7 @@ export class OrderCardActions {
   private readonly api = inject(OdooApiService);
   private readonly clipboard = inject(ClipboardService);
   private readonly files = inject(FileOpenService);
+  private readonly injector = inject(Injector);
 
   // ---------------------------------------------------------------- workflow
 
@@ -150,8 +153,9 @@ export class OrderCardActions {
       const { role } = await dialog.onDidDismiss();
       return role === 'done' ? { ok: true } : null;
     }
-    this.store.dispatch(new UpdateWorkFlowStatusHttp(step.payload));
-    return { ok: true };
+    // The offer's own screen stays open until the server took the answer, and says why it did not.
+    const write = new UpdateWorkFlowStatusHttp(step.payload);
+    return this.injector.get(StoreWrites).send(write, orderWriteAnswers(write.type));
   }
 
   // ---------------------------------------------------------------- the order's own dialogs

@@ -38,6 +38,8 @@ describe('link builders', () => {
     ['tel of false', telLink(false), ''],
     ['sms on iOS', smsLink('0790', 'Hi there', 'ios'), 'sms://0790/&body=Hi%20there'],
     ['sms elsewhere', smsLink('0790', 'Hi there', 'android'), 'sms://0790/?body=Hi%20there'],
+    ['sms on "iOS" in other letters: the common form', smsLink('0790', 'Hi', 'iOS'), 'sms://0790/?body=Hi'],
+    ['sms on no known platform: the common form', smsLink('0790', 'Hi', undefined), 'sms://0790/?body=Hi'],
     ['sms text with link characters', smsLink('0790', 'a&b=c?d#', 'web'), 'sms://0790/?body=a%26b%3Dc%3Fd%23'],
     ['sms without text', smsLink('0790', undefined, 'web'), 'sms://0790/?body='],
     ['sms without a number', smsLink('', 'x', 'ios'), ''],

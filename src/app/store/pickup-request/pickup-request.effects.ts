@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { of } from 'rxjs';
 import { mergeMap } from 'rxjs/operators';
 
 import { AddPickupRequestReply } from '../../models/pickup-request';
-import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { RpcFailure } from '../../services/odoo-api/rpc-failure';
 import { PayloadAction } from '../list-slice/list-slice.reducer';
 import { callEffect } from '../list-slice/list-slice.effects';
@@ -74,65 +73,63 @@ export function creationOutcome(
 /** The list's loads, polling and search come from the list maker; the writes are this slice's own. */
 @Injectable()
 export class PickupRequestEffects extends pickupRequestList.Effects {
-  private readonly writes$ = inject(Actions);
-  private readonly client = inject(OdooApiService);
-  private readonly notices = inject(WriteToasts);
+  private readonly toasts = inject(WriteToasts);
 
   addHttp$ = callEffect({
-    actions$: this.writes$,
+    actions$: this.actions$,
     type: T.ADD_HTTP,
-    call: (values: PickupRequestValues | Record<string, unknown>) => this.client.addPickupRequest(values),
-    done: (reply) => creationOutcome(reply, this.notices),
+    call: (values: PickupRequestValues | Record<string, unknown>) => this.api.addPickupRequest(values),
+    done: (reply) => creationOutcome(reply, this.toasts),
     fail: (failure) => new AddUpdateHttpFail(failure),
-    failed: (failure) => this.notices.failure(failure),
+    failed: (failure) => this.toasts.failure(failure),
   });
 
   updateHttp$ = callEffect({
-    actions$: this.writes$,
+    actions$: this.actions$,
     type: T.UPDATE_HTTP,
-    call: (values: PickupRequestUpdateValues) => this.client.updatePickupRequest(values),
+    call: (values: PickupRequestUpdateValues) => this.api.updatePickupRequest(values),
     done: (_reply, values) => {
-      this.notices.confirm('SUCCESS_UPDATING_ROUTE', 'default');
+      this.toasts.confirm('SUCCESS_UPDATING_ROUTE', 'default');
       return reload(values.id);
     },
     fail: (failure) => new AddUpdateHttpFail(failure),
-    failed: (failure) => this.notices.failure(failure),
+    failed: (failure) => this.toasts.failure(failure),
   });
 
   updateSequenceHttp$ = callEffect({
-    actions$: this.writes$,
+    actions$: this.actions$,
     type: T.UPDATE_SEQUENCE_HTTP,
-    call: (values: PickupRequestUpdateValues) => this.client.updatePickupRequest(values),
+    call: (values: PickupRequestUpdateValues) => this.api.updatePickupRequest(values),
     done: (reply) => {
       // The key holds an Arabic tatweel (U+0640) between ROUTE and SORT.
-      this.notices.confirm('SUCCESS_UPDATING_ROUTE\u0640SORT', 'default');
+      this.toasts.confirm('SUCCESS_UPDATING_ROUTE\u0640SORT', 'default');
       return new UpdateSequenceHttpSuccess(reply);
     },
     fail: (failure) => new UpdateSequenceHttpFail(failure),
-    failed: (failure) => this.notices.failure(failure),
+    failed: (failure) => this.toasts.failure(failure),
   });
 
   updateWorkFlowStatusHttp$ = callEffect({
-    actions$: this.writes$,
+    actions$: this.actions$,
     type: T.UPDATE_WORKFLOW_STATUS_HTTP,
     call: (p: PickupWorkflowPayload) =>
       p.collected
-        ? this.client.pickupRequestUpdateWorkflowStatus(p.state, p.id, p.collected)
-        : this.client.pickupRequestUpdateWorkflowStatus(p.state, p.id),
+        ? this.api.pickupRequestUpdateWorkflowStatus(p.state, p.id, p.collected)
+        : this.api.pickupRequestUpdateWorkflowStatus(p.state, p.id),
     done: (_reply, p) => {
-      this.notices.statusChanged();
+      this.toasts.statusChanged();
       return reload(p.id);
     },
     fail: (failure) => new UpdateWorkFlowStatusHttpFail(failure),
-    failed: (failure) => this.notices.failure(failure),
+    failed: (failure) => this.toasts.failure(failure),
   });
 
   /** The stuck report of one order: four arguments, no reschedule date, no toast. */
   updateWorkFlowStuckStatusHttp$ = callEffect({
-    actions$: this.writes$,
+    actions$: this.actions$,
     type: T.UPDATE_WORKFLOW_STUCK_STATUS_HTTP,
     call: (p: PickupStuckPayload) =>
-      this.client.updateWorkflowStuckStatus(p.status, p.order_id, p.reject_reason, p.stuck_comment),
+      this.api.updateWorkflowStuckStatus(p.status, p.order_id, p.reject_reason, p.stuck_comment),
     done: (_reply, p) =>
       new UpdateWorkFlowStuckStatusHttpSuccess({
         status: p.status,
@@ -142,12 +139,12 @@ export class PickupRequestEffects extends pickupRequestList.Effects {
         pickupRequest_id: p.pickupRequest_id,
       }),
     fail: (failure) => new UpdateWorkFlowStuckStatusHttpFail(failure),
-    failed: (failure) => this.notices.failure(failure),
+    failed: (failure) => this.toasts.failure(failure),
   });
 
   /** After a stuck report: the order reloads in the order slice first, then its pickup request here. */
   stuckReaction$ = createEffect(() =>
-    this.writes$.pipe(
+    this.actions$.pipe(
       ofType<PayloadAction>(T.UPDATE_WORKFLOW_STUCK_STATUS_HTTP_SUCCESS),
       mergeMap((action) => {
         // A malformed success must not end the reaction: it is answered with the failure instead.
@@ -162,25 +159,25 @@ export class PickupRequestEffects extends pickupRequestList.Effects {
   );
 
   updateSignatureHttp$ = signatureEffect({
-    actions$: this.writes$,
+    actions$: this.actions$,
     type: T.UPDATE_SIGNATURE_HTTP,
-    api: this.client,
-    toasts: this.notices,
+    api: this.api,
+    toasts: this.toasts,
     success: (payload) => new UpdateSignatureHttpSuccess(payload),
     reload,
     fail: (failure) => new UpdateSignatureHttpFail(failure),
   });
 
   updateStatusHttp$ = callEffect({
-    actions$: this.writes$,
+    actions$: this.actions$,
     type: T.UPDATE_STATUS_HTTP,
-    before: () => this.notices.stateChanging(PICKUP_REQUEST_TOAST_HEADER),
-    call: (p: StatusWritePayload) => this.client.updateStatus('dq_delivery.pickup_request', p.values, p.id),
+    before: () => this.toasts.stateChanging(PICKUP_REQUEST_TOAST_HEADER),
+    call: (p: StatusWritePayload) => this.api.updateStatus('dq_delivery.pickup_request', p.values, p.id),
     done: (_reply, p) => {
-      this.notices.statusChanged();
+      this.toasts.statusChanged();
       return reload(p.id);
     },
     fail: (failure) => new UpdateStatusHttpFail(failure),
-    failed: (failure) => this.notices.failure(failure),
+    failed: (failure) => this.toasts.failure(failure),
   });
 }
