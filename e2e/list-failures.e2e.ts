@@ -170,6 +170,34 @@ test.describe('orders page: another category while the server fails', () => {
   }
 });
 
+test('orders page: a group list that fails says why, never "nothing found", and its retry lists the groups', async ({
+  page,
+  standIn,
+}) => {
+  await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
+  await expect(page.locator('app-orders app-order-item')).toHaveCount(20);
+  await standIn.control('fail-next', {
+    kind: 'html502',
+    count: 1000,
+    model: 'dq_delivery.order',
+    method: 'read_group',
+  });
+  await page.locator('app-orders .group-by').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: 'Area', exact: true }).click();
+  await alert.locator('button.alert-button').last().click();
+
+  const failure = failures(page, 'app-orders').filter({ hasText: 'The groups could not be loaded.' });
+  await expect(failure).toContainText('Something went wrong. Please try again.');
+  await expect(page.locator('app-orders app-empty-list-notice')).toHaveCount(0);
+  await expect(page.locator('app-orders app-group-by-item')).toHaveCount(0);
+
+  await standIn.control('clear-failures');
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator('app-orders app-group-by-item').first()).toBeVisible();
+  await expect(failures(page, 'app-orders')).toHaveCount(0);
+});
+
 test.describe('a collection page with the server failing', () => {
   for (const lang of ['en', 'ar'] as const) {
     test(`says why in place of the list and the count (${lang})`, async ({ page, standIn }) => {

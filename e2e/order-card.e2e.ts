@@ -179,6 +179,8 @@ test.describe('order card', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signInAs(page, accounts.manager, { path: '/tabs/orders', lang: 'en' });
     const label = cardOf(page, sequenceOf(320)).locator('.sender-name .copy-label');
+    // What a user could read: the text of a card not yet drawn reads as empty.
+    await expect(label).toBeVisible();
     const shown = (await label.innerText()).trim();
     expect(shown).not.toBe('');
     await label.click();

@@ -171,6 +171,7 @@ test.describe('users page with the server failing', () => {
     { kind: 'html502', why: 'Something went wrong. Please try again.' },
     { kind: 'hang', why: 'The server took too long to answer. Try again.' },
     { kind: 'no-result', why: 'Something went wrong. Please try again.' },
+    { kind: 'malformed', why: 'Something went wrong. Please try again.' },
   ]) {
     test(`${fault.kind}: the page says why in place of the cards, keeps the typed search, and the retry brings the accounts`, async ({
       page,

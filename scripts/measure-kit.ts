@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { type BrowserContext, chromium, type Page } from '@playwright/test';
 
 import { createStandInServer, type StandInServer } from '../server/app';
 import { DEMO_USERS } from '../server/fixtures/users';
@@ -151,3 +151,40 @@ export async function measureRuns<R>(measure: (page: Page) => Promise<R>, line: 
     await server.close();
   }
 }
+
+/**
+ * Notes in every page of `context`, checked on each frame from the page's start, the moment each of
+ * `selectors` first shows (its first match laid out with a size), as a wall-clock time. A locator's
+ * own wait polls less and less often (every half second after a while), which would add up to
+ * that much to a figure.
+ */
+export async function watchFirstShown(context: BrowserContext, selectors: readonly string[]): Promise<void> {
+  // A text, not a function: the script runner's name helpers do not exist in the page.
+  await context.addInitScript(`(() => {
+    const list = ${JSON.stringify(selectors)};
+    const shown = {};
+    window.__firstShown = shown;
+    const check = () => {
+      for (const selector of list) {
+        if (selector in shown) continue;
+        const box = document.querySelector(selector)?.getBoundingClientRect();
+        if (box && box.width > 0 && box.height > 0) shown[selector] = performance.timeOrigin + performance.now();
+      }
+      if (list.some((selector) => !(selector in shown))) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`);
+}
+
+/** Waits, checking on each frame, until `selector` (one of those watched) has shown; resolves when, wall-clock. */
+export async function firstShownAt(page: Page, selector: string): Promise<number> {
+  const when = await page.waitForFunction(
+    (watched) => (window as unknown as { __firstShown?: Record<string, number> }).__firstShown?.[watched],
+    selector,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await when.jsonValue()) as number;
+}
+
+/** The wall-clock time now, on the clock `firstShownAt` answers in. */
+export const wallClock = () => performance.timeOrigin + performance.now();

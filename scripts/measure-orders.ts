@@ -6,14 +6,16 @@
 // runsheet card; and from opening "/tabs/pickup-request" to its first pickup card. The stand-in
 // server adds LATENCY_MS to every
 // reply (LATENCY_SCOPE=server: only to its own calls, as on a phone, where the app's files are
-// local). Headless Chromium, RUNS runs, medians.
+// local). Headless Chromium, RUNS runs, medians. The first card and the orders tab are noted by
+// the page itself on the frame they show in (a locator's wait would see them up to half a second
+// late).
 //
 //   npx tsx scripts/measure-orders.ts            builds the e2e configuration into dist/measure first
 //   MEASURE_SKIP_BUILD=1 npx tsx scripts/measure-orders.ts
 //   RUNS=7 LATENCY_MS=150 LATENCY_SCOPE=server npx tsx scripts/measure-orders.ts
 import { type Page } from '@playwright/test';
 
-import { MANAGER, measureRuns, median } from './measure-kit';
+import { MANAGER, firstShownAt, measureRuns, median, wallClock, watchFirstShown } from './measure-kit';
 
 const PAGE_SIZE = 20;
 
@@ -25,6 +27,10 @@ interface Run {
   scrollToSecondPage: number;
   /** From the scroll to the last card of the second page. */
   scrollToWholeSecondPage: number;
+  /** From the scroll to the end of the frame that draws the second page's first card, timed in the page. */
+  scrollToSecondPageDrawn: number;
+  /** The longest task from the scroll to the last card of the second page. */
+  longestTaskAfterScroll: number;
   /** From opening "/tabs/orders" to the last card of the first page. */
   wholeFirstPage: number;
   /** The main thread's work between the scroll and the last card of the second page. */
@@ -34,7 +40,9 @@ interface Run {
   callsAfterScroll: string[];
 }
 
-const cardsOf = (page: Page) => page.locator('app-orders app-order-item');
+const FIRST_CARD = 'app-orders app-order-item';
+const ORDERS_TAB = 'ion-tab-button[data-tab="orders"]';
+const cardsOf = (page: Page) => page.locator(FIRST_CARD);
 
 /** Records each server call of the page as "model.method start-end ms", timed from `origin()`. */
 function recordCalls(page: Page, origin: () => number): string[] {
@@ -62,16 +70,17 @@ async function signInToFirstCard(page: Page): Promise<number> {
     });
   try {
     await context.grantPermissions(['notifications']);
+    await watchFirstShown(context, [ORDERS_TAB, FIRST_CARD]);
     const fresh = await context.newPage();
     await fresh.goto('/login');
     await fresh.getByTestId('login-phone').locator('input').fill(MANAGER.login);
     await fresh.getByTestId('login-password').locator('input').fill(MANAGER.password);
-    const tapped = performance.now();
+    const tapped = wallClock();
     await fresh.getByTestId('login-button').click();
     // Every role starts on the dashboard: the orders tab is tapped as soon as it shows.
-    await fresh.locator('ion-tab-button[data-tab="orders"]').click({ timeout: 60_000 });
-    await cardsOf(fresh).first().waitFor({ state: 'visible', timeout: 60_000 });
-    return performance.now() - tapped;
+    await firstShownAt(fresh, ORDERS_TAB);
+    await fresh.locator(ORDERS_TAB).click({ timeout: 60_000 });
+    return (await firstShownAt(fresh, FIRST_CARD)) - tapped;
   } finally {
     await context.close();
   }
@@ -79,12 +88,12 @@ async function signInToFirstCard(page: Page): Promise<number> {
 
 async function openOrders(page: Page): Promise<Run> {
   const cards = cardsOf(page);
-  const opened = performance.now();
+  await watchFirstShown(page.context(), [FIRST_CARD]);
+  const opened = wallClock();
   await page.goto('/tabs/orders');
-  await cards.first().waitFor({ state: 'visible', timeout: 60_000 });
-  const firstCard = performance.now() - opened;
+  const firstCard = (await firstShownAt(page, FIRST_CARD)) - opened;
   await cards.nth(PAGE_SIZE - 1).waitFor({ state: 'attached', timeout: 60_000 });
-  const wholeFirstPage = performance.now() - opened;
+  const wholeFirstPage = wallClock() - opened;
 
   // Let the first screen's own calls end, so that the log holds what the scroll caused.
   await page.waitForTimeout(1000);
@@ -95,12 +104,31 @@ async function openOrders(page: Page): Promise<Run> {
   const metrics = async () =>
     new Map((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value] as const));
   const before = await metrics();
-  const scrolled = performance.now();
+  // Playwright looks for an element at growing intervals (0, 20, 50, 100, 100, 500 ms apart), so
+  // its "visible" comes up to 100 ms after the card is drawn. The page itself notes when the
+  // first card of the next page is added, and a task queued then runs once the frame that
+  // draws it has been rendered; the page also keeps the longest task.
+  await page.evaluate(`(() => {
+    const timing = { scrolled: performance.now(), drawn: 0, longest: 0 };
+    window.__nextPageTiming = timing;
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) timing.longest = Math.max(timing.longest, task.duration);
+    }).observe({ type: 'longtask' });
+    const watch = new MutationObserver(() => {
+      const card = document.querySelectorAll('app-orders app-order-item')[${PAGE_SIZE}];
+      if (!card) return;
+      watch.disconnect();
+      setTimeout(() => { timing.drawn = performance.now() - timing.scrolled; });
+    });
+    watch.observe(document.querySelector('app-orders ion-content'), { childList: true, subtree: true });
+  })()`);
+  const scrolled = wallClock();
   await page.locator('app-orders ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await cards.nth(PAGE_SIZE).waitFor({ state: 'visible', timeout: 60_000 });
-  const now = performance.now();
+  const now = wallClock();
   await cards.nth(2 * PAGE_SIZE - 1).waitFor({ state: 'attached', timeout: 60_000 });
-  const scrollToWholeSecondPage = performance.now() - scrolled;
+  const scrollToWholeSecondPage = wallClock() - scrolled;
+  const inPage = (await page.evaluate('window.__nextPageTiming')) as { drawn: number; longest: number };
   const after = await metrics();
   const spent = (name: string) => `${(((after.get(name) ?? 0) - (before.get(name) ?? 0)) * 1000).toFixed(0)} ms`;
   const workAfterScroll =
@@ -125,6 +153,8 @@ async function openOrders(page: Page): Promise<Run> {
     secondPage: now - opened,
     scrollToSecondPage: now - scrolled,
     scrollToWholeSecondPage,
+    scrollToSecondPageDrawn: inPage.drawn,
+    longestTaskAfterScroll: inPage.longest,
     wholeFirstPage,
     workAfterScroll,
     signInToFirstCard: await signInToFirstCard(page),
@@ -137,7 +167,8 @@ measureRuns(
   (run) =>
     `first card ${run.firstCard.toFixed(0)} ms, first runsheet ${run.firstRunsheetCard.toFixed(0)} ms, first pickup request ${run.firstPickupCard.toFixed(0)} ms, sign-in to first card ${run.signInToFirstCard.toFixed(0)} ms, ` +
     `second page ${run.secondPage.toFixed(0)} ms (${run.scrollToSecondPage.toFixed(0)} ms after the scroll, ` +
-    `all of it ${run.scrollToWholeSecondPage.toFixed(0)} ms; ${run.workAfterScroll})`,
+    `drawn ${run.scrollToSecondPageDrawn.toFixed(0)} ms after it in the page, ` +
+    `all of it ${run.scrollToWholeSecondPage.toFixed(0)} ms; longest task ${run.longestTaskAfterScroll.toFixed(0)} ms; ${run.workAfterScroll})`,
 )
   .then((runs) => {
     console.log(`  opening /tabs/orders -> first card shown:  ${median(runs.map((r) => r.firstCard)).toFixed(0)} ms`);
@@ -158,7 +189,13 @@ measureRuns(
       `  scroll to the end    -> second page shown: ${median(runs.map((r) => r.scrollToSecondPage)).toFixed(0)} ms`,
     );
     console.log(
+      `  scroll to the end    -> its first card drawn (timed in the page): ${median(runs.map((r) => r.scrollToSecondPageDrawn)).toFixed(0)} ms`,
+    );
+    console.log(
       `  scroll to the end    -> all 20 of it built: ${median(runs.map((r) => r.scrollToWholeSecondPage)).toFixed(0)} ms`,
+    );
+    console.log(
+      `  longest task from the scroll to the whole page: ${median(runs.map((r) => r.longestTaskAfterScroll)).toFixed(0)} ms`,
     );
     console.log(
       `  main-thread work from the scroll to the whole page (last run): ${runs[runs.length - 1].workAfterScroll}`,

@@ -9,7 +9,9 @@
 //   MEASURE_SKIP_BUILD=1 LATENCY_MS=150 LATENCY_SCOPE=server RUNS=1 npx tsx scripts/trace-first-card.ts
 import { type Page } from '@playwright/test';
 
-import { MANAGER, measureRuns } from './measure-kit';
+import { MANAGER, firstShownAt, measureRuns, watchFirstShown } from './measure-kit';
+
+const ORDERS_TAB = 'ion-tab-button[data-tab="orders"]';
 
 /** Marks, in the page's own clock, when the tabs, the orders page and its first card are attached. */
 const WATCH_MARKS = `
@@ -88,6 +90,7 @@ async function trace(page: Page): Promise<string[]> {
   try {
     await context.grantPermissions(['notifications']);
     await context.addInitScript(WATCH_MARKS);
+    await watchFirstShown(context, [ORDERS_TAB]);
     const fresh = await context.newPage();
     await fresh.goto('/login');
     await fresh.getByTestId('login-phone').locator('input').fill(MANAGER.login);
@@ -95,7 +98,8 @@ async function trace(page: Page): Promise<string[]> {
     await fresh.waitForTimeout(1000);
     const tapped = await fresh.evaluate(() => performance.now());
     await fresh.getByTestId('login-button').click();
-    await fresh.locator('ion-tab-button[data-tab="orders"]').click({ timeout: 60_000 });
+    await firstShownAt(fresh, ORDERS_TAB);
+    await fresh.locator(ORDERS_TAB).click({ timeout: 60_000 });
     const ordersTapped = await fresh.evaluate(() => performance.now());
     await fresh.locator('app-orders app-order-item').first().waitFor({ state: 'visible', timeout: 60_000 });
     await fresh.waitForTimeout(1500);

@@ -6,6 +6,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { ListPageModule } from '../shared/list-page/list-page.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { AmountInputDirective } from '../shared/validation/amount-input.directive';
+import { FormFieldModule } from '../shared/form-field/form-field.module';
 import { ValidationModule } from '../shared/validation/validation.module';
 import { WritingDialogModule } from '../shared/writing-dialog/writing-dialog.module';
 import { BarcodeListModule } from './barcode-list/barcode-list.module';
@@ -134,6 +135,7 @@ const components: NgModule['declarations'] = [
     ListPageModule,
     OrderCardKitModule,
     ValidationModule,
+    FormFieldModule,
     WritingDialogModule,
     AmountInputDirective,
     LanguageControlModule,

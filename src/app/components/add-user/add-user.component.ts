@@ -41,6 +41,7 @@ import {
 } from '../../store/user/user.slice';
 import { backIconFor } from '../change-password/back-icon';
 import { RegionSelectionComponent } from '../region-selection/region-selection.component';
+import { NAME_FIELDS, PAYMENT_DETAIL_FIELDS } from './user-form-fields';
 import { UserFormRaw, UserFormRows, choosesBusiness, userFormRows, userFormValues } from './user-form-rules';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -86,6 +87,9 @@ export class AddUserComponent implements OnInit {
     wallet_name: new FormControl('', { nonNullable: true }),
     wallet_number: new FormControl('', { nonNullable: true }),
   });
+
+  readonly nameFields = NAME_FIELDS;
+  readonly paymentFields = PAYMENT_DETAIL_FIELDS;
 
   readonly validation_messages: ValidationMessages = {
     ...ACCOUNT_MESSAGES,

@@ -48,7 +48,8 @@ describe('ContactMenuComponent', () => {
     expect(menu.shown()).toEqual([]);
     await menu.tap('.contact-button');
     expect(menu.shown()).toEqual(ENTRIES);
-    expect(menu.fab().activated).toBe(true);
+    // The fab opens once its new lists have rendered, a few frames later on a busy machine.
+    await vi.waitFor(() => expect(menu.fab().activated).toBe(true));
     await menu.tap('.contact-button');
     expect(menu.shown()).toEqual([]);
     expect(menu.chosen).toEqual([]);

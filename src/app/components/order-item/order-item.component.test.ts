@@ -28,6 +28,7 @@ import { STATUSES, STATUS_ACTIONS, configsOf, inputsOf, orderOf } from './card-f
 import { OrderHistoryComponent } from './order-history/order-history.component';
 import { OrderItemComponent } from './order-item.component';
 import { NullLabel } from '../detail-labels/null-label.component';
+import { ContactMenuComponent } from '../contact-menu/contact-menu.component';
 
 // The card's icons are the app's own, registered as at start.
 registerAppIcons();
@@ -74,7 +75,7 @@ function setup(inputs: Partial<OrderCardInputs> = {}, options: Options = {}): Ha
   };
   const files = { openBase64: vi.fn(async () => ({ ok: true, value: undefined })) };
   TestBed.configureTestingModule({
-    declarations: [OrderItemComponent, NullLabel],
+    declarations: [OrderItemComponent, NullLabel, ContactMenuComponent],
     imports: [TranslatePipe],
     providers: [
       provideTranslateService(),

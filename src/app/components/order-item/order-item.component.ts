@@ -45,13 +45,6 @@ import { OFFER_STATE } from './card-visibility';
 const FRONT = 0;
 const BACK = 1;
 
-/** Waits (a frame at a time, a few at most) until the screen elements have rendered once. */
-async function firstRendered(elements: Element[]): Promise<void> {
-  for (let frame = 0; frame < 10 && !elements.every((el) => el.classList.contains('hydrated')); frame++) {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  }
-}
-
 /** The list's bindings of the user's password are dropped at once: the card has no use for it. */
 const dropped = (_ignored: unknown): null => null;
 
@@ -111,8 +104,6 @@ export class OrderItemComponent implements OnChanges {
   removeItem = false;
   isLoading = false;
   isLoadingHistory = false;
-  /** Whether the sender's contact menu is open: its entries exist only while it is. */
-  senderMenuOpen = false;
 
   /**
    * What the card shows. It reads only the inputs it is derived from, so a change of another
@@ -213,31 +204,6 @@ export class OrderItemComponent implements OnChanges {
       pager.scrollTo({ left: 0, behavior: 'smooth' });
     }
     this.changes.markForCheck();
-  }
-
-  // ---------------------------------------------------------------- the sender's contact menu
-
-  /**
-   * Opens or closes the sender's contact menu. The fab opens only a menu whose lists exist, so
-   * they are built first and the fab is opened once they are ready; a tap on the fab or on an
-   * entry closes it, as the fab itself does.
-   */
-  async onSenderMenuTap(event: Event): Promise<void> {
-    const tapped = (event.target as Element | null)?.closest('ion-fab-button');
-    if (!tapped) {
-      return;
-    }
-    if (this.senderMenuOpen || tapped.closest('ion-fab-list')) {
-      this.senderMenuOpen = false;
-      this.changes.markForCheck();
-      return;
-    }
-    const fab = event.currentTarget as HTMLIonFabElement;
-    this.senderMenuOpen = true;
-    this.changes.detectChanges();
-    // A list shows its entries only when it is opened after its first render.
-    await firstRendered(Array.from(fab.querySelectorAll('ion-fab-list')));
-    fab.activated = this.senderMenuOpen;
   }
 
   // ---------------------------------------------------------------- direction

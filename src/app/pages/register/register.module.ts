@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { FormFieldModule } from '../../shared/form-field/form-field.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
-import { ValidationModule } from '../../shared/validation/validation.module';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 import { addIcons } from 'ionicons';
@@ -9,7 +9,7 @@ import { ACCOUNT_ICONS } from '../../components/account-icons';
 
 // The dialogs the page opens are their own files, loaded with the page; it needs none of the order cards.
 @NgModule({
-  imports: [UiKitModule, ValidationModule, RegisterPageRoutingModule],
+  imports: [UiKitModule, FormFieldModule, RegisterPageRoutingModule],
   declarations: [RegisterPage],
 })
 export class RegisterPageModule {

@@ -50,14 +50,18 @@ describe('a list shown a few records per frame', () => {
 
 describe('how many records a frame adds', () => {
   it.each([
-    ['cheap records fill the frame, up to the cap', 17, 1, LARGEST_STEP],
-    ['records of 10 ms each: four fit', 36, 2, 4],
-    ['records of 30 ms each: one, never none', 46, 1, 1],
-    ['a very slow frame still adds one', 400, 4, 1],
+    ['cheap records fill the frame, up to the cap', 1, 1, LARGEST_STEP],
+    ['records of 10 ms each: four fit', 20, 2, 4],
+    // A step that ends within one frame's length still counts its cost: eight such records would
+    // be one 80 ms task.
+    ['one record of 10 ms, under a frame: four fit, not the cap', 10, 1, 4],
+    ['records of 30 ms each: one, never none', 30, 1, 1],
+    ['a very slow step still adds one', 400, 4, 1],
     ['nothing measured yet', Number.NaN, 1, NEXT_STEP],
-    ['no time at all', 0, 3, NEXT_STEP],
-  ])('%s', (_name, frameMs, lastStep, size) => {
-    expect(nextStepSize(frameMs, lastStep)).toBe(size);
+    ['no time measured at all: the cap', 0, 3, LARGEST_STEP],
+    ['a step that added nothing', 12, 0, NEXT_STEP],
+  ])('%s', (_name, stepMs, lastStep, size) => {
+    expect(nextStepSize(stepMs, lastStep)).toBe(size);
   });
 
   it('adds as many as it is asked, without passing the end', () => {

@@ -6,18 +6,17 @@ export const NEXT_STEP = 1;
 export const LARGEST_STEP = 8;
 /** The main-thread time a frame may spend on new records: under a long task (50 ms). */
 export const FRAME_BUDGET_MS = 40;
-/** A frame's own time, spent whatever it builds. */
-const FRAME_MS = 16;
 
 /**
- * How many records the next frame adds, from how long the last frame that added `lastStep` of
- * them took: as many as fit in the frame budget at that cost, at least one.
+ * How many records the next frame adds, from the main-thread time that the last step of
+ * `lastStep` records took to build and draw: as many as fit in the frame budget at that cost, at
+ * least one.
  */
-export function nextStepSize(lastFrameMs: number, lastStep: number): number {
-  if (!Number.isFinite(lastFrameMs) || lastFrameMs <= 0 || lastStep <= 0) {
+export function nextStepSize(lastStepMs: number, lastStep: number): number {
+  if (!Number.isFinite(lastStepMs) || lastStepMs < 0 || lastStep <= 0) {
     return NEXT_STEP;
   }
-  const perRecord = Math.max(lastFrameMs - FRAME_MS, 1) / lastStep;
+  const perRecord = Math.max(lastStepMs, 0.5) / lastStep;
   return Math.min(LARGEST_STEP, Math.max(1, Math.floor(FRAME_BUDGET_MS / perRecord)));
 }
 
