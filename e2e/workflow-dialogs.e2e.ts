@@ -230,6 +230,41 @@ test.describe('the action dialog', () => {
   }
 });
 
+test.describe("the action dialog's message blocks", () => {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`the receiver's SMS and messenger blocks offer its numbers ("${lang}")`, async ({ page, standIn }) => {
+      await recordLinks(page);
+      // Order 316: a receiver with a second number.
+      const [order] = await standIn.records('dq_delivery.order', [
+        ['customer_location', '!=', false],
+        ['second_mobile_number', '!=', false],
+      ]);
+      await signInAs(page, accounts.manager, { path: '/tabs/orders', lang });
+      const card = await openCard(page, String(order['sequence']));
+      const dialog = page.locator('ion-modal.action-alert-panel app-action-alert');
+      const sheet = page.locator('ion-action-sheet, ion-alert');
+
+      for (const [control, shot] of [
+        ['.action-sms', 'action-sms'],
+        ['.action-whatsapp', 'action-messenger'],
+      ] as const) {
+        if (!(await card.locator(control).isVisible())) continue;
+        await card.locator(control).click();
+        // A message is chosen first where the block sends one.
+        await expect(dialog.or(sheet).first()).toBeVisible();
+        if (await sheet.isVisible()) {
+          await sheet.locator('button.action-sheet-button, button.alert-button').first().click();
+        }
+        await expect(dialog.locator('ion-button.number').first()).toBeVisible();
+        await settle(page);
+        await page.screenshot({ path: `e2e/screenshots/${shot}-${lang}.png` });
+        await page.locator('ion-modal.action-alert-panel ion-backdrop').click({ position: { x: 5, y: 5 } });
+        await expect(dialog).toHaveCount(0);
+      }
+    });
+  }
+});
+
 /** A small picture as a phone's camera would hand it over. */
 function photoFile() {
   const png = new PNG({ width: 64, height: 48 });
