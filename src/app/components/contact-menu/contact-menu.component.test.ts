@@ -49,7 +49,7 @@ describe('ContactMenuComponent', () => {
     await menu.tap('.contact-button');
     expect(menu.shown()).toEqual(ENTRIES);
     // The fab opens once its new lists have rendered, a few frames later on a busy machine.
-    await vi.waitFor(() => expect(menu.fab().activated).toBe(true));
+    await vi.waitFor(() => expect(menu.fab().activated).toBe(true), { timeout: 4000 });
     await menu.tap('.contact-button');
     expect(menu.shown()).toEqual([]);
     expect(menu.chosen).toEqual([]);
