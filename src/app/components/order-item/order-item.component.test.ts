@@ -347,7 +347,10 @@ describe('OrderItemComponent: what the front shows', () => {
     expect(shown(h, entries)).toEqual([]);
     await openSenderMenu(h);
     expect(shown(h, entries)).toEqual(entries);
-    expect(($(h, '.contact-fab') as HTMLIonFabElement).activated).toBe(true);
+    // The fab opens once its new lists have rendered, a few frames after the tap.
+    await vi.waitFor(() => expect(($(h, '.contact-fab') as HTMLIonFabElement).activated).toBe(true), {
+      timeout: 4000,
+    });
     $(h, '.entry-sms')!.click();
     await settle();
     h.fixture.detectChanges();

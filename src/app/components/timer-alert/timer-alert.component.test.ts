@@ -76,7 +76,10 @@ function pendingAnswer() {
 
 describe('TimerAlertComponent', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    // The ring's sweep and the dialog's redraws run on frames: they follow the test's clock too.
+    vi.useFakeTimers({
+      toFake: ['setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     vi.setSystemTime(NOW);
   });
   afterEach(() => vi.useRealTimers());
