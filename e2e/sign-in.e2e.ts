@@ -160,6 +160,14 @@ for (const lang of ['en', 'ar'] as const) {
       await page.getByTestId('tracking-search').locator('.input-clear-icon').click();
       await expect(search).toHaveValue('');
       await expect(page.getByTestId('tracking-result')).toHaveCount(0);
+      await expect(page.getByTestId('tracking-search').locator('.input-clear-icon')).toHaveCount(0);
+
+      // Emptying the field by hand takes the answer away as well.
+      await search.fill('ZR999999');
+      await search.press('Enter');
+      await expect(page.getByTestId('tracking-not-found')).toBeVisible();
+      await search.fill('');
+      await expect(page.getByTestId('tracking-result')).toHaveCount(0);
     });
 
     test('an account with two-step sign-in and an unreachable server get their own messages', async ({ page }) => {

@@ -2,7 +2,6 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -27,7 +26,6 @@ import { provideSignedInRecords } from './store/app-settings/signed-in-records.p
     IonApp,
     IonRouterOutlet,
     IonSpinner,
-    IonButton,
     AppRoutingModule,
     ServiceModule.forRoot(),
     AppStoreModule,

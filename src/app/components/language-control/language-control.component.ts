@@ -8,15 +8,42 @@ export { LANGUAGE_NAMES } from './language-chooser';
 @Component({
   selector: 'app-language-control',
   template: `
-    <ion-button
-      fill="clear"
+    <button
+      type="button"
       class="language-control"
       [attr.aria-label]="'CHOOSE_LANGUAGE' | translate"
       data-testid="language-control"
       (click)="changeLanguage()"
     >
-      <ion-icon aria-hidden="true" slot="icon-only" name="globe-outline"></ion-icon>
-    </ion-button>
+      <ion-icon aria-hidden="true" name="globe-outline"></ion-icon>
+    </button>
+  `,
+  // A native button in the look of the toolkit's clear icon button: it is on the first screen,
+  // and the toolkit's button element would come into the first download with it.
+  styles: `
+    :host {
+      display: inline-block;
+    }
+    .language-control {
+      display: grid;
+      place-items: center;
+      width: 48px;
+      height: 48px;
+      margin: 0;
+      border: 0;
+      border-radius: 50%;
+      padding: 0;
+      background: transparent;
+      color: var(--color, var(--ion-color-primary));
+      font-size: 1.5em;
+      cursor: pointer;
+    }
+    .language-control:focus-visible {
+      outline: 2px solid currentColor;
+    }
+    .language-control:active {
+      background: rgba(0, 0, 0, 0.08);
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LanguageControlComponent } from './language-control.component';
@@ -10,7 +9,7 @@ import { LanguageControlComponent } from './language-control.component';
  */
 @NgModule({
   declarations: [LanguageControlComponent],
-  imports: [IonButton, TranslatePipe],
+  imports: [TranslatePipe],
   // `ion-icon` is the element the screen toolkit defines at start (see `provideScreenToolkit`).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   exports: [LanguageControlComponent],

@@ -1,10 +1,7 @@
 import { AsyncPipe, NgClass } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -16,16 +13,16 @@ import { addIcons } from 'ionicons';
 import { SIGN_IN_ICONS } from './sign-in-icons';
 
 // The first screen: it takes only the elements it shows, and the dialogs it opens load when first opened.
+// Its fields and buttons are plain elements: the toolkit's input, item and button elements are the
+// largest share of the first download and of the work before the form can be used, and add nothing
+// a sign-in form needs.
 @NgModule({
   imports: [
     AsyncPipe,
     NgClass,
     ReactiveFormsModule,
     TranslatePipe,
-    IonButton,
     IonContent,
-    IonInput,
-    IonItem,
     IonSpinner,
     ValidationModule,
     LanguageControlModule,
