@@ -195,6 +195,22 @@ test('the password visibility toggle shows the typed text without changing it', 
   await expect(password(page)).toHaveValue('Secret#1');
 });
 
+test('every icon of the sign-in screen is drawn, also those that show after a tap', async ({ page }) => {
+  await openSignIn(page, 'en');
+  await expect(page.getByTestId('help-item')).toBeVisible();
+  await page.getByTestId('tracking-search').locator('input').fill('ZR1');
+  await page.getByTestId('password-toggle').click();
+  await expect(page.getByTestId('tracking-search').locator('.input-clear-icon')).toBeVisible();
+  // An icon whose name has no drawing is an empty box: no mask, nothing painted.
+  const undrawn = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('app-login .line-icon')]
+      .filter((icon) => getComputedStyle(icon).maskImage === 'none' || icon.getBoundingClientRect().width === 0)
+      .map((icon) => icon.dataset['icon']),
+  );
+  expect(undrawn).toEqual([]);
+  expect(await page.locator('app-login .line-icon').count()).toBeGreaterThanOrEqual(10);
+});
+
 test('a restart after sign-in skips the sign-in page', async ({ page }) => {
   await openSignIn(page, 'en');
   await signIn(page, manager.login, manager.password);
