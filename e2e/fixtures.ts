@@ -3,7 +3,8 @@
  *
  * What it does for every test, without being asked:
  * - a stand-in server per worker, freshly seeded for each test (`standIn` gives its test controls);
- * - the test fails on any console error or uncaught page error of any page it opened;
+ * - the test fails on any console error or uncaught page error of any page it opened, and on the icon
+ *   element's warning that it could not draw an icon;
  * - axe checks every screen the test takes a screenshot of (just before the picture) and the screen
  *   it ends on (critical and serious violations fail);
  *
@@ -104,7 +105,10 @@ export const test = base.extend<TestFixtures, { server: StandIn }>({
       const allowed = (text: string) =>
         [NO_SERVER_HEBREW, ...(allowedErrors.get(context) ?? [])].some((pattern) => pattern.test(text));
       const onConsole = (message: ConsoleMessage) => {
-        if (message.type() !== 'error') return;
+        // The icon element only warns when it has no icon of that name: it draws nothing.
+        const blankIcon =
+          message.type() === 'warning' && message.text().startsWith('[Ionicons Warning]: Could not load icon');
+        if (message.type() !== 'error' && !blankIcon) return;
         const where = message.location();
         const line = `${message.text()}${where.url ? ` (${where.url}:${where.lineNumber})` : ''}`;
         if (!allowed(line)) errors.push(`console error: ${line}`);

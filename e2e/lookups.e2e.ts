@@ -53,4 +53,23 @@ test.describe('lookups after sign-in', () => {
       await expect(cardOf(page, sequenceOf(320)).locator('.front .state-name')).toHaveText(DRAFT[lang]);
     });
   }
+
+  test('lookups that failed while the sign-in went on are asked for again once the tabs open', async ({ page }) => {
+    // The sign-in asks for the card lookups beside the user record (first failure); the tabs ask
+    // again at once (second failure); the retry after about 2 s goes through.
+    const answered = await failLookups(page, 2);
+    await page.context().grantPermissions(['notifications']);
+    await page.goto('/login');
+    await page.getByTestId('login-phone').locator('input').fill(accounts.manager.login);
+    await page.getByTestId('login-password').locator('input').fill(accounts.manager.password);
+    await page.getByTestId('login-button').click();
+    await page.locator('ion-tab-button[data-tab="orders"]').click();
+    await expect(cards(page).first()).toBeVisible();
+    const line = page.locator('app-orders .lookups-missing');
+    await expect(line).toBeVisible();
+
+    await expect(line).toBeHidden({ timeout: 20_000 });
+    for (const model of CARD_LOOKUPS) expect(answered.get(model)).toBe(3);
+    await expect(cardOf(page, sequenceOf(320)).locator('.front .state-name')).toHaveText(DRAFT.en);
+  });
 });

@@ -1,4 +1,5 @@
 import {
+  addCircle,
   business,
   calendarOutline,
   callOutline,
@@ -21,6 +22,7 @@ import {
   personCircleOutline,
   personOutline,
   printOutline,
+  removeCircle,
   storefrontOutline,
   swapHorizontalOutline,
   timeOutline,
@@ -31,6 +33,7 @@ import {
 
 /** The icons of the shared cards and dialogs, registered when their module loads. */
 export const COMPONENT_ICONS: Record<string, string> = {
+  'add-circle': addCircle,
   'calendar-outline': calendarOutline,
   'camera-outline': cameraOutline,
   'caret-down': caretDown,
@@ -53,6 +56,7 @@ export const COMPONENT_ICONS: Record<string, string> = {
   'person-circle-outline': personCircleOutline,
   'person-outline': personOutline,
   'print-outline': printOutline,
+  'remove-circle': removeCircle,
   'storefront-outline': storefrontOutline,
   'swap-horizontal-outline': swapHorizontalOutline,
   'time-outline': timeOutline,

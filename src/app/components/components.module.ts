@@ -13,7 +13,6 @@ import { BarcodeListModule } from './barcode-list/barcode-list.module';
 import { AddOrderSuccessComponent } from './add-order-success/add-order-success.component';
 import { AddUserComponent } from './add-user/add-user.component';
 import { ChangePasswordComponent } from './change-password/change-password.component';
-import { CHAT_ICONS } from './chat-item/chat-icons';
 import { ChatItemComponent } from './chat-item/chat-item.component';
 import { AddressLine } from './detail-labels/address-line.component';
 import { CommercialNameLabel } from './detail-labels/commercial-name-label.component';
@@ -25,7 +24,6 @@ import { ValueCell } from './detail-labels/value-cell.component';
 import { DimensionalWeightListComponent } from './dimensional-weight-list/dimensional-weight-list.component';
 import { ContactUsComponent } from './contact-us/contact-us.component';
 import { DashboardSummaryComponent } from './dashboard-summary/dashboard-summary.component';
-import { SUMMARY_ICONS } from './dashboard-summary/summary-icons';
 import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
 import { LanguageControlModule } from './language-control/language-control.module';
 import { PolicyAndAgreamentComponent } from './policy/policy-and-agreament.component';
@@ -64,11 +62,8 @@ import { KashefElTahseelOrderItemComponent } from './kashef-el-tahseel-order-ite
 import { PickupRequestFormComponent } from './pickup-request-form/pickup-request-form.component';
 import { PickupRequestItemComponent } from './pickup-request-item/pickup-request-item.component';
 import { ContactMenuComponent } from './contact-menu/contact-menu.component';
+import { registerComponentIcons } from './component-icon-sets';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { addIcons } from 'ionicons';
-import { COMPONENT_ICONS } from './component-icons';
-import { COLLECTION_ICONS } from './kashef-el-tahseel-item/collection-icons';
-import { ACCOUNT_ICONS } from './account-icons';
 
 /** The shared cards and dialogs that several pages list or open. */
 const components: NgModule['declarations'] = [
@@ -146,10 +141,6 @@ const components: NgModule['declarations'] = [
 })
 export class ComponentsModule {
   constructor() {
-    addIcons(COMPONENT_ICONS);
-    addIcons(ACCOUNT_ICONS);
-    addIcons(CHAT_ICONS);
-    addIcons(SUMMARY_ICONS);
-    addIcons(COLLECTION_ICONS);
+    registerComponentIcons();
   }
 }

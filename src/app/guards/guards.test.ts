@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, UrlTree, provideRouter } from '@angular/router';
+import { Route, Router, UrlTree, provideRouter } from '@angular/router';
 
 import { AppStorageService } from '../services/storage/app-storage.service';
 import { PrivatePageGuard } from './private-page.guard';
@@ -7,6 +7,7 @@ import { PublicPageGuard } from './public-page.guard';
 
 function withStored(values: Record<string, unknown>, failing = false) {
   const storage = {
+    values,
     get: vi.fn(async (key: string) => {
       if (failing) throw new Error('storage unavailable');
       return values[key] ?? null;
@@ -15,6 +16,7 @@ function withStored(values: Record<string, unknown>, failing = false) {
   TestBed.configureTestingModule({
     providers: [provideRouter([]), { provide: AppStorageService, useValue: storage }],
   });
+  return storage;
 }
 
 const signedIn = { context_info: { uid: 7 }, user_info: [{ id: 3 }] };
@@ -43,5 +45,23 @@ describe('load guards', () => {
       expect(privateAnswer).toBeInstanceOf(UrlTree);
       expect(router.serializeUrl(privateAnswer as UrlTree)).toBe('/login');
     }
+  });
+
+  it('admits a route it has admitted before at once, without reading the storage again', async () => {
+    const storage = withStored({ ...signedIn });
+    const guard = TestBed.inject(PrivatePageGuard);
+    const tabs: Route = { path: 'tabs' };
+    const route: Route = { path: 'route' };
+    expect(await guard.canMatch(tabs)).toBe(true);
+    const reads = storage.get.mock.calls.length;
+
+    // Each sign-out restarts the app; until then the tabs stay open to this run.
+    delete storage.values['context_info'];
+    expect(guard.canMatch(tabs)).toBe(true);
+    expect(storage.get.mock.calls.length).toBe(reads);
+    // Another route, never admitted, is decided from the storage.
+    expect(await guard.canMatch(route)).toBeInstanceOf(UrlTree);
+    expect(await guard.canMatch(route)).toBeInstanceOf(UrlTree);
+    expect(storage.get.mock.calls.length).toBe(reads + 4);
   });
 });

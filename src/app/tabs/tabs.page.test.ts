@@ -6,6 +6,7 @@ import { AppReloadService } from '../services/session/app-reload.service';
 import { AppStorageService } from '../services/storage/app-storage.service';
 import { AppSettingsActionsType } from '../store/app-settings/app-settings.actions';
 import { initialAppSettingsState } from '../store/app-settings/app-settings.reducer';
+import { initialListSliceState } from '../store/list-slice/list-slice.state';
 import { AdminTabsPage } from './tabs.page';
 
 interface Deferred {
@@ -20,7 +21,9 @@ function deferred(): Deferred {
   return { promise, resolve, reject };
 }
 
-function setup(state: { userContext?: unknown; error?: boolean } = {}) {
+type ShellState = { userContext?: unknown; error?: boolean; ready?: boolean; lookups?: Record<string, object> };
+
+function setup(state: ShellState = {}) {
   const events: string[] = [];
   const removals = new Map<string, Deferred>();
   const storage = {
@@ -46,12 +49,19 @@ function setup(state: { userContext?: unknown; error?: boolean } = {}) {
   TestBed.inject(ActionsSubject).subscribe((action) => {
     if (!action.type.startsWith('@ngrx')) dispatched.push(action);
   });
-  const set = (next: { userContext?: unknown; error?: boolean }) => store.setState(stateOf(next));
+  const set = (next: ShellState) => store.setState(stateOf(next));
   return { events, removals, storage, reload, dispatched, set, create: () => TestBed.createComponent(AdminTabsPage) };
 }
 
-function stateOf({ userContext, error = false }: { userContext?: unknown; error?: boolean }) {
-  return { 'app-settings': { ...initialAppSettingsState, userContext }, error: { error } };
+function stateOf({ userContext, error = false, ready = false, lookups = {} }: ShellState) {
+  const slices = Object.fromEntries(
+    Object.entries(lookups).map(([key, slice]) => [key, { ...initialListSliceState(), ...slice }]),
+  );
+  return {
+    'app-settings': { ...initialAppSettingsState, userContext, userContextReady: ready },
+    error: { error },
+    ...slices,
+  };
 }
 
 const LOOKUP_ORDER = [
@@ -107,5 +117,62 @@ describe('AdminTabsPage start-up', () => {
     create().destroy();
     create();
     expect(dispatched.filter((a) => a.type === AppSettingsActionsType.USER_CONTEXT_READY)).toHaveLength(2);
+  });
+
+  // The sign-in asks for the card lookups beside the user record; the shell that opens after it
+  // leaves out those on their way or back whole, and asks again for one that failed.
+  const inFlight = { loading: true, pendingLoads: 1 };
+  const answered = { pageLoaded: true, records: [{ id: 1 }] };
+  const failed = { loadFailure: { failure: { kind: 'network' }, retry: { uid: 1, offset: 0 } } };
+  const asked: { name: string; ready: boolean; lookups: Record<string, object>; skipped: string[] }[] = [
+    { name: 'a start with a kept sign-in asks for all ten', ready: false, lookups: {}, skipped: [] },
+    {
+      name: 'after a sign-in, those on their way or answered are left out',
+      ready: false,
+      lookups: {
+        status: inFlight,
+        'status-action': answered,
+        'client-configuration': inFlight,
+        'res-company': answered,
+      },
+      skipped: [
+        '[status] LOAD_HTTP',
+        '[status-action] LOAD_HTTP',
+        '[client-configuration] LOAD_HTTP',
+        '[res-company] LOAD_HTTP',
+      ],
+    },
+    {
+      name: 'one that failed before the shell opened is asked again',
+      ready: false,
+      lookups: { status: answered, 'status-action': failed, 'client-configuration': answered, 'res-company': answered },
+      skipped: ['[status] LOAD_HTTP', '[client-configuration] LOAD_HTTP', '[res-company] LOAD_HTTP'],
+    },
+    {
+      name: 'a failure after an answer is asked again',
+      ready: false,
+      lookups: { status: { ...answered, ...failed } },
+      skipped: [],
+    },
+    {
+      name: 'a later shell of the same run asks for all ten again',
+      ready: true,
+      lookups: {
+        status: answered,
+        'status-action': answered,
+        'client-configuration': inFlight,
+        'res-company': answered,
+      },
+      skipped: [],
+    },
+  ];
+  it.each(asked)('$name', ({ ready, lookups, skipped }) => {
+    const { dispatched, create } = setup({ userContext: { uid: 3 }, ready, lookups });
+    create();
+    expect(dispatched.map((a) => a.type)).toEqual([
+      AppSettingsActionsType.TABS_OPENED,
+      AppSettingsActionsType.USER_CONTEXT_READY,
+      ...LOOKUP_ORDER.filter((type) => !skipped.includes(type)),
+    ]);
   });
 });

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { filter, take } from 'rxjs';
+import { filter, switchMap, take } from 'rxjs';
 
 import { TabsOpened, UserContextReady } from '../store/app-settings/app-settings.actions';
-import { selectUserContext } from '../store/app-settings/app-settings.selectors';
+import { selectUserContext, selectUserContextReady } from '../store/app-settings/app-settings.selectors';
 import { lookupLoads } from './lookup-loads';
 
 /** A record with at least one member: the user context once someone is signed in. */
@@ -30,10 +30,16 @@ export class AdminTabsPage {
 
     this.store
       .select(selectUserContext)
-      .pipe(filter(isFilledRecord), take(1), takeUntilDestroyed())
-      .subscribe(() => {
+      .pipe(
+        filter(isFilledRecord),
+        take(1),
+        // The whole state at that moment: which lookups are already on their way.
+        switchMap(() => this.store.pipe(take(1))),
+        takeUntilDestroyed(),
+      )
+      .subscribe((state: object) => {
         this.store.dispatch(new UserContextReady());
-        for (const load of lookupLoads()) {
+        for (const load of lookupLoads(state, !selectUserContextReady(state))) {
           this.store.dispatch(load);
         }
       });

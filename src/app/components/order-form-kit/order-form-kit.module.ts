@@ -11,6 +11,7 @@ import { ContactSelectionComponent } from './contact-selection.component';
 import { DeliveryCostRowComponent } from './delivery-cost-row.component';
 import { DimensionalWeightFormComponent } from './dimensional-weight-form.component';
 import { DriverPickerItem } from './driver-picker-item.component';
+import { MoreFieldsToggleComponent } from './more-fields-toggle.component';
 import { OrderFormHeaderComponent } from './order-form-header.component';
 import { OrderFormSectionComponent } from './order-form-section.component';
 import { OrderSubmitButtonComponent } from './order-submit-button.component';
@@ -31,6 +32,7 @@ const kit = [
   ContactSelectionComponent,
   TimeWindowFormComponent,
   DimensionalWeightFormComponent,
+  MoreFieldsToggleComponent,
 ];
 
 /** What the order forms and their pickers share: sections, picker rows, the pickers themselves. */

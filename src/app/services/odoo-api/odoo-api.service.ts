@@ -19,6 +19,9 @@ export class OdooApiService extends OdooOperations {
       environment.db,
       () => callContext(language),
     );
+    // The first time-zone lookup of a run reads the phone's calendar data (some 15 ms); done while
+    // the first screen waits for the user, it is not added to the first call after the sign-in.
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => timeZone());
   }
 }
 
@@ -28,13 +31,16 @@ function pickTransport(): RpcTransport {
 
 function callContext(language: LanguageService | null): OdooCallContext {
   const lang = language?.current();
-  let tz: string | undefined;
+  return { lang: lang ? odooLang(lang) : undefined, tz: timeZone() };
+}
+
+/** The phone's time zone, read afresh: the phone may have moved to another one. */
+function timeZone(): string | undefined {
   try {
-    tz = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return Intl.DateTimeFormat().resolvedOptions().timeZone;
   } catch {
-    tz = undefined;
+    return undefined;
   }
-  return { lang: lang ? odooLang(lang) : undefined, tz };
 }
 
 /** The server names its languages by locale: "ar_001", "en_US", "he_IL". */

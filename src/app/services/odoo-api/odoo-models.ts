@@ -35,15 +35,15 @@ export const Models = {
   returnedMoneyCollection: 'dq_delivery.returned_money_collection',
 } as const;
 
-/** The lookups that the tabs shell loads after sign-in: no screen waits for them. */
+/**
+ * The lookups loaded after sign-in that no screen waits for. Not among them: the states, workflow
+ * steps, client configurations and company that an order card is drawn from, which the first list
+ * waits for.
+ */
 export const BACKGROUND_MODELS: ReadonlySet<string> = new Set([
-  Models.status,
   Models.orderType,
   Models.area,
-  Models.clientConfiguration,
   Models.descriptionTags,
-  Models.resCompany,
-  Models.statusAction,
   Models.messageTemplate,
   Models.service,
   Models.paymentType,

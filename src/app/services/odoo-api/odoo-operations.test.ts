@@ -828,28 +828,28 @@ describe('OdooOperations requests', () => {
     expect(transport.requests).toHaveLength(2);
   });
 
-  it('sends the lookups loaded after sign-in at low priority, so the list on the screen goes first', async () => {
-    const { transport, api } = setUp(...Array.from({ length: 13 }, () => envelope([])));
-    const lookups: Observable<unknown>[] = [
-      api.loadStatus(1, 0, undefined, 80, []),
-      api.loadOrderType(1, 0, undefined, 80, []),
-      api.loadArea(1, 0, undefined, 80, []),
-      api.loadClientConfiguration(1, 0, undefined, 80, []),
-      api.loadDescriptionTags(1, 0, undefined, 80, []),
-      api.loadResCompany(1, 0, undefined, 80, []),
-      api.loadStatusAction(1, 0, undefined, 80, []),
-      api.loadMessageTemplate(1, 0, undefined, 80, []),
-      api.loadService(1, 0, undefined, 80, []),
-      api.loadPaymentType(1, 0, undefined, 80, []),
-      api.loadOneSignal(),
+  it('sends the lookups no screen waits for at low priority, and those the first cards are drawn from with the list', async () => {
+    const { transport, api } = setUp(...Array.from({ length: 14 }, () => envelope([])));
+    const loads: [string, Observable<unknown>, 'low' | 'high'][] = [
+      ['states', api.loadStatus(1, 0, undefined, 80, []), 'high'],
+      ['workflow steps', api.loadStatusAction(1, 0, undefined, 80, []), 'high'],
+      ['client configurations', api.loadClientConfiguration(1, 0, undefined, 80, []), 'high'],
+      ['company', api.loadResCompany(1, 0, undefined, 80, []), 'high'],
+      ['order types', api.loadOrderType(1, 0, undefined, 80, []), 'low'],
+      ['areas', api.loadArea(1, 0, undefined, 80, []), 'low'],
+      ['description tags', api.loadDescriptionTags(1, 0, undefined, 80, []), 'low'],
+      ['message templates', api.loadMessageTemplate(1, 0, undefined, 80, []), 'low'],
+      ['services', api.loadService(1, 0, undefined, 80, []), 'low'],
+      ['payment types', api.loadPaymentType(1, 0, undefined, 80, []), 'low'],
+      ['push configuration', api.loadOneSignal(), 'low'],
+      ['orders', api.loadOrder(7, 0, undefined, 10, []), 'high'],
+      ['route stops', api.loadRouteStops(7, 0, undefined, 10, []), 'high'],
+      ['a workflow step', api.updateWorkflow('picking_up', 12), 'high'],
     ];
-    for (const load of lookups) await firstValueFrom(load);
-    expect(transport.requests.map((r) => r.priority)).toEqual(lookups.map(() => 'low'));
-
-    await firstValueFrom(api.loadOrder(7, 0, undefined, 10, []));
-    await firstValueFrom(api.loadRouteStops(7, 0, undefined, 10, []));
-    await firstValueFrom(api.updateWorkflow('picking_up', 12));
-    expect(transport.requests.slice(-3).map((r) => r.priority)).toEqual(['high', 'high', 'high']);
+    for (const [, load] of loads) await firstValueFrom(load);
+    expect(loads.map(([name], i) => [name, transport.requests[i].priority])).toEqual(
+      loads.map(([name, , priority]) => [name, priority]),
+    );
   });
 
   it('emits one reply and completes', async () => {

@@ -23,10 +23,11 @@ const DEFAULT_RETRY_DELAYS_MS = [300, 900] as const;
 
 /**
  * A browser opens six connections to one server (a phone's HTTP client four to six). Calls no
- * screen waits for leave two of them to the calls a screen does wait for, so that the list the
- * user opened is not queued behind the lookups and settings asked for at the same moment.
+ * screen waits for leave four of them to the calls a screen does wait for (the dashboard's two, a
+ * list and its count), so that the list the user opens is not queued behind the lookups and
+ * settings asked for a moment before.
  */
-export const LOW_URGENCY_LIMIT = 4;
+export const LOW_URGENCY_LIMIT = 2;
 
 /** The sign-in refusal of an account that the company has not confirmed yet. */
 export const ACCOUNT_PENDING_EXCEPTION = 'odoo.addons.dq_delivery.exceptions.AccountPending';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { Observable, from, mergeMap, of, switchMap, tap } from 'rxjs';
+import { Observable, from, merge, mergeMap, of, switchMap, tap } from 'rxjs';
 
 import { SessionInfo } from '../../models/user-context';
 import { SharedService } from '../../services/shared.service';
@@ -19,9 +19,14 @@ import {
   SignInNeedsNewPassword,
 } from './app-settings.actions';
 import { signInProblem, userContextOf } from './sign-in';
+import { CARD_LOOKUPS } from '../lookups/signed-in-lookups';
 import { SliceEffects } from '../list-slice/slice-effects';
 
-/** The app settings' side effects: the sign-in. */
+/**
+ * The app settings' side effects: the sign-in. Once the server has taken the password, the lookups
+ * an order card is drawn from are asked for beside the user record: they need only the session,
+ * and so they are back before the first list goes out and hold none of its connections.
+ */
 @Injectable()
 export class AppSettingsEffects extends SliceEffects {
   private readonly storage = inject(AppStorageService);
@@ -61,7 +66,7 @@ export class AppSettingsEffects extends SliceEffects {
     if (session.must_change_password === true) {
       return of(new SignInNeedsNewPassword());
     }
-    return this.api.getCurrentUserInfo().pipe(
+    const userRecord$ = this.api.getCurrentUserInfo().pipe(
       switchMap(async (userInfo) => {
         const userContext = userContextOf(session);
         await this.storage.set(StorageKeys.contextInfo, userContext);
@@ -73,5 +78,7 @@ export class AppSettingsEffects extends SliceEffects {
         from([new SetUserContext(userContext), new SignInHttpSuccess({ userContext, userInfo })]),
       ),
     );
+    // The user record first: the sign-in waits for it, not for the lookups.
+    return merge(userRecord$, from(CARD_LOOKUPS.map((lookup) => lookup.load())));
   }
 }

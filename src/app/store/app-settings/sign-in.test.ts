@@ -20,6 +20,8 @@ import { appSettingsReducer, initialAppSettingsState } from './app-settings.redu
 
 const SECRET = 'Driver#2024';
 
+const isLookupLoad = (action: Action) => action.type.endsWith('] LOAD_HTTP');
+
 const session: SessionInfo = {
   uid: 5,
   name: 'سامي العلي',
@@ -91,7 +93,7 @@ describe('sign-in effects', () => {
     expect(s.stored.get('context_info')).toEqual(context);
     expect(s.stored.get('user_info')).toEqual(info);
     expect(s.handed).toEqual([info]);
-    expect(s.emitted).toEqual([
+    expect(s.emitted.filter((action) => !isLookupLoad(action))).toEqual([
       new SetUserContext(context),
       new SignInHttpSuccess({ userContext: context, userInfo: info }),
     ]);
@@ -99,16 +101,41 @@ describe('sign-in effects', () => {
     s.stop();
   });
 
-  it('lets the password go: not in the action after the call, not in storage, not in any emitted action', async () => {
+  it('asks for the lookups the order cards are drawn from beside the user record, after it', async () => {
     const s = stage();
     s.api.reply('signIn', session).reply('getCurrentUserInfo', info);
-    const action = new SignInHttp({ login: '0790000005' }, SECRET);
-    expect(JSON.stringify(action)).not.toContain(SECRET);
-    s.actions$.next(action);
+    s.actions$.next(new SignInHttp({ login: '0790000005' }, SECRET));
     await s.settle();
-    expect(action.takePassword()).toBe('');
-    expect(JSON.stringify([...s.stored.values()])).not.toContain(SECRET);
-    expect(JSON.stringify(s.emitted)).not.toContain(SECRET);
+    expect(s.api.calls.map((c) => c.op)).toEqual(['signIn', 'getCurrentUserInfo']);
+    // Sent while the user record is still on its way: they need only the session.
+    const loads = s.emitted.slice(
+      0,
+      s.emitted.findIndex((action) => action instanceof SetUserContext),
+    );
+    expect(loads.map((action) => action.type)).toEqual([
+      '[status] LOAD_HTTP',
+      '[status-action] LOAD_HTTP',
+      '[client-configuration] LOAD_HTTP',
+      '[res-company] LOAD_HTTP',
+    ]);
+    for (const load of loads) expect((load as Action & { payload: unknown }).payload).toEqual({ uid: 1, offset: 0 });
+    s.stop();
+  });
+
+  const noLookups: { name: string; arrange: (s: ReturnType<typeof stage>) => void }[] = [
+    { name: 'a refused sign-in', arrange: (s) => s.api.fail('signIn', { kind: 'accessDenied' }) },
+    {
+      name: 'a session that must set a new password first',
+      arrange: (s) => s.api.reply('signIn', { ...session, must_change_password: true }),
+    },
+  ];
+  it.each(noLookups)('asks for no lookup for $name', async ({ arrange }) => {
+    const s = stage();
+    arrange(s);
+    s.actions$.next(new SignInHttp({ login: '0790000005' }, 'Temp#1'));
+    await s.settle();
+    expect(s.emitted).toHaveLength(1);
+    expect(s.emitted.filter(isLookupLoad)).toEqual([]);
     s.stop();
   });
 

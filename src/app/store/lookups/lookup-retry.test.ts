@@ -8,11 +8,13 @@ const statusLookup: SignedInLookup = {
   load: () => ({ type: '[status] LOAD_HTTP', payload: { uid: 1, offset: 0 } }) as Action,
   success: '[status] LOAD_HTTP_SUCCESS',
   fail: '[status] LOAD_HTTP_FAIL',
+  slice: () => undefined,
 };
 const companyLookup: SignedInLookup = {
   load: () => ({ type: '[res-company] LOAD_HTTP', payload: { uid: 1, offset: 0 } }) as Action,
   success: '[res-company] LOAD_HTTP_SUCCESS',
   fail: '[res-company] LOAD_HTTP_FAIL',
+  slice: () => undefined,
 };
 const act = (type: string, payload?: unknown) => ({ type, payload }) as Action;
 const network = { kind: 'network' };
