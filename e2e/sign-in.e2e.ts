@@ -151,6 +151,11 @@ for (const lang of ['en', 'ar'] as const) {
       );
       await page.waitForTimeout(300);
       await page.screenshot({ path: `e2e/screenshots/tracking-${lang}.png` });
+      // With the answer open the page is taller than the screen: a swipe brings the footer up.
+      await page.mouse.move(200, 600);
+      await page.mouse.wheel(0, 3000);
+      await expect(page.getByTestId('login-footer')).toBeInViewport();
+      await page.mouse.wheel(0, -3000);
 
       await search.fill('ZR999999');
       await search.press('Enter');
