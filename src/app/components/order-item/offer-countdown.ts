@@ -1,3 +1,5 @@
+import { interval, share } from 'rxjs';
+
 import { ActiveNotificationData } from '../../models/order';
 
 /** Where an open offer stands at one moment. */
@@ -10,6 +12,20 @@ export interface OfferCountdown {
   timer: number;
   expired: boolean;
 }
+
+/** No countdown: an offer without timing, or no offer. */
+export const NO_COUNTDOWN: OfferCountdown = Object.freeze({
+  remainingSeconds: null,
+  waitingTime: '',
+  timer: 0,
+  expired: false,
+});
+
+/**
+ * One tick a second for every countdown on the screen: one timer however many offers a list
+ * shows. It runs in the zone of its first subscriber and stops when the last one leaves.
+ */
+export const everySecond = interval(1000).pipe(share());
 
 /** "YYYY-MM-DD HH:MM:SS" in UTC, as the server writes datetimes. */
 export function parseServerDatetime(value: unknown): number | null {
@@ -43,7 +59,7 @@ export function offerCountdown(data: ActiveNotificationData | false | null | und
   const duration = data ? Number(data.timer_duration) : NaN;
   const sent = data ? parseServerDatetime(data.notification_date) : null;
   if (!Number.isFinite(duration) || duration <= 0 || sent === null) {
-    return { remainingSeconds: null, waitingTime: '', timer: 0, expired: false };
+    return NO_COUNTDOWN;
   }
   const remaining = Math.max(0, Math.min(duration, Math.ceil((sent + duration * 1000 - nowMs) / 1000)));
   return {

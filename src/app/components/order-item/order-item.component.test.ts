@@ -1,6 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, ChangeDetectorRef, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { AngularDelegate } from '@ionic/angular/common';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -29,6 +30,7 @@ import { OrderHistoryComponent } from './order-history/order-history.component';
 import { OrderItemComponent } from './order-item.component';
 import { NullLabel } from '../detail-labels/null-label.component';
 import { ContactMenuComponent } from '../contact-menu/contact-menu.component';
+import { ComponentsModule } from '../components.module';
 
 // The card's icons are the app's own, registered as at start.
 registerAppIcons();
@@ -970,4 +972,58 @@ describe('OrderItemComponent: the offer countdown', () => {
     vi.advanceTimersByTime(5000);
     expect(refresh).toEqual([12]);
   });
+
+  it('ticks every offer of a list on one timer, and refreshes the card without checking the list', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));
+    const running = { active_notification_data: { timer_duration: 60, notification_date: '2026-03-01 10:00:00' } };
+    TestBed.configureTestingModule({
+      imports: [OffersList],
+      providers: [
+        provideTranslateService(),
+        { provide: Store, useValue: { dispatch: () => undefined } },
+        // The cards' dialogs, which a countdown never opens.
+        { provide: AngularDelegate, useValue: {} },
+      ],
+    });
+    const timersBefore = vi.getTimerCount();
+    const list = TestBed.createComponent(OffersList);
+    list.componentInstance.orders = [
+      orderOf({ id: 1, state: 'pending_nearest_driver', ...running }),
+      orderOf({ id: 2, state: 'pending_nearest_driver', ...running }),
+      orderOf({ id: 3, state: 'pending_nearest_driver', ...running }),
+    ];
+    list.detectChanges();
+    const times = () =>
+      [...list.nativeElement.querySelectorAll('.waiting-time-value')].map((e) => (e as HTMLElement).textContent);
+    expect(times()).toEqual(['1:00', '1:00', '1:00']);
+    expect(vi.getTimerCount() - timersBefore).toBe(1);
+
+    const checks = list.componentInstance.checks;
+    vi.advanceTimersByTime(1000);
+    list.detectChanges();
+    expect(times()).toEqual(['0:59', '0:59', '0:59']);
+    expect(list.componentInstance.checks).toBe(checks);
+  });
 });
+
+/** A list of cards that counts how often its own template is checked. */
+@Component({
+  selector: 'app-offers-list',
+  template: `{{ counted() }}
+    @for (order of orders; track order.id) {
+      <app-order-item [order]="order"></app-order-item>
+    }`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ComponentsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class OffersList {
+  orders: Order[] = [];
+  checks = 0;
+
+  counted(): string {
+    this.checks++;
+    return '';
+  }
+}

@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  NgZone,
   OnChanges,
   SimpleChanges,
   ViewChild,
@@ -11,11 +12,12 @@ import {
   inject,
   input,
   output,
+  signal,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Capacitor } from '@capacitor/core';
-import { Subscription, interval } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { takeWhile } from 'rxjs/operators';
 
 import { ClientConfiguration } from '../../models/client-configuration';
@@ -36,7 +38,7 @@ import {
   customerSmsProps,
   locationProps,
 } from './contact-actions';
-import { offerCountdown } from './offer-countdown';
+import { NO_COUNTDOWN, OfferCountdown, everySecond, offerCountdown } from './offer-countdown';
 import { OrderCardView, deriveOrderCard } from './order-item-view';
 import { OrderCardActionContext, OrderCardActions } from './order-card-actions.service';
 import { OFFER_STATE } from './card-visibility';
@@ -66,6 +68,7 @@ export class OrderItemComponent implements OnChanges {
   private readonly actions = inject(OrderCardActions);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
 
   readonly order = input.required<Order>();
   readonly user_role_name = input('');
@@ -121,10 +124,23 @@ export class OrderItemComponent implements OnChanges {
     }),
   );
 
-  waitingTime = '';
-  timer = 0;
-  offerExpired = false;
+  /** Where the open offer's countdown stands; a signal, so a tick refreshes this card alone. */
+  private readonly countdownNow = signal<OfferCountdown>(NO_COUNTDOWN);
   private countdown: Subscription | null = null;
+
+  /** The time the offer has left, "m:ss". */
+  get waitingTime(): string {
+    return this.countdownNow().waitingTime;
+  }
+
+  /** The part of the offer's time still left, from 1 down to 0. */
+  get timer(): number {
+    return this.countdownNow().timer;
+  }
+
+  get offerExpired(): boolean {
+    return this.countdownNow().expired;
+  }
 
   /** The phone's platform name, by which the SMS links are shaped ("ios" on an iPhone). */
   readonly platform = Capacitor.getPlatform();
@@ -161,25 +177,25 @@ export class OrderItemComponent implements OnChanges {
     if (this.offerExpired || this.waitingTime === '') {
       return;
     }
-    this.countdown = interval(1000)
-      .pipe(
-        takeWhile(() => !this.offerExpired),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => {
-        this.tick();
-        if (this.offerExpired) {
-          this.doRefresh.emit(this.order().id);
-        }
-        this.changes.markForCheck();
-      });
+    // Every open offer of a list ticks on one clock, outside the zone: a tick in the zone would
+    // check the whole list once a second per offer, where the card's signal refreshes the card.
+    this.countdown = this.zone.runOutsideAngular(() =>
+      everySecond
+        .pipe(
+          takeWhile(() => !this.offerExpired),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe(() => {
+          this.tick();
+          if (this.offerExpired) {
+            this.zone.run(() => this.doRefresh.emit(this.order().id));
+          }
+        }),
+    );
   }
 
   private tick(): void {
-    const countdown = offerCountdown(this.order().active_notification_data, Date.now());
-    this.waitingTime = countdown.waitingTime;
-    this.timer = countdown.timer;
-    this.offerExpired = countdown.expired;
+    this.countdownNow.set(offerCountdown(this.order().active_notification_data, Date.now()));
   }
 
   // ---------------------------------------------------------------- pager
