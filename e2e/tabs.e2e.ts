@@ -49,6 +49,56 @@ test.describe('tabs shell', () => {
     for (const load of loads) expect(load.kwargs?.['offset'] ?? 0).toBe(0);
   });
 
+  // The dashboard leads to the orders list next: a sign-in reads its first page ahead, and the
+  // orders tab shows that reply instead of asking again.
+  const readAhead = [
+    { name: 'a manager', account: accounts.manager, domain: [] },
+    {
+      name: 'a driver, on the tasks',
+      account: accounts.driver,
+      domain: [
+        [
+          'state',
+          'in',
+          ['pending_nearest_driver', 'picking_up', 'picked_up', 'in_branch', 'in_progress', 'stuck', 'rescheduled'],
+        ],
+      ],
+    },
+  ];
+  for (const { name, account, domain } of readAhead) {
+    test(`after a sign-in the orders tab opens on its first page read ahead, for ${name}`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.context().grantPermissions(['notifications']);
+      await page.goto('/login');
+      await page.getByTestId('login-phone').locator('input').fill(account.login);
+      await page.getByTestId('login-password').locator('input').fill(account.password);
+      await page.getByTestId('login-button').click();
+      await expect(page.locator('app-admin-dashboard')).toBeVisible();
+      const firstPages = async () =>
+        (await standIn.calls()).filter(
+          (c) =>
+            c.model === 'dq_delivery.order' &&
+            c.method === 'search_read' &&
+            c.kwargs?.['limit'] === 20 &&
+            (c.kwargs?.['offset'] ?? 0) === 0,
+        );
+      await expect.poll(async () => (await firstPages()).length).toBe(1);
+      expect((await firstPages())[0].kwargs?.['domain']).toEqual(domain);
+
+      await tabButton(page, 'orders').click();
+      await expect(page.locator('app-orders app-order-item').first()).toBeVisible();
+      // The count beside the list is asked for as the page opens; the list is not asked for again.
+      await expect
+        .poll(async () =>
+          (await standIn.calls()).some((c) => c.model === 'dq_delivery.order' && c.method === 'search_count'),
+        )
+        .toBe(true);
+      expect(await firstPages()).toHaveLength(1);
+    });
+  }
+
   test('a reload of the app stays signed in', async ({ page }) => {
     await signInAs(page, accounts.business, { path: '/tabs/orders' });
     await expect(page.locator('app-orders')).toBeVisible();

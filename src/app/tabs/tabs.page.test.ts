@@ -1,12 +1,18 @@
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { of } from 'rxjs';
 import { Action, ActionsSubject } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
+import { Roles } from '../models/user-context';
+import { OdooApiService } from '../services/odoo-api/odoo-api.service';
 import { AppReloadService } from '../services/session/app-reload.service';
+import { SharedService } from '../services/shared.service';
 import { AppStorageService } from '../services/storage/app-storage.service';
 import { AppSettingsActionsType } from '../store/app-settings/app-settings.actions';
 import { initialAppSettingsState } from '../store/app-settings/app-settings.reducer';
 import { initialListSliceState } from '../store/list-slice/list-slice.state';
+import { TASK_STATES } from '../pages/orders/order-categories';
 import { AdminTabsPage } from './tabs.page';
 
 interface Deferred {
@@ -23,7 +29,7 @@ function deferred(): Deferred {
 
 type ShellState = { userContext?: unknown; error?: boolean; ready?: boolean; lookups?: Record<string, object> };
 
-function setup(state: ShellState = {}) {
+function setup(state: ShellState = {}, { openedOn = 'dashboard', role = '' } = {}) {
   const events: string[] = [];
   const removals = new Map<string, Deferred>();
   const storage = {
@@ -35,12 +41,31 @@ function setup(state: ShellState = {}) {
     }),
   };
   const reload = { reloadAtRoot: vi.fn(() => void events.push('reload')) };
+  // What the shell reads ahead: each read, and whether it went out as a read ahead.
+  const readsAhead: unknown[][] = [];
+  let sendingAhead = false;
+  const api = {
+    readAhead: (send: () => void) => {
+      sendingAhead = true;
+      send();
+      sendingAhead = false;
+    },
+    loadOrder: (...args: unknown[]) => {
+      if (sendingAhead) readsAhead.push(args);
+      return of({ records: [] });
+    },
+  };
+  const shared = { getCurrentUserInfo: async () => (role ? [{ id: 9, role_name: role }] : []) };
+  const route = { snapshot: { firstChild: { routeConfig: { path: openedOn } } } };
   TestBed.configureTestingModule({
     declarations: [AdminTabsPage],
     providers: [
       provideMockStore({ initialState: stateOf(state) }),
       { provide: AppStorageService, useValue: storage },
       { provide: AppReloadService, useValue: reload },
+      { provide: OdooApiService, useValue: api },
+      { provide: SharedService, useValue: shared },
+      { provide: ActivatedRoute, useValue: route },
     ],
   });
   TestBed.overrideComponent(AdminTabsPage, { set: { template: '' } });
@@ -50,7 +75,16 @@ function setup(state: ShellState = {}) {
     if (!action.type.startsWith('@ngrx')) dispatched.push(action);
   });
   const set = (next: ShellState) => store.setState(stateOf(next));
-  return { events, removals, storage, reload, dispatched, set, create: () => TestBed.createComponent(AdminTabsPage) };
+  return {
+    events,
+    removals,
+    storage,
+    reload,
+    dispatched,
+    readsAhead,
+    set,
+    create: () => TestBed.createComponent(AdminTabsPage),
+  };
 }
 
 function stateOf({ userContext, error = false, ready = false, lookups = {} }: ShellState) {
@@ -60,6 +94,8 @@ function stateOf({ userContext, error = false, ready = false, lookups = {} }: Sh
   return {
     'app-settings': { ...initialAppSettingsState, userContext, userContextReady: ready },
     error: { error },
+    order: initialListSliceState(20),
+    'client-configuration': initialListSliceState(),
     ...slices,
   };
 }
@@ -174,5 +210,64 @@ describe('AdminTabsPage start-up', () => {
       AppSettingsActionsType.USER_CONTEXT_READY,
       ...LOOKUP_ORDER.filter((type) => !skipped.includes(type)),
     ]);
+  });
+});
+
+describe('AdminTabsPage reading the orders list ahead', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const tasksHidden = {
+    records: [{ id: 1, key: 'orderSegmentTasksVisibility', value: false, group_ids: [Roles.driver] }],
+    pageLoaded: true,
+  };
+  const cases: {
+    name: string;
+    openedOn: string;
+    role: string;
+    lookups?: Record<string, object>;
+    read: unknown[][];
+  }[] = [
+    {
+      name: 'a manager signed in on the dashboard: the first page of all orders',
+      openedOn: 'dashboard',
+      role: Roles.manager,
+      read: [[3, 0, undefined, 20, []]],
+    },
+    {
+      name: 'a driver: the first page of the tasks',
+      openedOn: 'dashboard',
+      role: Roles.driver,
+      read: [[3, 0, undefined, 20, [['state', 'in', TASK_STATES]]]],
+    },
+    {
+      name: 'a driver whose configuration hides the tasks: all orders',
+      openedOn: 'dashboard',
+      role: Roles.driver,
+      lookups: { 'client-configuration': tasksHidden },
+      read: [[3, 0, undefined, 20, []]],
+    },
+    {
+      name: 'a shell opened on the orders tab, which loads them itself: nothing',
+      openedOn: 'orders',
+      role: Roles.manager,
+      read: [],
+    },
+    { name: 'a role not known: nothing', openedOn: 'dashboard', role: '', read: [] },
+  ];
+  it.each(cases)('$name', async ({ openedOn, role, lookups, read }) => {
+    const { readsAhead, create } = setup({ userContext: { uid: 3 }, lookups }, { openedOn, role });
+    create();
+    await settle();
+    expect(readsAhead).toEqual(read);
+  });
+
+  it('waits for the client configuration asked for, which decides where a driver starts', async () => {
+    const loading = { 'client-configuration': { loading: true, pendingLoads: 1 } };
+    const { readsAhead, set, create } = setup({ userContext: { uid: 3 }, lookups: loading }, { role: Roles.driver });
+    create();
+    await settle();
+    expect(readsAhead).toEqual([]);
+    set({ userContext: { uid: 3 }, lookups: { 'client-configuration': tasksHidden } });
+    await settle();
+    expect(readsAhead).toEqual([[3, 0, undefined, 20, []]]);
   });
 });

@@ -24,22 +24,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       </span>
     </div>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .timer-row {
-      display: flex;
-      align-items: center;
-      gap: 6px;
-      padding: 4px 0;
-      overflow-wrap: anywhere;
-    }
-    ion-icon {
-      flex: none;
-      color: var(--ion-color-medium-shade, #636469);
-    }
-  `,
+  styleUrl: './timer-party-rows.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, TranslatePipe],
 })

@@ -91,3 +91,12 @@ export function categoryDomain(category: string, now: Date = new Date()): Search
       return [['state', '=', category]];
   }
 }
+
+/**
+ * The search the page opens with when no category is asked for and nothing is typed: the role's
+ * first category.
+ */
+export function openingSearch(roleName: string | null | undefined, tasksVisible: boolean): SearchDomain {
+  const categories = orderCategories(roleName, tasksVisible, FURTHER_CATEGORIES);
+  return categoryDomain(startCategory(categories, null, roleName));
+}

@@ -62,6 +62,14 @@ export class OdooCore {
     return this.rpc.sessionExpired;
   }
 
+  /**
+   * Sends the reads that `send` starts now, for a screen about to ask for them: its identical read
+   * takes their reply (see `RpcClient.readAhead`).
+   */
+  readAhead(send: () => void): void {
+    this.rpc.readAhead(send);
+  }
+
   /** Resolves once every call sent has been answered: work nobody waits for goes after. */
   whenCallsEnd(): Promise<void> {
     return this.rpc.whenIdle();

@@ -1,4 +1,4 @@
-import { RpcClient } from './rpc-client';
+import { READ_AHEAD_MS, RpcClient } from './rpc-client';
 import { RpcFailure } from './rpc-failure';
 import { RequestUrgency, RpcTransport, TransportError, TransportResponse } from './rpc-transport';
 import { FakeAnswer, FakeTransport, envelope, errorEnvelope, json } from './fake-transport';
@@ -270,5 +270,75 @@ describe('RpcClient: idle', () => {
     expect(idle).toBe(false);
     await transport.answer('/b', new TransportError('network'));
     expect(idle).toBe(true);
+  });
+});
+
+describe('RpcClient: reads sent ahead', () => {
+  const LIST = { model: 'dq_delivery.order', kwargs: { domain: [], offset: 0, limit: 20 } };
+
+  function start() {
+    const transport = new HeldTransport();
+    let clock = 0;
+    const rpc = new RpcClient(transport, { baseUrl: '', timeoutMs: 1000, readRetryDelaysMs: [], now: () => clock });
+    const read = (params: Record<string, unknown> = LIST) => rpc.call('/list', params, 'read');
+    const ahead = () => rpc.readAhead(() => void read().catch(() => undefined));
+    const flush = () => new Promise((resolve) => setTimeout(resolve));
+    return { transport, rpc, read, ahead, flush, pass: (ms: number) => (clock += ms) };
+  }
+
+  it('answer the identical read while on their way, and once come back, without a second request', async () => {
+    const onTheWay = start();
+    onTheWay.ahead();
+    const joined = onTheWay.read();
+    await onTheWay.flush();
+    await onTheWay.transport.answer('/list', envelope(['first page']));
+    await expect(joined).resolves.toEqual(['first page']);
+    expect(onTheWay.transport.sent).toHaveLength(1);
+
+    const back = start();
+    back.ahead();
+    await back.flush();
+    await back.transport.answer('/list', envelope(['first page']));
+    back.pass(READ_AHEAD_MS);
+    await expect(back.read()).resolves.toEqual(['first page']);
+    expect(back.transport.sent).toHaveLength(1);
+  });
+
+  const asksAgain: { name: string; between: (s: ReturnType<typeof start>) => Promise<unknown> }[] = [
+    { name: 'a second identical read', between: (s) => s.read() },
+    { name: 'a reply older than the wait', between: async (s) => s.pass(READ_AHEAD_MS + 1) },
+    {
+      name: 'a write in between',
+      between: async (s) => {
+        const written = s.rpc.call('/write', {}, 'write');
+        await s.flush();
+        await s.transport.answer('/write');
+        return written;
+      },
+    },
+  ];
+  it.each(asksAgain)('answer one read only: after $name the server is asked again', async ({ between }) => {
+    const s = start();
+    s.ahead();
+    await s.flush();
+    await s.transport.answer('/list', envelope(['first page']));
+    await between(s);
+    const sent = s.transport.sent.length;
+    void s.read();
+    await s.flush();
+    expect(s.transport.sent).toHaveLength(sent + 1);
+  });
+
+  it('are forgotten when they fail, and leave other reads alone', async () => {
+    const s = start();
+    s.ahead();
+    void s.read({ ...LIST, kwargs: { ...LIST.kwargs, offset: 20 } });
+    await s.flush();
+    expect(s.transport.sent).toHaveLength(2);
+    s.transport.held[0].settle(new TransportError('network'));
+    await s.flush();
+    void s.read();
+    await s.flush();
+    expect(s.transport.sent).toHaveLength(3);
   });
 });

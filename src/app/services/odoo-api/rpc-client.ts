@@ -14,6 +14,8 @@ export interface RpcClientOptions {
   sleep?: (ms: number) => Promise<void>;
   /** A call of low urgency goes out only while fewer calls than this are in flight. */
   lowUrgencyLimit?: number;
+  /** The clock that ages the reads sent ahead; tests replace it. */
+  now?: () => number;
 }
 
 /** Whether a call may be repeated safely. Writes are never repeated automatically. */
@@ -28,6 +30,15 @@ const DEFAULT_RETRY_DELAYS_MS = [300, 900] as const;
  * settings asked for a moment before.
  */
 export const LOW_URGENCY_LIMIT = 2;
+
+/** How long the reply of a read sent ahead waits for the screen's identical read. */
+export const READ_AHEAD_MS = 5000;
+
+/** A read sent ahead: its reply, and until when (once it came back) it answers an identical read. */
+interface ReadAhead {
+  reply: Promise<unknown>;
+  keptUntil: number;
+}
 
 /** The sign-in refusal of an account that the company has not confirmed yet. */
 export const ACCOUNT_PENDING_EXCEPTION = 'odoo.addons.dq_delivery.exceptions.AccountPending';
@@ -57,6 +68,10 @@ export class RpcClient {
   /** Calls of low urgency waiting for their turn, oldest first. */
   private readonly waiting: (() => void)[] = [];
   private readonly idleWaiters: (() => void)[] = [];
+  private readonly now: () => number;
+  /** Reads sent ahead, by what they ask. */
+  private readonly readsAhead = new Map<string, ReadAhead>();
+  private sendingAhead = false;
 
   /** Fires on every call that the server answered with "session expired". */
   readonly sessionExpired: Observable<void> = this.expired.asObservable();
@@ -68,6 +83,22 @@ export class RpcClient {
     this.retryDelays = options.readRetryDelaysMs ?? DEFAULT_RETRY_DELAYS_MS;
     this.sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.lowUrgencyLimit = options.lowUrgencyLimit ?? LOW_URGENCY_LIMIT;
+    this.now = options.now ?? (() => Date.now());
+  }
+
+  /**
+   * Runs `send`, and the reads it starts go out as reads ahead: for a screen about to open, so that
+   * its identical read (the same path and parameters) takes their reply, on its way or come back
+   * within `READ_AHEAD_MS`, instead of asking the server again. Each answers one read only. One that
+   * failed is forgotten, and a write forgets them all: after it the same read may answer otherwise.
+   */
+  readAhead(send: () => void): void {
+    this.sendingAhead = true;
+    try {
+      send();
+    } finally {
+      this.sendingAhead = false;
+    }
   }
 
   /**
@@ -79,6 +110,47 @@ export class RpcClient {
     params: Record<string, unknown>,
     kind: CallKind,
     priority: RequestUrgency = 'high',
+  ): Promise<T | null> {
+    if (kind === 'write') {
+      this.readsAhead.clear();
+      return this.send<T>(path, params, kind, priority);
+    }
+    const key = JSON.stringify([path, params]);
+    if (this.sendingAhead) {
+      return this.keepAhead(key, this.send<T>(path, params, kind, priority));
+    }
+    const ahead = this.takeAhead(key);
+    return ahead ? (ahead as Promise<T | null>) : this.send<T>(path, params, kind, priority);
+  }
+
+  private keepAhead<T>(key: string, reply: Promise<T>): Promise<T> {
+    const entry: ReadAhead = { reply, keptUntil: Infinity };
+    this.readsAhead.set(key, entry);
+    const settle = (kept: boolean) => {
+      if (this.readsAhead.get(key) !== entry) return;
+      if (kept) entry.keptUntil = this.now() + READ_AHEAD_MS;
+      else this.readsAhead.delete(key);
+    };
+    reply.then(
+      () => settle(true),
+      () => settle(false),
+    );
+    return reply;
+  }
+
+  /** The reply of a read sent ahead for `key`, if it is on its way or came back a moment ago. */
+  private takeAhead(key: string): Promise<unknown> | undefined {
+    const entry = this.readsAhead.get(key);
+    if (!entry) return undefined;
+    this.readsAhead.delete(key);
+    return this.now() <= entry.keptUntil ? entry.reply : undefined;
+  }
+
+  private async send<T>(
+    path: string,
+    params: Record<string, unknown>,
+    kind: CallKind,
+    priority: RequestUrgency,
   ): Promise<T | null> {
     const attempts = kind === 'read' ? this.retryDelays.length + 1 : 1;
     for (let attempt = 0; ; attempt++) {
