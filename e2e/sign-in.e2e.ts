@@ -151,6 +151,11 @@ for (const lang of ['en', 'ar'] as const) {
       );
       await page.waitForTimeout(300);
       await page.screenshot({ path: `e2e/screenshots/tracking-${lang}.png` });
+      // With the answer open the page is taller than the screen: a swipe brings the footer up.
+      await page.mouse.move(200, 600);
+      await page.mouse.wheel(0, 3000);
+      await expect(page.getByTestId('login-footer')).toBeInViewport();
+      await page.mouse.wheel(0, -3000);
 
       await search.fill('ZR999999');
       await search.press('Enter');
@@ -193,6 +198,22 @@ test('the password visibility toggle shows the typed text without changing it', 
   await page.getByTestId('password-toggle').click();
   await expect(password(page)).toHaveAttribute('type', 'text');
   await expect(password(page)).toHaveValue('Secret#1');
+});
+
+test('every icon of the sign-in screen is drawn, also those that show after a tap', async ({ page }) => {
+  await openSignIn(page, 'en');
+  await expect(page.getByTestId('help-item')).toBeVisible();
+  await page.getByTestId('tracking-search').locator('input').fill('ZR1');
+  await page.getByTestId('password-toggle').click();
+  await expect(page.getByTestId('tracking-search').locator('.input-clear-icon')).toBeVisible();
+  // An icon whose name has no drawing is an empty box: no mask, nothing painted.
+  const undrawn = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('app-login .line-icon')]
+      .filter((icon) => getComputedStyle(icon).maskImage === 'none' || icon.getBoundingClientRect().width === 0)
+      .map((icon) => icon.dataset['icon']),
+  );
+  expect(undrawn).toEqual([]);
+  expect(await page.locator('app-login .line-icon').count()).toBeGreaterThanOrEqual(10);
 });
 
 test('a restart after sign-in skips the sign-in page', async ({ page }) => {

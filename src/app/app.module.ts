@@ -3,7 +3,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { TranslatePipe, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
@@ -25,7 +24,6 @@ import { provideSignedInRecords } from './store/app-settings/signed-in-records.p
     TranslatePipe,
     IonApp,
     IonRouterOutlet,
-    IonSpinner,
     AppRoutingModule,
     ServiceModule.forRoot(),
     AppStoreModule,

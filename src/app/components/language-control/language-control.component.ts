@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, Injector, inject } from '@angular/core';
+import globeOutline from 'ionicons-svg/globe-outline.svg';
 
+import { installLineIcons } from '../card-pieces/line-icons';
 import { chooseLanguage } from './language-chooser';
 
 export { LANGUAGE_NAMES } from './language-chooser';
@@ -15,7 +17,7 @@ export { LANGUAGE_NAMES } from './language-chooser';
       data-testid="language-control"
       (click)="changeLanguage()"
     >
-      <ion-icon aria-hidden="true" name="globe-outline"></ion-icon>
+      <span class="line-icon" data-icon="globe-outline" aria-hidden="true"></span>
     </button>
   `,
   // A native button in the look of the toolkit's clear icon button: it is on the first screen,
@@ -50,6 +52,11 @@ export { LANGUAGE_NAMES } from './language-chooser';
 })
 export class LanguageControlComponent {
   private readonly injector = inject(Injector);
+
+  constructor() {
+    // Drawn by CSS: the control is on the first screen, before any icon element is needed.
+    installLineIcons(inject(DOCUMENT), { 'globe-outline': `data:image/svg+xml;utf8,${globeOutline}` });
+  }
 
   changeLanguage(): Promise<void> {
     return chooseLanguage(this.injector);

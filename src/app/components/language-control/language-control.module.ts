@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LanguageControlComponent } from './language-control.component';
@@ -10,8 +10,6 @@ import { LanguageControlComponent } from './language-control.component';
 @NgModule({
   declarations: [LanguageControlComponent],
   imports: [TranslatePipe],
-  // `ion-icon` is the element the screen toolkit defines at start (see `provideScreenToolkit`).
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   exports: [LanguageControlComponent],
 })
 export class LanguageControlModule {}

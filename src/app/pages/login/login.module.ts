@@ -1,8 +1,6 @@
 import { AsyncPipe, NgClass } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LanguageControlModule } from '../../components/language-control/language-control.module';
@@ -13,17 +11,15 @@ import { addIcons } from 'ionicons';
 import { SIGN_IN_ICONS } from './sign-in-icons';
 
 // The first screen: it takes only the elements it shows, and the dialogs it opens load when first opened.
-// Its fields and buttons are plain elements: the toolkit's input, item and button elements are the
-// largest share of the first download and of the work before the form can be used, and add nothing
-// a sign-in form needs.
+// Its scroller, fields, buttons and spinner are plain elements: the toolkit's content, input, item,
+// button and spinner elements are the largest share of the first download and of the work before
+// the form can be used, and add nothing a sign-in form needs.
 @NgModule({
   imports: [
     AsyncPipe,
     NgClass,
     ReactiveFormsModule,
     TranslatePipe,
-    IonContent,
-    IonSpinner,
     ValidationModule,
     LanguageControlModule,
     LoginPageRoutingModule,

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   DestroyRef,
   Injector,
   OnInit,
@@ -38,7 +39,9 @@ import {
   selectSigningIn,
 } from '../../store/app-settings/app-settings.selectors';
 import { hasSupportContact } from '../../components/contact-us/contact-entries';
+import { installLineIcons } from '../../components/card-pieces/line-icons';
 import { TrackingView, trackingFailure, trackingView } from './order-tracking/tracking-view';
+import { SIGN_IN_LINE_ICONS } from './sign-in-icons';
 
 type FieldColor = 'field-invalid' | 'field-valid' | '';
 
@@ -107,6 +110,7 @@ export class LoginPage implements OnInit {
   private trackingResultShown = false;
 
   constructor() {
+    installLineIcons(inject(DOCUMENT), SIGN_IN_LINE_ICONS);
     effect(() => {
       if (this.tracking().status !== 'idle') void this.showTrackingResult();
     });

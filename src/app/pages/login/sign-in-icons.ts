@@ -1,47 +1,51 @@
 import callOutline from 'ionicons-svg/call-outline.svg';
+import closeCircle from 'ionicons-svg/close-circle.svg';
 import cubeOutline from 'ionicons-svg/cube-outline.svg';
+import eyeOffOutline from 'ionicons-svg/eye-off-outline.svg';
 import eyeOutline from 'ionicons-svg/eye-outline.svg';
-import globeOutline from 'ionicons-svg/globe-outline.svg';
+import helpCircleOutline from 'ionicons-svg/help-circle-outline.svg';
 import lockClosedOutline from 'ionicons-svg/lock-closed-outline.svg';
 import logInOutline from 'ionicons-svg/log-in-outline.svg';
 import personAddOutline from 'ionicons-svg/person-add-outline.svg';
 import searchOutline from 'ionicons-svg/search-outline.svg';
 
+/** An icon file of the set as the address the icon drawings take without fetching it. */
+const asData = (svg: string) => `data:image/svg+xml;utf8,${svg}`;
+
 /**
- * The icons the sign-in screen shows. Registering the icon set's code here would pull every icon of
- * every screen into the first download (the set is one module shared by all of them), so:
- * - those on the screen as it opens come with the page's code, each read from its own file at build
- *   time, and draw with the first paint instead of after a request each;
- * - the others (error lines, tracking result, password shown) are the files that the build serves
- *   under `svg/`, fetched by the icons themselves when they appear.
+ * The icons of the sign-in form, its search and its footer, drawn by CSS alone (`.line-icon`): each
+ * is read from its own file of the icon set at build time, so they draw with the first paint, and
+ * none of them costs an icon element to build and hydrate before the form can be used. Registering
+ * the icon set's code instead would pull every icon of every screen into the first download (the
+ * set is one module shared by all of them).
  */
-const ON_FIRST_PAINT: Record<string, string> = {
-  'call-outline': callOutline,
-  'cube-outline': cubeOutline,
-  'eye-outline': eyeOutline,
-  'globe-outline': globeOutline,
-  'lock-closed-outline': lockClosedOutline,
-  'log-in-outline': logInOutline,
-  'person-add-outline': personAddOutline,
-  'search-outline': searchOutline,
+export const SIGN_IN_LINE_ICONS: Record<string, string> = {
+  'call-outline': asData(callOutline),
+  'close-circle': asData(closeCircle),
+  'cube-outline': asData(cubeOutline),
+  'eye-off-outline': asData(eyeOffOutline),
+  'eye-outline': asData(eyeOutline),
+  'help-circle-outline': asData(helpCircleOutline),
+  'lock-closed-outline': asData(lockClosedOutline),
+  'log-in-outline': asData(logInOutline),
+  'person-add-outline': asData(personAddOutline),
+  'search-outline': asData(searchOutline),
 };
 
+/**
+ * The icon elements' icons that show only after something happened (a refused sign-in, an error
+ * line, a tracking answer): the files that the build serves under `svg/`, fetched by the icons
+ * themselves when they appear.
+ */
 const LATER = [
   'alert-circle',
   'alert-circle-outline',
   'bicycle',
   'checkmark-circle',
-  'close-circle',
   'close-outline',
   'ellipse',
-  'eye-off-outline',
-  'help-circle-outline',
   'information-circle-outline',
   'return-down-back',
 ] as const;
 
-export const SIGN_IN_ICONS: Record<string, string> = {
-  ...Object.fromEntries(LATER.map((name) => [name, `svg/${name}.svg`])),
-  // The icon element takes SVG text in a "data:…;utf8," address without fetching it.
-  ...Object.fromEntries(Object.entries(ON_FIRST_PAINT).map(([name, svg]) => [name, `data:image/svg+xml;utf8,${svg}`])),
-};
+export const SIGN_IN_ICONS: Record<string, string> = Object.fromEntries(LATER.map((name) => [name, `svg/${name}.svg`]));
