@@ -1,7 +1,7 @@
 // Scrolling through a long order list: the stand-in server is filled to ORDERS orders, the orders
 // page loads them page by page as it is scrolled to the end, and then it is scrolled through from
 // top to bottom. Reports the longest task (PerformanceObserver "longtask") seen while scrolling,
-// and the JavaScript heap after a forced garbage collection at the end of each of ROUNDS rounds
+// with how many tasks took 50 ms or more and their time past 50 ms, and the JavaScript heap after a forced garbage collection at the end of each of ROUNDS rounds
 // (a round: pull to refresh, then load and scroll through the whole list again). Not a timed test:
 // the figures go in notes.
 //
@@ -14,12 +14,25 @@ import { findChromium } from './find-chromium.mjs';
 import { buildForMeasuring, keepSignIn, startMeasureServer } from './measure-kit';
 import { ORDERS, ROUNDS, cards, content, loadAll, refresh } from './scroll-kit';
 
-/** Scrolls from the top to the bottom in screen-sized steps, one per frame, and returns the longest task. */
-async function scrollThrough(page: Page): Promise<number> {
+interface Scroll {
+  /** The longest task, 0 when none took 50 ms. */
+  longest: number;
+  /** How many tasks took 50 ms or more. */
+  long: number;
+  /** The time past 50 ms of every such task, summed (as "total blocking time" is). */
+  blocking: number;
+}
+
+/** Scrolls from the top to the bottom in screen-sized steps, one per frame; resolves its long tasks. */
+async function scrollThrough(page: Page): Promise<Scroll> {
   return content(page).evaluate(async (el: HTMLIonContentElement) => {
-    const longest = { ms: 0 };
+    const tasks = { longest: 0, long: 0, blocking: 0 };
     const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longest.ms = Math.max(longest.ms, entry.duration);
+      for (const entry of list.getEntries()) {
+        tasks.longest = Math.max(tasks.longest, entry.duration);
+        tasks.long++;
+        tasks.blocking += entry.duration - 50;
+      }
     });
     observer.observe({ type: 'longtask', buffered: false });
     const scroller = await el.getScrollElement();
@@ -31,7 +44,7 @@ async function scrollThrough(page: Page): Promise<number> {
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
     observer.disconnect();
-    return longest.ms;
+    return tasks;
   });
 }
 
@@ -52,24 +65,27 @@ async function main(): Promise<void> {
     await cards(page).first().waitFor({ state: 'visible', timeout: 60_000 });
 
     console.log(`${orders} orders on the server; ${ROUNDS} rounds of load-and-scroll`);
-    const rounds: { longest: number; heapMb: number; nodes: number }[] = [];
+    const rounds: (Scroll & { heapMb: number; nodes: number })[] = [];
     for (let round = 1; round <= ROUNDS; round++) {
       if (round > 1) await refresh(page);
       await loadAll(page);
-      const longest = await scrollThrough(page);
+      const scroll = await scrollThrough(page);
       await cdp.send('HeapProfiler.collectGarbage');
       const { metrics } = await cdp.send('Performance.getMetrics');
       const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-      const entry = { longest, heapMb: metric('JSHeapUsedSize') / 2 ** 20, nodes: metric('Nodes') };
+      const entry = { ...scroll, heapMb: metric('JSHeapUsedSize') / 2 ** 20, nodes: metric('Nodes') };
       rounds.push(entry);
       console.log(
         `round ${round}: ${await cards(page).count()} cards, longest task while scrolling ` +
-          `${entry.longest.toFixed(0)} ms, heap after GC ${entry.heapMb.toFixed(1)} MB, ${entry.nodes} DOM nodes`,
+          `${entry.longest.toFixed(0)} ms (${entry.long} of 50 ms or more, ${entry.blocking.toFixed(0)} ms past 50), heap after GC ${entry.heapMb.toFixed(1)} MB, ${entry.nodes} DOM nodes`,
       );
     }
     const longest = Math.max(...rounds.map((r) => r.longest));
     const heaps = rounds.map((r) => r.heapMb);
-    console.log(`\nlongest task while scrolling: ${longest.toFixed(0)} ms`);
+    console.log(
+      `\nlongest task while scrolling: ${longest.toFixed(0)} ms; rounds without a task of 50 ms or more: ` +
+        `${rounds.filter((r) => r.long === 0).length} of ${rounds.length}`,
+    );
     console.log(
       `heap after GC: first round ${heaps[0].toFixed(1)} MB, last round ${heaps[heaps.length - 1].toFixed(1)} MB, ` +
         `largest ${Math.max(...heaps).toFixed(1)} MB`,
