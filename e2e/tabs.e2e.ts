@@ -99,6 +99,32 @@ test.describe('tabs shell', () => {
     });
   }
 
+  test('a read ahead that fails is forgotten: the orders tab asks for its list itself', async ({ page }) => {
+    let firstPageAsked = 0;
+    await page.route('**/web/dataset/call_kw/dq_delivery.order/search_read', async (route) => {
+      const kwargs = (route.request().postDataJSON() as { params?: { kwargs?: Record<string, unknown> } }).params
+        ?.kwargs;
+      if (kwargs?.['limit'] !== 20 || ++firstPageAsked > 1) return route.continue();
+      return route.fulfill({
+        status: 502,
+        contentType: 'text/html',
+        body: '<html><body>502 Bad Gateway</body></html>',
+      });
+    });
+    await page.context().grantPermissions(['notifications']);
+    await page.goto('/login');
+    await page.getByTestId('login-phone').locator('input').fill(accounts.manager.login);
+    await page.getByTestId('login-password').locator('input').fill(accounts.manager.password);
+    await page.getByTestId('login-button').click();
+    await expect(page.locator('app-admin-dashboard')).toBeVisible();
+    await expect.poll(() => firstPageAsked).toBe(1);
+
+    await tabButton(page, 'orders').click();
+    await expect(page.locator('app-orders app-order-item').first()).toBeVisible();
+    expect(firstPageAsked).toBe(2);
+    await expect(page.locator('app-orders app-list-failure')).toHaveCount(0);
+  });
+
   test('a reload of the app stays signed in', async ({ page }) => {
     await signInAs(page, accounts.business, { path: '/tabs/orders' });
     await expect(page.locator('app-orders')).toBeVisible();

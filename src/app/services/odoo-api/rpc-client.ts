@@ -140,10 +140,15 @@ export class RpcClient {
 
   /** The reply of a read sent ahead for `key`, if it is on its way or came back a moment ago. */
   private takeAhead(key: string): Promise<unknown> | undefined {
+    if (this.readsAhead.size === 0) return undefined;
+    const now = this.now();
+    // Replies no read took in time go, so that none is kept for the rest of the run.
+    for (const [kept, entry] of this.readsAhead) {
+      if (now > entry.keptUntil) this.readsAhead.delete(kept);
+    }
     const entry = this.readsAhead.get(key);
-    if (!entry) return undefined;
     this.readsAhead.delete(key);
-    return this.now() <= entry.keptUntil ? entry.reply : undefined;
+    return entry?.reply;
   }
 
   private async send<T>(
