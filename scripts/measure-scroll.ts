@@ -12,26 +12,7 @@ import { chromium, type Page } from '@playwright/test';
 // @ts-expect-error: a plain ES module without type declarations
 import { findChromium } from './find-chromium.mjs';
 import { buildForMeasuring, keepSignIn, startMeasureServer } from './measure-kit';
-
-const ORDERS = Number(process.env['ORDERS'] ?? 1000);
-const ROUNDS = Number(process.env['ROUNDS'] ?? 10);
-
-const content = (page: Page) => page.locator('app-orders ion-content');
-const cards = (page: Page) => page.locator('app-orders app-order-item');
-
-/** Scrolls to the end until every order is on the page. */
-async function loadAll(page: Page): Promise<void> {
-  for (let guard = 0; guard < ORDERS; guard++) {
-    const shown = await cards(page).count();
-    if (shown >= ORDERS) return;
-    await content(page).evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await page
-      .waitForFunction((before) => document.querySelectorAll('app-orders app-order-item').length > before, shown, {
-        timeout: 30_000,
-      })
-      .catch(() => undefined);
-  }
-}
+import { ORDERS, ROUNDS, cards, content, loadAll, refresh } from './scroll-kit';
 
 /** Scrolls from the top to the bottom in screen-sized steps, one per frame, and returns the longest task. */
 async function scrollThrough(page: Page): Promise<number> {
@@ -51,17 +32,6 @@ async function scrollThrough(page: Page): Promise<number> {
     await new Promise((resolve) => setTimeout(resolve, 200));
     observer.disconnect();
     return longest.ms;
-  });
-}
-
-/** Pulls to refresh: the list reloads from its first page. */
-async function refresh(page: Page): Promise<void> {
-  await content(page).evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
-  await page.locator('app-orders ion-refresher').evaluate((refresher) => {
-    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: {}, bubbles: true }));
-  });
-  await page.waitForFunction(() => document.querySelectorAll('app-orders app-order-item').length <= 40, null, {
-    timeout: 30_000,
   });
 }
 

@@ -6,6 +6,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { ComponentsModule } from '../../components/components.module';
 import { ChatEffectsModule } from '../../store/chat/chat-effects.module';
 import { ListPageModule } from '../../shared/list-page/list-page.module';
+import { InGroupsPipe } from '../../shared/render-in-steps/in-groups.pipe';
 import { RenderInStepsPipe } from '../../shared/render-in-steps/render-in-steps.pipe';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { OrdersPageRoutingModule } from './orders-routing.module';
@@ -21,6 +22,7 @@ import { OrdersPage } from './orders.page';
     IonFab,
     IonFabButton,
     RenderInStepsPipe,
+    InGroupsPipe,
     OrdersPageRoutingModule,
   ],
   declarations: [OrdersPage],
