@@ -10,7 +10,8 @@ import { chromium } from 'playwright-core';
 import { findChromium, run } from './find-chromium.mjs';
 
 const dir = 'dist/app';
-const budgetKiB = 260;
+// What the route needs, with some room for what the sign-in screen may still gain.
+const budgetKiB = 245;
 
 if (process.env.SIZE_SKIP_BUILD !== '1') {
   const built = run('npm', ['run', 'build']);
