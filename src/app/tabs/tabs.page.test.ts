@@ -214,7 +214,11 @@ describe('AdminTabsPage start-up', () => {
 });
 
 describe('AdminTabsPage reading the orders list ahead', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  // The read ahead waits on the user record (a promise) and the store: a few turns of the
+  // microtask queue, not timers, which another file's clock must not be able to hold up.
+  const settle = async () => {
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+  };
   const tasksHidden = {
     records: [{ id: 1, key: 'orderSegmentTasksVisibility', value: false, group_ids: [Roles.driver] }],
     pageLoaded: true,
