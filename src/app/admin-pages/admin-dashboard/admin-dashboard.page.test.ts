@@ -62,6 +62,9 @@ function setup() {
 }
 
 describe('AdminDashboardPage', () => {
+  // Overridden selectors are module-wide: later test files must see the real ones.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   it('shows the failure of a first figures load, never zeros, and drops it once figures come', async () => {
     const { page, replies } = setup();
     void page.load();

@@ -85,6 +85,9 @@ function typeReceiver(form: OrderDetailComponent) {
 }
 
 describe('OrderDetailComponent', () => {
+  // Overridden selectors are module-wide: later test files must see the real ones.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   it.each([
     ['en', 'arrow-back'],
     ['ar', 'arrow-forward'],

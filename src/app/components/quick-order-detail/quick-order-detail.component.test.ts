@@ -128,6 +128,9 @@ describe('the values of a quick order', () => {
 });
 
 describe('QuickOrderDetailComponent', () => {
+  // Overridden selectors are module-wide: later test files must see the real ones.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   it('location: a typed link disables the map; a picked point replaces the link field until it is reset', async () => {
     const { form, q, refresh, answers, opened } = stage();
     expect(q('quick-open-map')?.disabled).toBe(false);
