@@ -48,6 +48,8 @@ test.describe('the scanned-code block of the pickup-request form', () => {
         lang === 'en' ? 'This code is already in the list' : 'هذا الرمز موجود في القائمة',
       );
       await expect(rows(page)).toHaveCount(1);
+      // "Hidden" already holds while a screen opens or closes: the next scan waits until it is gone.
+      await expect(scanScreen(page)).toHaveCount(0);
 
       // Without the camera the code comes from a picture, and then one is typed.
       await page.context().clearPermissions();
@@ -55,7 +57,8 @@ test.describe('the scanned-code block of the pickup-request form', () => {
       await scanScreen(page)
         .getByTestId('scan-picture-input')
         .setInputFiles(await pictureFile(PICTURE_CODE));
-      await expect(scanScreen(page)).toBeHidden();
+      await expect(rows(page)).toHaveText([CAMERA_CODE, PICTURE_CODE]);
+      await expect(scanScreen(page)).toHaveCount(0);
       await form(page).getByTestId('barcode-scan').click();
       await scanScreen(page).getByTestId('scan-typed').locator('input').fill(' ZR-١٢٣ ');
       await scanScreen(page).getByTestId('scan-use-typed').click();

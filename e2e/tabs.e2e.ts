@@ -150,9 +150,9 @@ test.describe('tabs shell', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('app-login')).toBeVisible();
-    const keys = await storedKeys(page);
-    expect(keys).not.toContain('context_info');
-    expect(keys).not.toContain('user_info');
+    // The two keys go one after the other, and the sign-in page may already show between them.
+    await expect.poll(() => storedKeys(page)).not.toContain('context_info');
+    await expect.poll(() => storedKeys(page)).not.toContain('user_info');
   });
 });
 

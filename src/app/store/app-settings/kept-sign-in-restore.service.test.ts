@@ -17,6 +17,7 @@ function setup(stored: Record<string, unknown>, options: { failing?: boolean; he
       if (options.failing) throw new Error('storage unavailable');
       return stored[key] ?? null;
     }),
+    remove: vi.fn(async (key: string) => void delete stored[key]),
   };
   const shared = { setCurrentUserInfo: vi.fn() };
   TestBed.configureTestingModule({
@@ -32,7 +33,7 @@ function setup(stored: Record<string, unknown>, options: { failing?: boolean; he
   TestBed.inject(ActionsSubject).subscribe((action) => {
     if (!action.type.startsWith('@ngrx')) dispatched.push(action);
   });
-  return { service: TestBed.inject(KeptSignInRestoreService), shared, dispatched };
+  return { service: TestBed.inject(KeptSignInRestoreService), shared, dispatched, storage };
 }
 
 describe('KeptSignInRestoreService', () => {
@@ -61,5 +62,23 @@ describe('KeptSignInRestoreService', () => {
     expect(await service.restore()).toBe(false);
     expect(shared.setCurrentUserInfo).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'the info left by a sign-out stopped half way is forgotten',
+      stored: { user_info: info },
+      removed: [['user_info']],
+    },
+    {
+      name: 'a kept context alone is left (a sign-in writes it first)',
+      stored: { context_info: context },
+      removed: [],
+    },
+    { name: 'a whole kept sign-in is left', stored: { context_info: context, user_info: info }, removed: [] },
+  ])('$name', async ({ stored, removed }) => {
+    const { service, storage } = setup({ ...stored });
+    await service.restore();
+    expect(storage.remove.mock.calls).toEqual(removed);
   });
 });

@@ -37,6 +37,10 @@ export class KeptSignInRestoreService {
     } catch {
       return false;
     }
+    if (context == null && info != null) {
+      // A sign-out forgets the context first: the app stopped before it forgot the info too.
+      await this.storage.remove(StorageKeys.userInfo).catch(() => undefined);
+    }
     if (context == null || info == null || !isContextRecord(context)) return false;
 
     // A sign-in made while storage was being read is newer than the kept one.

@@ -60,6 +60,23 @@ describe('ScanningScreenComponent', () => {
     expect(h.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
   });
 
+  it('inside its dialog closes that dialog, never the one on top of the stack (a form beneath it while it opens)', () => {
+    const h = screenWith({ failure: 'denied' });
+    const dialog = document.createElement('ion-modal');
+    const own = vi.fn(async () => true);
+    Object.assign(dialog, { dismiss: own });
+    dialog.append(h.fixture.nativeElement as HTMLElement);
+    document.body.append(dialog);
+    try {
+      h.screen.form.controls.typed.setValue('ZR100012');
+      h.screen.useTyped();
+      expect(own).toHaveBeenCalledWith({ text: 'ZR100012', source: 'typed' }, 'scanned');
+      expect(h.dismiss).not.toHaveBeenCalled();
+    } finally {
+      dialog.remove();
+    }
+  });
+
   it('releases the camera when it closes', async () => {
     const stop = vi.fn();
     const track = { stop, getCapabilities: () => ({}) };

@@ -70,6 +70,7 @@ const CAMERA_FAILURE_KEYS: Record<PlatformFailure, string> = {
 })
 export class ScanningScreenComponent implements AfterViewInit, OnDestroy {
   private readonly modals = inject(ModalController);
+  private readonly host = inject(ElementRef);
   private readonly document = inject(DOCUMENT);
 
   @Input() input: ScanningScreenInput = { formats: 'any', titleKey: 'SCAN_BARCODE' };
@@ -141,7 +142,7 @@ export class ScanningScreenComponent implements AfterViewInit, OnDestroy {
   }
 
   cancel(): void {
-    void this.modals.dismiss(undefined, 'cancel');
+    void this.close(undefined, 'cancel');
   }
 
   async toggleTorch(): Promise<void> {
@@ -219,6 +220,16 @@ export class ScanningScreenComponent implements AfterViewInit, OnDestroy {
     this.closed = true;
     clearTimeout(this.timer);
     this.camera?.stop();
-    void this.modals.dismiss(code, 'scanned');
+    void this.close(code, 'scanned');
+  }
+
+  /**
+   * Closes this screen's own dialog. The controller's `dismiss()` closes whichever dialog is on
+   * top: a code read while this one was still opening closed the form beneath it instead, and
+   * the code was lost. The dialog element waits for its own opening to end first.
+   */
+  private close(data: ScannedCode | undefined, role: 'cancel' | 'scanned'): Promise<boolean> {
+    const dialog = (this.host.nativeElement as HTMLElement).closest('ion-modal');
+    return dialog ? dialog.dismiss(data, role) : this.modals.dismiss(data, role);
   }
 }
