@@ -328,8 +328,9 @@ test.describe('orders page', () => {
         await settle(page);
         await page.screenshot({ path: `e2e/screenshots/select-date-${lang}.png` });
 
-        // Today on the phone's calendar, which is Amman's.
-        const iso = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Amman' }).format(new Date());
+        // The stand-in's orders of "today" were made since midnight UTC: that date's day in Amman
+        // holds them at any hour (from 21:00 UTC Amman is already a day further on).
+        const iso = new Date().toISOString().slice(0, 10);
         const [year, month, day] = iso.split('-').map(Number);
         await dialog
           .locator(`ion-datetime button[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
