@@ -1,4 +1,4 @@
-import { ApplicationRef, DoBootstrap, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationRef, DoBootstrap, ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -12,6 +12,7 @@ import { provideOrderDialogs } from './components/add-order-success/order-dialog
 import { provideScreenToolkit } from './ionic-providers';
 import { ServiceModule } from './service.module';
 import { nextTask } from './services/scheduling/next-task';
+import { RememberingErrorHandler, logStartFailure } from './services/start/start-failure';
 import { AppTranslationLoader } from './services/translation/app-translation.loader';
 import { AppStoreModule } from './store/app-store.module';
 import { providePushSettings } from './store/app-settings/push-settings.provider';
@@ -31,6 +32,7 @@ import { provideSignedInRecords } from './store/app-settings/signed-in-records.p
   ],
   providers: [
     provideZoneChangeDetection(),
+    { provide: ErrorHandler, useClass: RememberingErrorHandler },
     provideScreenToolkit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideOrderDialogs(),
@@ -50,6 +52,6 @@ export class AppModule implements DoBootstrap {
   ngDoBootstrap(appRef: ApplicationRef): void {
     void nextTask()
       .then(() => appRef.bootstrap(AppComponent))
-      .catch((err: unknown) => console.error(err));
+      .catch(logStartFailure);
   }
 }
