@@ -80,7 +80,7 @@ describe('AddUserComponent', () => {
       group_id: 5,
       address: 'Street 6',
     });
-    expect([form.areaName, form.selectedGroupName, form.selectedGroupCode]).toEqual([
+    expect([form.area.areaName, form.selectedGroupName, form.selectedGroupCode]).toEqual([
       'Khalda',
       'Driver Role',
       'dq_delivery.role_driver',

@@ -40,7 +40,7 @@ import {
   UpdateUserHttpSuccess,
 } from '../../store/user/user.slice';
 import { backIconFor } from '../change-password/back-icon';
-import { RegionSelectionComponent } from '../region-selection/region-selection.component';
+import { AccountAreaChoice } from '../region-selection/account-area-choice';
 import { NAME_FIELDS, PAYMENT_DETAIL_FIELDS } from './user-form-fields';
 import { UserFormRaw, UserFormRows, choosesBusiness, userFormRows, userFormValues } from './user-form-rules';
 
@@ -90,6 +90,15 @@ export class AddUserComponent implements OnInit {
 
   readonly nameFields = NAME_FIELDS;
   readonly paymentFields = PAYMENT_DETAIL_FIELDS;
+  readonly area = new AccountAreaChoice({
+    modals: this.modals,
+    translate: this.translate,
+    area: this.formGroup.controls.area_id,
+    subArea: this.formGroup.controls.sub_area,
+    countSubAreas: (areaId) => this.api.countSubAreas(areaId),
+    subAreaWanted: () => this.showCustomerSubArea,
+    changed: () => this.changes.markForCheck(),
+  });
 
   readonly validation_messages: ValidationMessages = {
     ...ACCOUNT_MESSAGES,
@@ -112,17 +121,13 @@ export class AddUserComponent implements OnInit {
   lang = '';
   selectedGroupName = '';
   selectedGroupCode = '';
-  areaName = '';
-  subAreaName = '';
   paymentTypeName = '';
   showCustomerSubArea = true;
-  disabledSubArea = 1;
   showBusinessLocation = true;
   gotLocation = 'medium';
   rows: UserFormRows = userFormRows('', '', '', false);
   private position: { latitude: number; longitude: number } | null = null;
   private groups: readonly ResGroup[] = [];
-  private areaHasSubArea = false;
 
   get editMode(): boolean {
     return !!this.user && typeof this.user.id === 'number';
@@ -186,33 +191,6 @@ export class AddUserComponent implements OnInit {
     this.selectedGroupName = group.name;
     this.selectedGroupCode = text(group.role_name);
     this.refreshRows();
-  }
-
-  async selectArea(): Promise<void> {
-    const record = await this.pick({ selectedAreaId: this.formGroup.controls.area_id.value });
-    if (!record || record.id === this.formGroup.controls.area_id.value) return;
-    this.formGroup.controls.area_id.setValue(record.id);
-    this.formGroup.controls.area_id.markAsDirty();
-    this.areaName = record.name;
-    // Another area: the sub-area chosen for the old one no longer applies.
-    this.formGroup.controls.sub_area.setValue(null);
-    this.subAreaName = '';
-    this.loadSubAreaOffer(record.id);
-  }
-
-  async selectSubArea(): Promise<void> {
-    const areaId = this.formGroup.controls.area_id.value;
-    if (this.disabledSubArea === 1 || !areaId) return;
-    const record = await this.pick({
-      subArea: true,
-      parentAreaId: areaId,
-      selectedSubAreaId: this.formGroup.controls.sub_area.value,
-    });
-    if (!record) return;
-    this.formGroup.controls.sub_area.setValue(record.id);
-    this.formGroup.controls.sub_area.markAsDirty();
-    this.subAreaName = record.name;
-    this.changes.markForCheck();
   }
 
   async selectPaymentType(): Promise<void> {
@@ -282,10 +260,6 @@ export class AddUserComponent implements OnInit {
     controls.commercial_name.setValue(text(user.commercial_name));
     controls.mobile_number.setValue(text(user.mobile_number));
     controls.address.setValue(text(user.address));
-    controls.area_id.setValue(pairId(user.area_id) ?? null);
-    this.areaName = pairName(user.area_id) ?? '';
-    controls.sub_area.setValue(pairId(user['sub_area']) ?? null);
-    this.subAreaName = pairName(user['sub_area']) ?? '';
     controls.group_id.setValue(pairId(user.group_id) ?? null);
     const group = this.groups.find((g) => g.id === pairId(user.group_id));
     this.selectedGroupName = group?.name ?? pairName(user.group_id) ?? '';
@@ -303,8 +277,10 @@ export class AddUserComponent implements OnInit {
     ] as const) {
       controls[field].setValue(text(user[field]));
     }
-    const areaId = controls.area_id.value;
-    if (areaId) this.loadSubAreaOffer(areaId);
+    this.area.show(
+      { id: pairId(user.area_id) ?? null, name: pairName(user.area_id) ?? '' },
+      { id: pairId(user['sub_area']) ?? null, name: pairName(user['sub_area']) ?? '' },
+    );
   }
 
   /** The rows that show and the checks that follow from them. */
@@ -320,43 +296,6 @@ export class AddUserComponent implements OnInit {
     if (this.rows.mobileLocked) controls.mobile_number.disable({ emitEvent: false });
     else controls.mobile_number.enable({ emitEvent: false });
     this.changes.markForCheck();
-  }
-
-  /** Whether the chosen area has sub-areas: the sub-area row is enabled, and required, only then. */
-  private loadSubAreaOffer(areaId: number): void {
-    this.disabledSubArea = 1;
-    this.areaHasSubArea = false;
-    this.applySubAreaRule();
-    this.api
-      .countSubAreas(areaId)
-      .pipe(first())
-      .subscribe({
-        next: (count) => {
-          if (this.formGroup.controls.area_id.value !== areaId) return;
-          this.areaHasSubArea = count > 0;
-          this.disabledSubArea = this.areaHasSubArea ? 0 : 1;
-          this.applySubAreaRule();
-        },
-        error: () => undefined,
-      });
-  }
-
-  private applySubAreaRule(): void {
-    const control = this.formGroup.controls.sub_area;
-    control.setValidators(this.showCustomerSubArea && this.areaHasSubArea ? accountValidators.sub_area : []);
-    control.updateValueAndValidity({ emitEvent: false });
-    this.changes.markForCheck();
-  }
-
-  private async pick(props: Partial<RegionSelectionComponent>): Promise<LookupRecord | null> {
-    const modal = await this.modals.create({
-      component: RegionSelectionComponent,
-      componentProps: props,
-      htmlAttributes: { 'aria-label': this.translate.instant(props.subArea ? 'SUB_AREA' : 'AREA') },
-    });
-    await modal.present();
-    const { data, role } = await modal.onDidDismiss<LookupRecord | null>();
-    return role === 'selected' && data ? data : null;
   }
 
   /** A radio alert of named records; resolves with the chosen one, or nothing. */

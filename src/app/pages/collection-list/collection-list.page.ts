@@ -8,8 +8,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { debounceTime, map } from 'rxjs/operators';
 
-import { GroupByCollectionViewComponent } from '../../components/group-by-collection-view/group-by-collection-view.component';
-import { GroupEntry, GroupList, groupListOf, isNoGroups } from '../../components/group-by-item/group-entry';
+import { GroupEntry } from '../../components/group-by-item/group-entry';
 import { ClientConfiguration } from '../../models/client-configuration';
 import { Collection } from '../../models/collection';
 import { CollectionKind, CollectionKindInfo, COLLECTION_KIND_INFO } from '../../models/collection-kinds';
@@ -24,7 +23,7 @@ import { BarcodeScannerService } from '../../services/platform/barcode-scanner.s
 import { UtilityService } from '../../services/utility.service';
 import { OrderCardContext, OrderCardContextSource } from '../../shared/card-context/order-card-context';
 import { CategoryChange } from '../../shared/list-page/category-segment.component';
-import { chooseOne, chooseSearchField } from '../../shared/list-page/list-alerts';
+import { chooseSearchField } from '../../shared/list-page/list-alerts';
 import { ListPaging } from '../../shared/list-page/list-paging';
 import { CategoryOption, GroupByOption, SearchFieldOption } from '../../shared/list-page/list-options';
 import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
@@ -39,10 +38,8 @@ import {
   collectionGroupings,
   collectionSearchFields,
   kindWorkflows,
-  offeredGroupings,
-  preselectedGrouping,
 } from './collection-list-options';
-import { GroupRequest, latestGroups } from './group-replies';
+import { CollectionGrouping, chooseGrouping, openGroupView } from './collection-grouping';
 import { ListCount } from '../../shared/list-page/list-count';
 import { latestRead } from '../../shared/list-page/read-outcome';
 import { ListLoadFailure } from '../../store/list-slice/list-slice.state';
@@ -105,15 +102,11 @@ export abstract class CollectionListPage implements OnInit {
   currentSearchFilter: SearchDomain = [];
 
   groupTypes: GroupByOption[] = [];
-  groupType = '';
-  groupByValue = '';
-  groupby = false;
-  groupByList: GroupList = [];
-  groupBySearch: GroupEntry | null = null;
-  showOrserList = false;
-
-  /** Why the last grouping load failed; null while none failed. */
-  groupFailure: { failure: unknown } | null = null;
+  readonly grouping = new CollectionGrouping(
+    ({ search, field }) => this.groups(search, field),
+    () => this.changes.markForCheck(),
+    this.destroyRef,
+  );
 
   records$!: Observable<readonly Collection[]>;
   isEmpty$!: Observable<boolean>;
@@ -127,7 +120,6 @@ export abstract class CollectionListPage implements OnInit {
   private activeStateNames: string[] = [];
   private started = false;
   private readonly counts$ = new Subject<SearchDomain>();
-  private readonly groupLoads$ = new Subject<GroupRequest>();
 
   ngOnInit(): void {
     const selectors = this.slice.selectors;
@@ -153,19 +145,6 @@ export abstract class CollectionListPage implements OnInit {
       )
       .subscribe((outcome) => {
         this.count.settle(outcome);
-        this.changes.markForCheck();
-      });
-    latestGroups(
-      this.groupLoads$,
-      ({ search, field }) => this.groups(search, field),
-      () => this.groupByValue,
-    )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => {
-        this.groupFailure = reply.state === 'failed' ? { failure: reply.failure } : null;
-        // A failed grouping lists no group: "nothing found" would be a lie.
-        this.groupByList = reply.state === 'done' ? groupListOf(reply.value) : [];
-        this.groupby = true;
         this.changes.markForCheck();
       });
     this.searchControl.valueChanges
@@ -217,63 +196,34 @@ export abstract class CollectionListPage implements OnInit {
 
   async selectGroup(): Promise<void> {
     await this.utility.delay(CHOICE_ALERT_DELAY_MS);
-    const offered = offeredGroupings(this.groupTypes, this.user_role_name);
-    const current = preselectedGrouping(this.groupTypes, offered, this.groupType);
-    const choice = await chooseOne(
+    const choice = await chooseGrouping(
       this.alerts,
       this.translate,
-      'GROUP_BY',
-      offered.map((option) => ({ labelKey: option.name, value: option })),
-      current,
+      this.groupTypes,
+      this.user_role_name,
+      this.grouping.groupType,
     );
-    if (!choice) {
-      return;
+    if (choice) {
+      this.grouping.adopt(choice, this.currentSearchFilter, () => this.workflows);
     }
-    const entry = this.groupTypes.find((option) => option.value === choice.value) ?? choice;
-    this.groupType = entry.name;
-    this.groupByValue = entry.value;
-    this.groupBySearch = null;
-    this.showOrserList = false;
-    this.groupFailure = null;
-    if (entry.value === 'state') {
-      this.groupByList = groupListOf(this.workflows.map((state) => ({ ...state })));
-      this.groupby = true;
-    } else {
-      this.groupLoads$.next({ search: this.currentSearchFilter, field: entry.value });
-    }
-    this.changes.markForCheck();
   }
 
   close(): void {
-    this.groupby = false;
-    this.groupByValue = '';
-    this.groupFailure = null;
-    this.changes.markForCheck();
+    this.grouping.close();
     this.store.dispatch(new this.slice.actions.UpdateSearch(this.currentSearchFilter));
   }
 
   /** The tapped group's records, in the group-by view. */
-  async showCollections(entry: GroupEntry): Promise<void> {
-    const view = await this.modals.create({
-      component: GroupByCollectionViewComponent,
-      htmlAttributes: { 'aria-label': this.translate.instant(this.groupType || 'GROUP_BY') },
-      componentProps: {
-        groupByValue: this.groupByValue,
-        groupBySearch: entry,
-        statuses: this.statuses,
-        lang: this.lang,
-        currentSearchFilter: [...this.currentSearchFilter],
-        segmentValue: this.segmentValue,
-        groupType: this.groupType,
-        statusActions: this.statusActions,
-        collectionType: this.collectionType,
-      },
+  showCollections(entry: GroupEntry): Promise<void> {
+    return openGroupView(this.modals, this.translate, this.grouping, {
+      groupBySearch: entry,
+      statuses: this.statuses,
+      lang: this.lang,
+      currentSearchFilter: [...this.currentSearchFilter],
+      segmentValue: this.segmentValue,
+      statusActions: this.statusActions,
+      collectionType: this.collectionType,
     });
-    await view.present();
-  }
-
-  get showGroupList(): boolean {
-    return this.groupby && this.groupByList.length >= 1 && !isNoGroups(this.groupByList);
   }
 
   // ---------------------------------------------------------------- paging
@@ -299,10 +249,7 @@ export abstract class CollectionListPage implements OnInit {
   }
 
   loadGroupsAgain(): void {
-    if (this.groupby && this.groupByValue && this.groupByValue !== 'state') {
-      this.groupFailure = null;
-      this.groupLoads$.next({ search: this.currentSearchFilter, field: this.groupByValue });
-    }
+    this.grouping.reload(this.currentSearchFilter);
   }
 
   // ---------------------------------------------------------------- plumbing

@@ -9,8 +9,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { debounceTime, distinctUntilChanged, first, map } from 'rxjs/operators';
 
-import { GroupByCollectionViewComponent } from '../../components/group-by-collection-view/group-by-collection-view.component';
-import { GroupEntry, GroupList, groupListOf, isNoGroups } from '../../components/group-by-item/group-entry';
+import { GroupEntry } from '../../components/group-by-item/group-entry';
 import { PICKUP_REQUEST_STATUS_TYPE } from '../../components/pickup-request-item/pickup-request-card-view';
 import { PickupRequestFormComponent } from '../../components/pickup-request-form/pickup-request-form.component';
 import { ClientConfiguration } from '../../models/client-configuration';
@@ -34,8 +33,8 @@ import {
   pickupRequestSelectors,
   selectPickupRequestSearchFor,
 } from '../../store/pickup-request/pickup-request.selectors';
-import { kindWorkflows, offeredGroupings, preselectedGrouping } from '../collection-list/collection-list-options';
-import { latestGroups } from '../collection-list/group-replies';
+import { CollectionGrouping, chooseGrouping, openGroupView } from '../collection-list/collection-grouping';
+import { kindWorkflows } from '../collection-list/collection-list-options';
 import {
   PICKUP_GROUP_TYPES,
   PICKUP_SEARCH_TYPES,
@@ -85,12 +84,11 @@ export class PickupRequestPage implements OnInit {
   /** The count of the search shown: no figure while it is unknown or failed, never a 0 for "no requests". */
   readonly count = new ListCount();
   readonly groupTypes: readonly GroupByOption[] = PICKUP_GROUP_TYPES;
-  groupType = '';
-  groupByValue = '';
-  /** Why the last grouping load failed; null while none failed. */
-  groupFailure: { failure: unknown } | null = null;
-  groupby = false;
-  groupByList: GroupList = [];
+  readonly grouping = new CollectionGrouping(
+    ({ search, field }) => this.api.pickupRequestGroupBy(search, field).pipe(map((rows) => rows as GroupEntry[])),
+    () => this.changes.markForCheck(),
+    this.destroyRef,
+  );
   isEmpty = true;
   pickupRequests: readonly PickupRequest[] = [];
   isLoading = false;
@@ -120,14 +118,9 @@ export class PickupRequestPage implements OnInit {
   /** Which domain the list shows now: what the count and the groups follow. */
   private listSearch: SearchDomain = [];
   private readonly counts$ = new Subject<SearchDomain>();
-  private readonly groupLoads$ = new Subject<{ search: SearchDomain; field: string }>();
 
   get showCreate(): boolean {
     return mayCreatePickupRequest(this.user_role_name);
-  }
-
-  get showGroupList(): boolean {
-    return this.groupby && this.groupByList.length >= 1 && !isNoGroups(this.groupByList);
   }
 
   ngOnInit(): void {
@@ -189,19 +182,6 @@ export class PickupRequestPage implements OnInit {
       }
       this.changes.markForCheck();
     });
-    latestGroups(
-      this.groupLoads$,
-      ({ search, field }) => this.api.pickupRequestGroupBy(search, field).pipe(map((rows) => rows as GroupEntry[])),
-      () => this.groupByValue,
-    )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => {
-        this.groupFailure = reply.state === 'failed' ? { failure: reply.failure } : null;
-        // A failed grouping lists no group: "nothing found" would be a lie.
-        this.groupByList = reply.state === 'done' ? groupListOf(reply.value) : [];
-        this.groupby = true;
-        this.changes.markForCheck();
-      });
     this.contextSource.context$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((context) => this.adoptContext(context));
@@ -224,9 +204,7 @@ export class PickupRequestPage implements OnInit {
       .subscribe((text) => {
         this.currentSearchFilter = textSearchDomain(this.searchForType, text == null ? '' : String(text));
         this.store.dispatch(new UpdateSearch(this.currentSearchFilter));
-        if (this.groupby && this.groupByValue && this.groupByValue !== 'state') {
-          this.groupLoads$.next({ search: this.currentSearchFilter, field: this.groupByValue });
-        }
+        this.grouping.reload(this.currentSearchFilter);
         this.changes.markForCheck();
       });
   }
@@ -293,54 +271,32 @@ export class PickupRequestPage implements OnInit {
 
   async selectGroup(): Promise<void> {
     await this.utility.delay(PICKUP_ALERT_DELAY_MS);
-    const offered = offeredGroupings(this.groupTypes, this.user_role_name);
-    if (offered.length === 0) {
-      return;
-    }
-    const choice = await chooseOne(
+    const choice = await chooseGrouping(
       this.alerts,
       this.translate,
-      'GROUP_BY',
-      offered.map((option) => ({ labelKey: option.name, value: option })),
-      preselectedGrouping(this.groupTypes, offered, this.groupType),
+      this.groupTypes,
+      this.user_role_name,
+      this.grouping.groupType,
     );
-    if (!choice) {
-      return;
+    if (choice) {
+      this.grouping.adopt(choice, this.currentSearchFilter, () =>
+        kindWorkflows(this.statuses, PICKUP_REQUEST_STATUS_TYPE),
+      );
     }
-    this.groupType = choice.name;
-    this.groupByValue = choice.value;
-    this.groupFailure = null;
-    if (choice.value === 'state') {
-      this.groupByList = groupListOf(kindWorkflows(this.statuses, PICKUP_REQUEST_STATUS_TYPE).map((s) => ({ ...s })));
-      this.groupby = true;
-    } else {
-      this.groupLoads$.next({ search: this.currentSearchFilter, field: choice.value });
-    }
-    this.changes.markForCheck();
   }
 
   close(): void {
-    this.groupByValue = '';
-    this.groupby = false;
-    this.groupFailure = null;
-    this.changes.markForCheck();
+    this.grouping.close();
   }
 
-  async showCollections(entry: GroupEntry): Promise<void> {
-    const view = await this.modals.create({
-      component: GroupByCollectionViewComponent,
-      htmlAttributes: { 'aria-label': this.translate.instant(this.groupType || 'GROUP_BY') },
-      componentProps: {
-        groupByValue: this.groupByValue,
-        groupBySearch: entry,
-        statuses: this.statuses,
-        lang: this.lang,
-        currentSearchFilter: [...this.currentSearchFilter],
-        groupType: this.groupType,
-        collectionType: this.collectionType,
-      },
+  showCollections(entry: GroupEntry): Promise<void> {
+    return openGroupView(this.modals, this.translate, this.grouping, {
+      groupBySearch: entry,
+      statuses: this.statuses,
+      lang: this.lang,
+      currentSearchFilter: [...this.currentSearchFilter],
+      collectionType: this.collectionType,
     });
-    await view.present();
   }
 
   // ---------------------------------------------------------------- paging
@@ -357,10 +313,7 @@ export class PickupRequestPage implements OnInit {
   }
 
   loadGroupsAgain(): void {
-    if (this.groupby && this.groupByValue && this.groupByValue !== 'state') {
-      this.groupFailure = null;
-      this.groupLoads$.next({ search: this.currentSearchFilter, field: this.groupByValue });
-    }
+    this.grouping.reload(this.currentSearchFilter);
   }
 
   retryLoad(failed: ListLoadFailure): void {

@@ -5,12 +5,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { first, firstValueFrom } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
 
 import { matchesPassword } from '../../components/change-password/passwords-match';
 import { PolicyAndAgreamentComponent } from '../../components/policy/policy-and-agreament.component';
-import { RegionSelectionComponent } from '../../components/region-selection/region-selection.component';
-import { LookupRecord, PaymentType } from '../../models/lookup-record';
+import { AccountAreaChoice } from '../../components/region-selection/account-area-choice';
+import { PaymentType } from '../../models/lookup-record';
 import { RegistrationValues } from '../../models/registration';
 import { asciiDigits } from '../../services/format/digits';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
@@ -71,17 +71,22 @@ export class RegisterPage {
   };
   submitAttempt = false;
 
-  areaName = '';
-  subAreaName = '';
   paymentTypeName = '';
   private paymentTypeId: number | null = null;
 
   /** This firm offers sub-areas. */
   readonly showCustomerSubArea = true;
-  /** The chosen area has sub-areas (known once they are loaded). */
-  areaHasSubArea = false;
-  /** 1 while the sub-area row may not be used (no area yet, or its sub-areas are loading). */
-  disabledSubArea = 1;
+  readonly area = new AccountAreaChoice({
+    modals: this.modals,
+    translate: this.translate,
+    area: this.formGroup.controls.area_id,
+    subArea: this.formGroup.controls.sub_area,
+    // Signing up is done before signing in: the picker and the sub-areas come from the public lists.
+    countSubAreas: (areaId) => this.api.loadRegisterSubAreas(areaId).pipe(map((subAreas) => subAreas.length)),
+    subAreaWanted: () => this.showCustomerSubArea,
+    pickerProps: { areaRegister: true },
+    changed: () => this.changes.markForCheck(),
+  });
 
   /** The page asks for the phone's position, which helps the drivers find a business. */
   readonly businessLocation = true;
@@ -102,37 +107,6 @@ export class RegisterPage {
       const ascii = asciiDigits(value);
       if (ascii !== value) mobile.setValue(ascii);
     });
-  }
-
-  async selectArea(): Promise<void> {
-    const record = await this.pick({ areaRegister: true, selectedAreaId: this.formGroup.controls.area_id.value });
-    if (!record || record.id === this.formGroup.controls.area_id.value) return;
-    this.formGroup.controls.area_id.setValue(record.id);
-    this.formGroup.controls.area_id.markAsDirty();
-    this.areaName = record.name;
-    // Another area: the sub-area chosen for the old one no longer applies.
-    this.formGroup.controls.sub_area.setValue(null);
-    this.subAreaName = '';
-    this.areaHasSubArea = false;
-    this.disabledSubArea = 1;
-    this.changes.markForCheck();
-    this.loadSubAreaOffer(record.id);
-  }
-
-  async selectSubArea(): Promise<void> {
-    const areaId = this.formGroup.controls.area_id.value;
-    if (this.disabledSubArea === 1 || !areaId) return;
-    const record = await this.pick({
-      areaRegister: true,
-      subArea: true,
-      parentAreaId: areaId,
-      selectedSubAreaId: this.formGroup.controls.sub_area.value,
-    });
-    if (!record) return;
-    this.formGroup.controls.sub_area.setValue(record.id);
-    this.formGroup.controls.sub_area.markAsDirty();
-    this.subAreaName = record.name;
-    this.changes.markForCheck();
   }
 
   async selectPaymentType(): Promise<void> {
@@ -210,43 +184,6 @@ export class RegisterPage {
   async showPolicy(): Promise<void> {
     const modal = await this.modals.create({ component: PolicyAndAgreamentComponent });
     await modal.present();
-  }
-
-  private loadSubAreaOffer(areaId: number): void {
-    this.api
-      .loadRegisterSubAreas(areaId)
-      .pipe(first())
-      .subscribe({
-        next: (subAreas) => {
-          if (this.formGroup.controls.area_id.value !== areaId) return;
-          this.areaHasSubArea = subAreas.length > 0;
-          this.disabledSubArea = this.areaHasSubArea ? 0 : 1;
-          // A sub-area can be required only while its row is offered.
-          this.formGroup.controls.sub_area.setValidators(
-            this.showCustomerSubArea && this.areaHasSubArea ? accountValidators.sub_area : [],
-          );
-          this.formGroup.controls.sub_area.updateValueAndValidity();
-          this.changes.markForCheck();
-        },
-        error: () => {
-          this.areaHasSubArea = false;
-          this.formGroup.controls.sub_area.setValidators([]);
-          this.formGroup.controls.sub_area.updateValueAndValidity();
-          this.changes.markForCheck();
-        },
-      });
-  }
-
-  private async pick(props: Partial<RegionSelectionComponent>): Promise<LookupRecord | null> {
-    const modal = await this.modals.create({
-      component: RegionSelectionComponent,
-      componentProps: props,
-      // The picker shows no title to name the dialog after.
-      htmlAttributes: { 'aria-label': this.translate.instant(props.subArea ? 'SUB_AREA' : 'AREA') },
-    });
-    await modal.present();
-    const { data, role } = await modal.onDidDismiss<LookupRecord | null>();
-    return role === 'selected' && data ? data : null;
   }
 
   private async tell(headerKey: string, message: { key: string } | { text: string }): Promise<void> {

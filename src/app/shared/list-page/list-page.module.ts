@@ -4,8 +4,10 @@ import { UiKitModule } from '../ui-kit.module';
 import { CategorySegmentComponent } from './category-segment.component';
 import { EmptyListNoticeComponent } from './empty-list-notice.component';
 import { GroupByBannerComponent } from './group-by-banner.component';
+import { GroupingButtonComponent } from './grouping-button.component';
 import { ListFailureComponent } from './list-failure.component';
 import { ListInfiniteScrollComponent } from './list-infinite-scroll.component';
+import { ListOutcomeComponent } from './list-outcome.component';
 import { ListPageShellComponent } from './list-page-shell.component';
 import { ListRefresherComponent } from './list-refresher.component';
 import { ListSearchBarComponent } from './list-search-bar.component';
@@ -16,16 +18,18 @@ const pieces = [
   ListSearchBarComponent,
   CategorySegmentComponent,
   GroupByBannerComponent,
+  GroupingButtonComponent,
   EmptyListNoticeComponent,
   ListFailureComponent,
+  ListOutcomeComponent,
   ListRefresherComponent,
   ListInfiniteScrollComponent,
   ListPageShellComponent,
 ];
 
 /**
- * The pieces list pages are built from: the page's frame, search row, categories, group-by banner,
- * empty notice, failure line, paging.
+ * The pieces list pages are built from: the page's frame, search row, categories, grouping menu and
+ * banner, empty notice, failure line, paging.
  */
 @NgModule({
   declarations: pieces,
