@@ -29,6 +29,7 @@ import { LanguageControlModule } from './language-control/language-control.modul
 import { PolicyAndAgreamentComponent } from './policy/policy-and-agreament.component';
 import { QuickOrderDetailComponent } from './quick-order-detail/quick-order-detail.component';
 import { RegionSelectionComponent } from './region-selection/region-selection.component';
+import { SearchFieldComponent } from '../shared/search-field/search-field.component';
 import { ActionAlertPanelStyle } from './action-alert/action-alert-panel-style.component';
 import { ActionAlertComponent } from './action-alert/action-alert.component';
 import { NotificationCenterItemComponent } from './notification-center-item/notification-center-item.component';
@@ -125,6 +126,7 @@ const components: NgModule['declarations'] = [
     IonDatetime,
     IonDatetimeButton,
     ActionAlertPanelStyle,
+    SearchFieldComponent,
     IonModal,
     IonCheckbox,
     ListPageModule,

@@ -45,6 +45,17 @@ export class ChangePasswordComponent implements OnInit {
     }),
     confirm_password: new FormControl('', { nonNullable: true, validators: [Validators.required, matchesPassword()] }),
   });
+  /** The new password and its repetition: one toggle shows or hides both. */
+  readonly passwordFields = [
+    { name: 'password', placeholder: 'NEW_PASSWORD', testId: 'new-password', toggleTestId: 'toggle-password' },
+    {
+      name: 'confirm_password',
+      placeholder: 'RETYPE_YOUR_PASSWORD',
+      testId: 'confirm-password',
+      toggleTestId: 'toggle-confirm-password',
+    },
+  ] as const;
+
   readonly validation_messages: ValidationMessages = {
     password: [
       { type: 'required', message: 'PASSWORD_REQUIRED' },

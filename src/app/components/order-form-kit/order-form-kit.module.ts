@@ -5,6 +5,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 
 import { FormatModule } from '../../services/format/format.module';
 import { ListPageModule } from '../../shared/list-page/list-page.module';
+import { SearchFieldComponent } from '../../shared/search-field/search-field.component';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { ValidationModule } from '../../shared/validation/validation.module';
 import { ContactSelectionComponent } from './contact-selection.component';
@@ -38,7 +39,16 @@ const kit = [
 /** What the order forms and their pickers share: sections, picker rows, the pickers themselves. */
 @NgModule({
   declarations: kit,
-  imports: [UiKitModule, ValidationModule, FormatModule, ListPageModule, IonDatetime, IonDatetimeButton, IonModal],
+  imports: [
+    UiKitModule,
+    ValidationModule,
+    FormatModule,
+    ListPageModule,
+    SearchFieldComponent,
+    IonDatetime,
+    IonDatetimeButton,
+    IonModal,
+  ],
   exports: [...kit, FormatModule],
 })
 // Its icons ("add-circle", "remove-circle", "caret-down", "checkmark-circle", "refresh",

@@ -30,14 +30,7 @@ export function recordSearch(businessId: number, text: string): SearchDomain {
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-searchbar
-          mode="ios"
-          [formControl]="searchControl"
-          [placeholder]="'SEARCH_BASED_ON' | translate"
-          showCancelButton="focus"
-          [cancelButtonText]="'CANCEL' | translate"
-          data-testid="record-search"
-        ></ion-searchbar>
+        <app-search-field [control]="searchControl" testId="record-search"></app-search-field>
       </ion-toolbar>
     </ion-header>
     <ion-content>
