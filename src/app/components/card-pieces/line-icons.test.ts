@@ -45,6 +45,6 @@ describe('installing the icons on a page', () => {
       .join('\n');
     expect(css.match(/data-icon="call-outline"/g)).toHaveLength(1);
     expect(css.match(/data-icon="warning"/g)).toHaveLength(1);
-    expect(css.match(/\.line-icon\{/g)).toHaveLength(1);
+    expect(css.match(/\.line-icon,/g)).toHaveLength(1);
   });
 });

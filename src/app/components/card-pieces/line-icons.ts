@@ -34,16 +34,21 @@ function cssUrl(data: string): string {
   return `url("${data.replace(/\\/g, '%5C').replace(/"/g, '%22').replace(/#/g, '%23')}")`;
 }
 
-/** What every line icon shares: the toolkit's icon element's box, painted through its mask. */
+/**
+ * What every line icon shares: the toolkit's icon element's box, painted through its mask. An
+ * element that leads with (`icon-before`) or ends with (`icon-after`) its own icon draws it as a
+ * pseudo-element: a list of cards then holds no element per icon at all.
+ */
 const BASE_RULE =
-  '.line-icon{display:inline-block;width:1em;height:1em;box-sizing:content-box;vertical-align:middle;' +
-  'contain:layout style;background-color:currentColor;' +
-  '-webkit-mask:var(--line-icon) center/100% 100% no-repeat;mask:var(--line-icon) center/100% 100% no-repeat}';
+  '.line-icon,.icon-before::before,.icon-after::after{display:inline-block;width:1em;height:1em;' +
+  'box-sizing:content-box;vertical-align:middle;contain:layout style;background-color:currentColor;' +
+  '-webkit-mask:var(--line-icon) center/100% 100% no-repeat;mask:var(--line-icon) center/100% 100% no-repeat}' +
+  ".icon-before::before,.icon-after::after{content:''}";
 
-/** The rules that draw `icons` (name → icon file of the set). */
+/** The rules that draw `icons` (name → icon file of the set); a pseudo-element inherits its element's. */
 export function lineIconRules(icons: Readonly<Record<string, string>>): string[] {
   return Object.entries(icons).map(
-    ([name, data]) => `.line-icon[data-icon="${name}"]{--line-icon:${cssUrl(standaloneIcon(data))}}`,
+    ([name, data]) => `[data-icon="${name}"]{--line-icon:${cssUrl(standaloneIcon(data))}}`,
   );
 }
 

@@ -15,8 +15,3 @@ export function borderSide(lang: string | null | undefined): 'left' | 'right' {
 export function endAlignment(lang: string | null | undefined): 'left' | 'right' {
   return isLeftToRight(lang) ? 'right' : 'left';
 }
-
-/** Remark icons stand before their text and keep their margin on the side facing it. */
-export function iconMarginSide(lang: string | null | undefined): 'left' | 'right' {
-  return isLeftToRight(lang) ? 'right' : 'left';
-}

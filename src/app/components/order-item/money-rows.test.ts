@@ -86,8 +86,8 @@ describe('money rows', () => {
   it('says who pays the delivery fee', () => {
     const label = (onSender: boolean) =>
       moneyRows(orderOf({ delivery_cost_on_sender: onSender }), ALL, false, '1.2-2', null)[0];
-    expect(label(true)).toEqual({ kind: 'payer', label: 'DELIVERY_COST_ON_SENDER' });
-    expect(label(false)).toEqual({ kind: 'payer', label: 'DELIVERY_FEE_ON_RECEIVER' });
+    expect(label(true)).toEqual({ kind: 'payer', label: 'DELIVERY_COST_ON_SENDER', icon: 'cash-outline' });
+    expect(label(false)).toEqual({ kind: 'payer', label: 'DELIVERY_FEE_ON_RECEIVER', icon: 'cash-outline' });
   });
 
   it('labels each amount row and formats its amount', () => {

@@ -23,6 +23,8 @@ export interface MoneyRow {
   label: string;
   /** Absent on the row that only says who pays the delivery fee. */
   amount?: string;
+  /** The icon before the label: only that row has one. */
+  icon?: string;
 }
 
 /**
@@ -64,6 +66,7 @@ export function moneyRows(
     rows.push({
       kind: 'payer',
       label: order.delivery_cost_on_sender === true ? 'DELIVERY_COST_ON_SENDER' : 'DELIVERY_FEE_ON_RECEIVER',
+      icon: 'cash-outline',
     });
   }
   if (flags.showMoneyCollectionCost) {

@@ -5,7 +5,7 @@ import { DisplayFlags, displayFlags } from '../../services/display-flags/display
 import { timeWindowText } from '../../services/format/time-window';
 import { httpUrl, telLink } from '../../services/platform/safe-links';
 import { OrderCardInputs } from './card-inputs';
-import { borderSide, endAlignment, iconMarginSide, isLeftToRight } from './card-direction';
+import { borderSide, endAlignment, isLeftToRight } from './card-direction';
 import {
   ActionRow,
   BackButtons,
@@ -19,6 +19,8 @@ import {
   senderMessenger,
 } from './card-visibility';
 import { CARD_DIGITS, MoneyRow, moneyRows } from './money-rows';
+import { CardChip, chipRow } from './card-chips';
+import { CardRemark, cardRemarks } from './card-remarks';
 import { buttonLabel, findStatus, stateNameOf, workflowButtons } from './order-state';
 import { extraField, isPresent, presentText } from './presence';
 import {
@@ -53,7 +55,6 @@ export interface CardDirectionStyles {
   dir: 'ltr' | 'rtl';
   border: Record<string, string>;
   align: Record<string, string>;
-  margin: Record<string, string>;
 }
 
 /** The orders a chip or button of the card opens, by the order's relation fields. */
@@ -97,6 +98,10 @@ export interface OrderCardView {
   customerTel: string | null;
   senderTel: string | null;
   chips: FrontChips;
+  /** The chips shown, in their order, as they are drawn. */
+  chipRow: CardChip[];
+  /** The grey remark lines of the receiver layout, in their order. */
+  remarks: CardRemark[];
   back: BackButtons;
   actions: ActionRow;
   backLocation: boolean;
@@ -145,7 +150,6 @@ export function directionStyles(lang: string, stateColor: string): CardDirection
       [`border-bottom-${side}-radius`]: '8px',
     },
     align: { 'text-align': endAlignment(lang) },
-    margin: { [`margin-${iconMarginSide(lang)}`]: '6px' },
   };
 }
 
@@ -162,6 +166,10 @@ export function deriveOrderCard(inputs: OrderCardViewInputs): OrderCardView {
   const color = stateColor(order.state, status?.title);
   const showButton = workflowButtons(inputs.statuses, order.state);
   const phone = senderPhone(order);
+  const chips = frontChips(order, inputs.user_role_name, showEditButton);
+  const driverName = presentText(pairName(order.assign_to_agent)) ?? presentText(order.agent_name) ?? NO_DRIVER_LABEL;
+  const pickingTime = timeWindow(order, 'picking');
+  const deliveryTime = timeWindow(order, 'delivery');
   return {
     order,
     stateName,
@@ -175,9 +183,9 @@ export function deriveOrderCard(inputs: OrderCardViewInputs): OrderCardView {
     customerLocation,
     customerLocationUrl: httpUrl(customerLocation),
     showBusinessLocation,
-    driverName: presentText(pairName(order.assign_to_agent)) ?? presentText(order.agent_name) ?? NO_DRIVER_LABEL,
-    pickingTime: timeWindow(order, 'picking'),
-    deliveryTime: timeWindow(order, 'delivery'),
+    driverName,
+    pickingTime,
+    deliveryTime,
     digits: CARD_DIGITS,
     moneyRows: moneyRows(order, flags, blockDeliveryFee, CARD_DIGITS, inputs.currency),
     lower: lowerBlock(order),
@@ -193,7 +201,14 @@ export function deriveOrderCard(inputs: OrderCardViewInputs): OrderCardView {
     },
     customerTel: telLink(order.customer_mobile) || null,
     senderTel: telLink(phone) || null,
-    chips: frontChips(order, inputs.user_role_name, showEditButton),
+    chips,
+    chipRow: chipRow(chips, driverName),
+    remarks: cardRemarks(order, {
+      picking: pickingTime,
+      delivery: deliveryTime,
+      showPicking: flags.showPickingTime,
+      showDelivery: flags.showDeliveryTime,
+    }),
     back: backButtons(order, inputs.user_role_name),
     actions: actionRow(order, customerLocation, showBusinessLocation),
     backLocation: backLocation(order, customerLocation),

@@ -411,6 +411,61 @@ describe('OrderItemComponent: what the front shows', () => {
     expect(shown(h, all)).toEqual(chips);
   });
 
+  it('draws the chips in their order, each with its label and its own icon', () => {
+    const h = setup({
+      order: orderOf({
+        state: 'draft',
+        route_id: false,
+        clone_reference: [30, 'ZR100030'],
+        cloned_order_ids: [33],
+        pickup_request_id: [4, 'PR4'],
+        assign_to_agent: [5, 'Sami Al-Ali'],
+      }),
+    });
+    const chips = Array.from(h.element.querySelectorAll<HTMLElement>('.chips button')).map((chip) => [
+      Array.from(chip.classList).find((name) => name.startsWith('chip-')),
+      chip.textContent?.trim(),
+      chip.getAttribute('data-icon'),
+    ]);
+    expect(chips).toEqual([
+      ['chip-edit', 'EDIT', 'pencil'],
+      ['chip-driver', 'Sami Al-Ali', 'person-circle-outline'],
+      ['chip-clone-source', 'ORIGINAL_ORDER', null],
+      ['chip-clones', 'CLONED_ORDERS', 'copy-outline'],
+      ['chip-add-route', 'ADD_ROUTE', 'map-outline'],
+      ['chip-pickup-request', 'PICKUP_REQUEST', null],
+    ]);
+  });
+
+  it('draws each remark with its icons, dates and windows in their own direction', () => {
+    const h = setup({
+      order: orderOf({
+        note: 'Fragile',
+        stuck_comment: 'Not answering',
+        delivery_time_from: '2026-06-12 14:30:00',
+        delivery_time_to: '2026-06-12 16:00:00',
+        reschedule_date: '2026-06-14',
+      }),
+      clientConfigurations: configsOf({ showPickingTime: false, showDeliveryTime: true }),
+    });
+    const remarks = Array.from(h.element.querySelectorAll<HTMLElement>('.remark')).map((remark) => {
+      const text = remark.querySelector('b')!;
+      return [
+        remark.classList.contains('danger'),
+        remark.getAttribute('data-icon'),
+        text.getAttribute('data-icon'),
+        text.getAttribute('dir'),
+        text.textContent,
+      ];
+    });
+    expect(remarks).toEqual([
+      [false, 'warning-outline', null, null, 'Fragile'],
+      [true, 'warning', null, null, 'Not answering'],
+      [false, 'time-outline', 'car-outline', 'auto', '12 Jun 2:30 PM - 4:00 PM'],
+      [false, 'time-outline', null, 'auto', '2026-06-14'],
+    ]);
+  });
+
   it.each<[string, Partial<Order>, string[]]>([
     ['a workflow bar for an ordinary state', { state: 'in_progress' }, ['.workflow']],
     [
@@ -885,6 +940,25 @@ describe('OrderItemComponent: what each action opens or dispatches', () => {
     expect(h.api.loadOrder).toHaveBeenCalledWith(undefined, 0, [30], 1, []);
     expect(h.opened[0].component).toBe(OrderViewDetailComponent);
     expect(h.opened[0].componentProps).toMatchObject({ order: { id: 30 }, stateName: 'Delivered', stateId: 9 });
+  });
+
+  it.each([
+    ['.chip-clone-source', 30],
+    ['.chip-replacement', 41],
+    ['.chip-cloned-from', 35],
+    ['.chip-clones', 33],
+  ])('opens from %s the related order it names', async (chip, id) => {
+    const h = setup({
+      order: orderOf({
+        clone_reference: [30, 'ZR100030'],
+        replacement_reference: [41, 'ZR100041'],
+        cloner_order_id: [35, 'ZR100035'],
+        cloned_order_ids: [33, 34],
+      }),
+    });
+    $(h, chip)!.click();
+    await settle();
+    expect(h.api.loadOrder).toHaveBeenCalledWith(undefined, 0, [id], 1, []);
   });
 
   it('goes to the pickup request of the order', async () => {

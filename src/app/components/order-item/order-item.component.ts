@@ -40,6 +40,7 @@ import {
 } from './contact-actions';
 import { NO_COUNTDOWN, OfferCountdown, everySecond, offerCountdown } from './offer-countdown';
 import { OrderCardView, deriveOrderCard } from './order-item-view';
+import { ChipKind } from './card-chips';
 import { OrderCardActionContext, OrderCardActions } from './order-card-actions.service';
 import { OFFER_STATE } from './card-visibility';
 
@@ -236,10 +237,6 @@ export class OrderItemComponent implements OnChanges {
     return this.view().style.align;
   }
 
-  marginBasedOnLanguage(): Record<string, string> {
-    return this.view().style.margin;
-  }
-
   // ---------------------------------------------------------------- workflow
 
   /** What the card's actions read of it. */
@@ -283,6 +280,25 @@ export class OrderItemComponent implements OnChanges {
   }
 
   // ---------------------------------------------------------------- the order's own dialogs
+
+  /** What a tap on a chip of the front does. */
+  onChip(kind: ChipKind): Promise<unknown> | undefined {
+    const card = this.view();
+    switch (kind) {
+      case 'edit':
+        return this.updateOrder(card.order);
+      case 'driver':
+        return this.changeDriver(card.order.id, card.driverName);
+      case 'addRoute':
+        return this.addRout();
+      case 'openRoute':
+        return this.openRoute();
+      case 'pickupRequest':
+        return this.openPickupRequest(card.related.pickupRequest);
+      default:
+        return this.replacementOrder(card.related[kind]);
+    }
+  }
 
   openChat(): Promise<unknown> {
     return this.actions.openChat(this.actionContext);
