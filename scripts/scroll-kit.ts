@@ -9,14 +9,15 @@ export const cards = (page: Page) => page.locator('app-orders app-order-item');
 
 /**
  * How many orders the list holds: each run of cards says how many it holds, whether its cards
- * are built or not (the runs far from the screen keep none built).
+ * are built or not (the runs far from the screen keep none built). A build whose runs do not say
+ * (an older one, measured beside) builds a card for every order.
  */
 export const loaded = (page: Page): Promise<number> =>
   page.evaluate(() => {
+    const runs = document.querySelectorAll('app-orders .order-group[data-orders]');
+    if (runs.length === 0) return document.querySelectorAll('app-orders app-order-item').length;
     let orders = 0;
-    for (const run of document.querySelectorAll('app-orders .order-group')) {
-      orders += Number(run.getAttribute('data-orders') ?? 0);
-    }
+    for (const run of runs) orders += Number(run.getAttribute('data-orders'));
     return orders;
   });
 

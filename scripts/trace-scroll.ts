@@ -19,7 +19,8 @@ import { ORDERS, cards, content, loadAll, refresh } from './scroll-kit';
 const ROUNDS = Number(process.env['ROUNDS'] ?? 3);
 const TRACE = process.env['TRACE'] !== '0';
 const PROFILE = process.env['PROFILE'] === '1';
-const LONG_US = 50_000;
+/** The tasks listed one by one: 50 ms and more, or LONG_MS (a lower bound shows what comes nearest). */
+const LONG_US = Number(process.env['LONG_MS'] ?? 50) * 1000;
 
 const CATEGORIES = [
   'devtools.timeline',
