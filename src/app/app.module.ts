@@ -1,4 +1,4 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationRef, DoBootstrap, ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -11,6 +11,8 @@ import { AppComponent } from './app.component';
 import { provideOrderDialogs } from './components/add-order-success/order-dialogs.provider';
 import { provideScreenToolkit } from './ionic-providers';
 import { ServiceModule } from './service.module';
+import { nextTask } from './services/scheduling/next-task';
+import { RememberingErrorHandler, logStartFailure } from './services/start/start-failure';
 import { AppTranslationLoader } from './services/translation/app-translation.loader';
 import { AppStoreModule } from './store/app-store.module';
 import { providePushSettings } from './store/app-settings/push-settings.provider';
@@ -30,6 +32,7 @@ import { provideSignedInRecords } from './store/app-settings/signed-in-records.p
   ],
   providers: [
     provideZoneChangeDetection(),
+    { provide: ErrorHandler, useClass: RememberingErrorHandler },
     provideScreenToolkit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideOrderDialogs(),
@@ -40,6 +43,15 @@ import { provideSignedInRecords } from './store/app-settings/signed-in-records.p
       fallbackLang: 'en',
     }),
   ],
-  bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule implements DoBootstrap {
+  /**
+   * The root screen is created in the task after the module's construction, so that the
+   * construction (the store with its effects) and the first render are not one long task.
+   */
+  ngDoBootstrap(appRef: ApplicationRef): void {
+    void nextTask()
+      .then(() => appRef.bootstrap(AppComponent))
+      .catch(logStartFailure);
+  }
+}
