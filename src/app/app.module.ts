@@ -8,6 +8,7 @@ import { TranslatePipe, provideTranslateLoader, provideTranslateService } from '
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideSignInPreload } from './landing-preload';
 import { provideOrderDialogs } from './components/add-order-success/order-dialogs.provider';
 import { provideScreenToolkit } from './ionic-providers';
 import { ServiceModule } from './service.module';
@@ -38,6 +39,7 @@ import { provideSignedInRecords } from './store/app-settings/signed-in-records.p
     provideOrderDialogs(),
     providePushSettings(),
     provideSignedInRecords(),
+    provideSignInPreload(),
     provideTranslateService({
       loader: provideTranslateLoader(AppTranslationLoader),
       fallbackLang: 'en',
