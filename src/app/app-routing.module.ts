@@ -7,7 +7,7 @@ import { USERS_PAGE_ROLES } from './admin-pages/admin-users/users-page-roles';
 import { LoginPageModule } from './pages/login/login.module';
 import { PublicPageGuard } from './guards/public-page.guard';
 import { SignedInPreloadingStrategy } from './signed-in-preloading.strategy';
-import { loadTabsModule } from './tabs/tab-pages';
+import { loadTabsModule } from './landing-preload';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },

@@ -1,4 +1,7 @@
-import { DEFAULT_TAB, PageLoader, TAB_PAGES, TabPage, loadTabsModule } from './tabs/tab-pages';
+import { DEFAULT_TAB, PageLoader, TAB_PAGES, TabPage } from './tabs/tab-pages';
+
+/** The tabs shell's module: the root route's loader and the preloads share it, so both ask for one chunk. */
+export const loadTabsModule: PageLoader = () => import('./tabs/tabs.module').then((m) => m.AdminTabsPageModule);
 
 /** The loaders a preload uses: the tabs shell's and each tab page's. */
 export interface TabLoaders {

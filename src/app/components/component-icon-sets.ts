@@ -8,8 +8,8 @@ import { COLLECTION_ICONS } from './kashef-el-tahseel-item/collection-icons';
 
 /**
  * Registers the icons the shared cards and dialogs draw. Their module does it when a page that
- * imports it loads; a dialog opened from a page that does not (the quick order form from the
- * dashboard) does it itself, or its icons stay blank.
+ * imports it loads; a dialog that opens from a page that does not (the quick order form from the
+ * dashboard) does it as it is built, or its icons stay blank.
  */
 export function registerComponentIcons(): void {
   addIcons(COMPONENT_ICONS);

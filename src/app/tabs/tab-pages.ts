@@ -3,9 +3,6 @@ import { Type } from '@angular/core';
 /** Loads the module of one page under "/tabs". */
 export type PageLoader = () => Promise<Type<unknown>>;
 
-/** The tabs shell's module. */
-export const loadTabsModule: PageLoader = () => import('./tabs.module').then((m) => m.AdminTabsPageModule);
-
 /**
  * The module of each tab child, by its path under "/tabs". The routes and the start-up preload
  * share these loaders, so both ask for the same chunk and a page fetched early is not fetched again.

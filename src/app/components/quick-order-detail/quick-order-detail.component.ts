@@ -21,6 +21,7 @@ import { WritingDialog } from '../../shared/writing-dialog/writing-dialog';
 import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.slice';
 import { failureWords } from '../../store/list-slice/store-writes';
 import { AddHttp } from '../../store/order/order.actions';
+import { registerComponentIcons } from '../component-icon-sets';
 import { MapPoint, isMapPoint } from '../map/map-point';
 import { MOBILE_MESSAGE_KEYS } from '../order-detail/order-form-controls';
 import { askToDiscard, userName } from '../order-form-kit/discard-question';
@@ -59,6 +60,12 @@ export class QuickOrderDetailComponent implements OnInit {
   private readonly api = inject(OdooApiService);
   private readonly shared = inject(SharedService);
   private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    // The form opens from pages that never load the shared components' module (the dashboard),
+    // whose icon sets its pickers and header draw: without them those icons stay blank.
+    registerComponentIcons();
+  }
 
   /** Set by the opener: none (or one without an id) for a new order. */
   order: Order | null = null;

@@ -3,7 +3,7 @@ import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { Order } from '../../models/order';
 import { loadModalController } from '../../services/overlays/lazy-overlay-controllers';
 
-/** Opens the quick order form. The form, its icons and the modal controller load on first use. */
+/** Opens the quick order form. The form and the modal controller load on first use. */
 @Injectable({ providedIn: 'root' })
 export class QuickOrderDialog {
   private readonly injector = inject(EnvironmentInjector);
@@ -11,12 +11,10 @@ export class QuickOrderDialog {
   /** Resolves when the form has closed (or could not open). */
   async open(order?: Order): Promise<void> {
     try {
-      const [controller, form, icons] = await Promise.all([
+      const [controller, form] = await Promise.all([
         loadModalController(this.injector),
         import('./quick-order-detail.component'),
-        import('../component-icon-sets'),
       ]);
-      icons.registerComponentIcons();
       const modal = await controller.create({
         component: form.QuickOrderDetailComponent,
         componentProps: order ? { order } : {},

@@ -1,12 +1,11 @@
 import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { debounceTime, map } from 'rxjs/operators';
+import { map } from 'rxjs/operators';
 
 import { GroupEntry } from '../../components/group-by-item/group-entry';
 import { ClientConfiguration } from '../../models/client-configuration';
@@ -23,10 +22,10 @@ import { BarcodeScannerService } from '../../services/platform/barcode-scanner.s
 import { UtilityService } from '../../services/utility.service';
 import { OrderCardContext, OrderCardContextSource } from '../../shared/card-context/order-card-context';
 import { CategoryChange } from '../../shared/list-page/category-segment.component';
-import { chooseSearchField } from '../../shared/list-page/list-alerts';
 import { ListPaging } from '../../shared/list-page/list-paging';
 import { CategoryOption, GroupByOption, SearchFieldOption } from '../../shared/list-page/list-options';
-import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
+import { ListSearch } from '../../shared/list-page/list-search';
+import { allOf } from '../../shared/list-page/text-search';
 import { CollectionKindSlice, collectionKindSlice } from '../../store/collections/collection-registry';
 import {
   ACTIVE_CATEGORY,
@@ -89,9 +88,8 @@ export abstract class CollectionListPage implements OnInit {
   moneyCollectorStatus = '';
   workflows: WorkflowButton[] = [];
 
-  readonly searchControl = new FormControl<string | null>('');
+  readonly search = new ListSearch(SEQUENCE_FIELD);
   searchFields: SearchFieldOption[] = [];
-  searchForType: SearchFieldOption = SEQUENCE_FIELD;
 
   selectedSegment = ACTIVE_CATEGORY;
   segmentButtons: WorkflowButton[] = [];
@@ -116,7 +114,6 @@ export abstract class CollectionListPage implements OnInit {
   isLoading$!: Observable<boolean>;
   readonly context$: Observable<OrderCardContext> = this.contextSource.context$;
 
-  private searchText = '';
   private activeStateNames: string[] = [];
   private started = false;
   private readonly counts$ = new Subject<SearchDomain>();
@@ -147,12 +144,10 @@ export abstract class CollectionListPage implements OnInit {
         this.count.settle(outcome);
         this.changes.markForCheck();
       });
-    this.searchControl.valueChanges
-      .pipe(debounceTime(COLLECTION_SEARCH_PAUSE_MS), takeUntilDestroyed(this.destroyRef))
-      .subscribe((text) => {
-        this.searchText = text ?? '';
-        this.applySearch();
-      });
+    this.search
+      .typed(COLLECTION_SEARCH_PAUSE_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.applySearch());
     this.context$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((context) => this.adoptContext(context));
   }
 
@@ -170,26 +165,20 @@ export abstract class CollectionListPage implements OnInit {
 
   async searchFilter(): Promise<void> {
     await this.utility.delay(CHOICE_ALERT_DELAY_MS);
-    const choice = await chooseSearchField(this.alerts, this.translate, this.searchFields, this.searchForType);
-    if (!choice) {
+    if (!(await this.search.chooseField(this.alerts, this.translate, this.searchFields))) {
       return;
     }
-    this.searchForType = choice;
     this.changes.markForCheck();
-    if (this.searchText.trim() !== '') {
+    if (this.search.hasText) {
       this.applySearch();
     }
   }
 
   /** A scanned (or typed) code is searched as a collection number. */
   async barCodeAction(): Promise<void> {
-    const scanned = await this.scanner.scan();
-    if (!scanned.ok) {
-      return;
+    if (await this.search.scanInto(this.scanner, SEQUENCE_FIELD)) {
+      this.changes.markForCheck();
     }
-    this.searchForType = SEQUENCE_FIELD;
-    this.searchControl.setValue(scanned.value.text);
-    this.changes.markForCheck();
   }
 
   // ---------------------------------------------------------------- grouping
@@ -306,10 +295,7 @@ export abstract class CollectionListPage implements OnInit {
     if (!this.started) {
       return;
     }
-    this.currentSearchFilter = allOf(
-      categoryDomain(this.selectedSegment, this.activeStateNames),
-      textSearchDomain(this.searchForType, this.searchText),
-    );
+    this.currentSearchFilter = allOf(categoryDomain(this.selectedSegment, this.activeStateNames), this.search.domain);
     this.store.dispatch(new this.slice.actions.UpdateSearch(this.currentSearchFilter));
     this.askCount();
     this.loadGroupsAgain();

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -8,7 +7,7 @@ import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, Subscription, interval } from 'rxjs';
-import { debounceTime, distinctUntilChanged, first, map, switchMap } from 'rxjs/operators';
+import { distinctUntilChanged, first, map, switchMap } from 'rxjs/operators';
 
 import { ACTION_ALERT_LOOK } from '../../components/action-alert/action-alert-look';
 import { ActionAlertComponent } from '../../components/action-alert/action-alert.component';
@@ -25,13 +24,14 @@ import { WorkflowButton } from '../../models/workflow-button';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { BarcodeScannerService } from '../../services/platform/barcode-scanner.service';
 import { CategoryChange } from '../../shared/list-page/category-segment.component';
-import { chooseOne, chooseSearchField } from '../../shared/list-page/list-alerts';
+import { chooseOne } from '../../shared/list-page/list-alerts';
 import { ListPaging } from '../../shared/list-page/list-paging';
-import { CategoryOption, SearchFieldOption, groupingsForRole } from '../../shared/list-page/list-options';
+import { CategoryOption, groupingsForRole } from '../../shared/list-page/list-options';
+import { ListSearch } from '../../shared/list-page/list-search';
 import { ListCount } from '../../shared/list-page/list-count';
 import { latestRead } from '../../shared/list-page/read-outcome';
 import { ListLoadFailure } from '../../store/list-slice/list-slice.state';
-import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
+import { allOf } from '../../shared/list-page/text-search';
 import { deepEqual } from '../../store/list-slice/deep-equal';
 import { LoadFromPollingHttp, LoadHttp, MultiAssignToAgentHttp, UpdateSearch } from '../../store/order/order.actions';
 import { ORDER_WRITES_DONE } from '../../store/order/workflow-writes';
@@ -103,8 +103,7 @@ export class OrdersPage implements OnInit {
   user_name = '';
   lang = '';
 
-  readonly searchControl = new FormControl<string | null>('');
-  searchForType: SearchFieldOption = DEFAULT_SEARCH_FIELD;
+  readonly search = new ListSearch(DEFAULT_SEARCH_FIELD);
 
   categories: CategoryOption[] = [];
   selectedSegment = '';
@@ -149,7 +148,6 @@ export class OrdersPage implements OnInit {
   readonly isLoading$: Observable<boolean> = this.paging.isLoading$;
   readonly context$: Observable<OrderCardContext> = this.contextSource.context$;
 
-  private searchText = '';
   private lastSearch: SearchDomain | undefined;
   private readonly counts$ = new Subject<SearchDomain>();
   private readonly groupLoads$ = new Subject<{ search: SearchDomain; field: string }>();
@@ -188,12 +186,10 @@ export class OrdersPage implements OnInit {
     this.actions$
       .pipe(ofType(...ORDER_WRITES_DONE), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.countAgain());
-    this.searchControl.valueChanges
-      .pipe(debounceTime(SEARCH_PAUSE_MS), takeUntilDestroyed(this.destroyRef))
-      .subscribe((text) => {
-        this.searchText = text ?? '';
-        this.applySearch();
-      });
+    this.search
+      .typed(SEARCH_PAUSE_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.applySearch());
     this.context$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((context) => this.adoptContext(context));
   }
 
@@ -229,35 +225,30 @@ export class OrdersPage implements OnInit {
   }
 
   async searchFilter(): Promise<void> {
-    const choice = await chooseSearchField(this.alerts, this.translate, ORDER_SEARCH_FIELDS, this.searchForType);
+    const previous = this.search.field;
+    const choice = await this.search.chooseField(this.alerts, this.translate, ORDER_SEARCH_FIELDS);
     if (!choice) {
       return;
     }
-    const previous = this.searchForType;
-    this.searchForType = choice;
     this.changes.markForCheck();
     if (choice === DATE_FIELD) {
       // Without a picked day the search stays as it was, field included.
       if (!(await this.openSelectDateAlert())) {
-        this.searchForType = previous;
+        this.search.field = previous;
         this.changes.markForCheck();
       }
       return;
     }
-    if (this.searchText.trim() !== '') {
+    if (this.search.hasText) {
       this.applySearch();
     }
   }
 
   /** A scanned (or, without a camera, typed) code is searched as an order number. */
   async barCodeAction(): Promise<void> {
-    const scanned = await this.scanner.scan();
-    if (!scanned.ok) {
-      return;
+    if (await this.search.scanInto(this.scanner, SEQUENCE_FIELD)) {
+      this.changes.markForCheck();
     }
-    this.searchForType = SEQUENCE_FIELD;
-    this.searchControl.setValue(scanned.value.text);
-    this.changes.markForCheck();
   }
 
   /**
@@ -279,8 +270,7 @@ export class OrdersPage implements OnInit {
     if (picked === undefined) {
       return false;
     }
-    this.searchForType = DATE_FIELD;
-    this.searchControl.setValue(picked);
+    this.search.enter(DATE_FIELD, picked);
     this.changes.markForCheck();
     return true;
   }
@@ -525,7 +515,7 @@ export class OrdersPage implements OnInit {
     if (this.segmentValue === '') {
       return;
     }
-    const base = allOf(categoryDomain(this.segmentValue), textSearchDomain(this.searchForType, this.searchText));
+    const base = allOf(categoryDomain(this.segmentValue), this.search.domain);
     this.currentSearchFilter = base;
     const search =
       this.showOrserList && this.groupBySearch && this.groupByValue

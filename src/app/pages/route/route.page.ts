@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, combineLatest, firstValueFrom, of } from 'rxjs';
-import { catchError, debounceTime, map } from 'rxjs/operators';
+import { catchError, map } from 'rxjs/operators';
 
 import { dayOf, today } from '../../components/route-detail/route-day';
 import { OrderViewDetailComponent } from '../../components/order-view-detail/order-view-detail.component';
@@ -23,10 +22,10 @@ import { SharedService, toSignedInUser } from '../../services/shared.service';
 import { LanguageService } from '../../services/language/language.service';
 import { StatusActionInputs, statusActionInputs } from '../../services/status-action-rules/status-action-rules';
 import { RejectReasonsLoad } from '../../shared/card-context/reject-reasons-load';
-import { chooseOne, chooseSearchField } from '../../shared/list-page/list-alerts';
+import { chooseOne } from '../../shared/list-page/list-alerts';
 import { ListPaging } from '../../shared/list-page/list-paging';
-import { SearchFieldOption } from '../../shared/list-page/list-options';
-import { allOf, textSearchDomain } from '../../shared/list-page/text-search';
+import { ListSearch } from '../../shared/list-page/list-search';
+import { allOf } from '../../shared/list-page/text-search';
 import { selectClientConfigurationRecords } from '../../store/client-configuration/client-configuration.slice';
 import {
   LoadCountHttp,
@@ -105,17 +104,13 @@ export class RoutePage implements OnInit {
   selectRoutsDate = false;
   /** True switches drag reordering on. */
   disabledReorder = false;
-  readonly searchControl = new FormControl<string | null>('');
-  searchForType: SearchFieldOption = DEFAULT_ROUTE_FIELD;
-  private searchText = '';
+  readonly search = new ListSearch(DEFAULT_ROUTE_FIELD);
 
   ngOnInit(): void {
-    this.searchControl.valueChanges
-      .pipe(debounceTime(ROUTE_SEARCH_PAUSE_MS), takeUntilDestroyed(this.destroyRef))
-      .subscribe((text) => {
-        this.searchText = text ?? '';
-        this.applySearch();
-      });
+    this.search
+      .typed(ROUTE_SEARCH_PAUSE_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.applySearch());
     this.applySearch();
   }
 
@@ -147,26 +142,20 @@ export class RoutePage implements OnInit {
   }
 
   async searchFilter(): Promise<void> {
-    const choice = await chooseSearchField(this.alerts, this.translate, ROUTE_SEARCH_FIELDS, this.searchForType);
-    if (!choice) {
+    if (!(await this.search.chooseField(this.alerts, this.translate, ROUTE_SEARCH_FIELDS))) {
       return;
     }
-    this.searchForType = choice;
     this.changes.markForCheck();
-    if (this.searchText.trim() !== '') {
+    if (this.search.hasText) {
       this.applySearch();
     }
   }
 
   /** A scanned (or, without a camera, typed) code is searched as an order number. */
   async barCodeAction(): Promise<void> {
-    const scanned = await this.scanner.scan();
-    if (!scanned.ok) {
-      return;
+    if (await this.search.scanInto(this.scanner, ROUTE_SEQUENCE_FIELD)) {
+      this.changes.markForCheck();
     }
-    this.searchForType = ROUTE_SEQUENCE_FIELD;
-    this.searchControl.setValue(scanned.value.text);
-    this.changes.markForCheck();
   }
 
   loadData(event: Event): void {
@@ -328,7 +317,7 @@ export class RoutePage implements OnInit {
     const day = dayOf(this.dateToday) ?? today();
     this.dateToday = day;
     this.selectRoutsDate = day !== today();
-    this.store.dispatch(new UpdateSearch(allOf(dayDomain(day), textSearchDomain(this.searchForType, this.searchText))));
+    this.store.dispatch(new UpdateSearch(allOf(dayDomain(day), this.search.domain)));
     this.changes.markForCheck();
   }
 

@@ -7,8 +7,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { loadModalController } from '../overlays/lazy-overlay-controllers';
 import { ScanFormats } from './barcode-decoder';
 import { PlatformFailure, PlatformResult, failed, onPhone, pluginErrorMessage, succeeded } from './platform-result';
+import { ScannedCode, ScanningScreenInput } from './scanning-screen/scanning-screen-input';
 
 export type { ScanFormats } from './barcode-decoder';
+export type { ScannedCode, ScanningScreenInput } from './scanning-screen/scanning-screen-input';
 
 /** What a screen asks the scanner for. */
 export interface ScanRequest {
@@ -16,12 +18,6 @@ export interface ScanRequest {
   formats?: ScanFormats;
   /** Translation key of the scanning screen's title; "SCAN_BARCODE" unless given. */
   titleKey?: string;
-}
-
-/** A code read by the camera, found in a picture, or typed by the user where the camera could not help. */
-export interface ScannedCode {
-  text: string;
-  source: 'camera' | 'picture' | 'typed';
 }
 
 /** What screens say when a scan gave no code, by the reason (a cancel says nothing). */
@@ -32,14 +28,6 @@ export const SCAN_FAILURE_KEYS: Record<PlatformFailure, string> = {
   failed: 'SCANNER_FAILED',
   cancelled: 'SCANNER_FAILED',
 };
-
-/** What the in-page scanning screen is opened with. */
-export interface ScanningScreenInput {
-  formats: ScanFormats;
-  titleKey: string;
-  /** Set when the phone refused the camera: the screen says so and offers only a picture or typing. */
-  failure?: PlatformFailure;
-}
 
 /**
  * Reads a barcode or QR code. The result is a code, or `cancelled` when the user gave up: where the

@@ -26,7 +26,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { flashlight, flashlightOutline, imageOutline, videocamOffOutline } from 'ionicons/icons';
 
-import type { ScannedCode, ScanningScreenInput } from '../barcode-scanner.service';
+import type { ScannedCode, ScanningScreenInput } from './scanning-screen-input';
 import { BarcodeDecoder, loadBarcodeDecoder } from '../barcode-decoder';
 import { CameraSession, openBackCamera } from '../browser-camera';
 import { PlatformFailure } from '../platform-result';
