@@ -1,17 +1,6 @@
-import type { Locator } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { cardOf, openCard, sequenceOf, settle } from './helpers/order-cards';
+import { cardOf, openCard, sequenceOf, settle, turnToBack } from './helpers/order-cards';
 import { accounts, signInAs } from './helpers/sign-in';
-
-/** Swipes a card to its back, as a sideways swipe scrolls the pager by one page. */
-async function turnToBack(card: Locator) {
-  await card.locator('.slides').evaluate((slides) => {
-    const rtl = getComputedStyle(slides).direction === 'rtl';
-    slides.scrollTo({ left: rtl ? -slides.clientWidth : slides.clientWidth, behavior: 'instant' });
-  });
-  await expect(card.locator('.back .band')).toBeVisible();
-}
 
 test.describe('order card', () => {
   for (const lang of ['en', 'ar'] as const) {

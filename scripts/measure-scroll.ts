@@ -12,7 +12,7 @@ import { chromium, type Page } from '@playwright/test';
 // @ts-expect-error: a plain ES module without type declarations
 import { findChromium } from './find-chromium.mjs';
 import { buildForMeasuring, keepSignIn, startMeasureServer } from './measure-kit';
-import { ORDERS, ROUNDS, cards, content, loadAll, refresh } from './scroll-kit';
+import { ORDERS, ROUNDS, cards, content, loadAll, loaded, refresh } from './scroll-kit';
 
 interface Scroll {
   /** The longest task, 0 when none took 50 ms. */
@@ -76,7 +76,7 @@ async function main(): Promise<void> {
       const entry = { ...scroll, heapMb: metric('JSHeapUsedSize') / 2 ** 20, nodes: metric('Nodes') };
       rounds.push(entry);
       console.log(
-        `round ${round}: ${await cards(page).count()} cards, longest task while scrolling ` +
+        `round ${round}: ${await loaded(page)} orders (${await cards(page).count()} cards built), longest task while scrolling ` +
           `${entry.longest.toFixed(0)} ms (${entry.long} of 50 ms or more, ${entry.blocking.toFixed(0)} ms past 50), heap after GC ${entry.heapMb.toFixed(1)} MB, ${entry.nodes} DOM nodes`,
       );
     }

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The order cards of the orders page. */
 export const cards = (page: Page) => page.locator('app-orders app-order-item');
@@ -22,4 +22,13 @@ export async function openCard(page: Page, sequence: string) {
   await page.locator('app-orders ion-searchbar input').fill(sequence);
   await expect(cards(page)).toHaveCount(1);
   return cardOf(page, sequence);
+}
+
+/** Swipes a card to its back, as a sideways swipe scrolls the pager by one page. */
+export async function turnToBack(card: Locator) {
+  await card.locator('.slides').evaluate((slides) => {
+    const rtl = getComputedStyle(slides).direction === 'rtl';
+    slides.scrollTo({ left: rtl ? -slides.clientWidth : slides.clientWidth, behavior: 'instant' });
+  });
+  await expect(card.locator('.back .band')).toBeVisible();
 }

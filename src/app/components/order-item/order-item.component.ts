@@ -26,6 +26,7 @@ import { StatusAction } from '../../models/status-action';
 import { Status } from '../../models/status';
 import { WorkflowButton } from '../../models/workflow-button';
 import type { RejectReasonsLoad } from '../../shared/card-context/reject-reasons-load';
+import { RUN_KEEPER } from '../../shared/render-in-steps/near-runs.directive';
 import { installLineIcons } from '../card-pieces/line-icons';
 import { CARD_ICONS } from './card-icons';
 import { Currency, RejectReasonRecord } from './card-inputs';
@@ -70,6 +71,8 @@ export class OrderItemComponent implements OnChanges {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly zone = inject(NgZone);
+  /** The run of a long list that holds the card, which keeps it built while it holds a state of its own. */
+  private readonly run = inject(RUN_KEEPER, { optional: true });
 
   readonly order = input.required<Order>();
   readonly user_role_name = input('');
@@ -100,6 +103,7 @@ export class OrderItemComponent implements OnChanges {
 
   constructor() {
     installLineIcons(inject(DOCUMENT), CARD_ICONS);
+    this.destroyRef.onDestroy(() => this.run?.hold(this, false));
   }
 
   /** 0: the front shows; 1: the back shows. */
@@ -209,6 +213,7 @@ export class OrderItemComponent implements OnChanges {
     const index = Math.round(Math.abs(pager.scrollLeft) / pager.clientWidth) >= 1 ? BACK : FRONT;
     if (index !== this.slideActiveIndex) {
       this.slideActiveIndex = index;
+      this.holdRun();
       this.changes.markForCheck();
     }
   }
@@ -216,6 +221,7 @@ export class OrderItemComponent implements OnChanges {
   /** Turns the card back to its front. */
   slidePrev(): void {
     this.slideActiveIndex = FRONT;
+    this.holdRun();
     const pager = this.slides?.nativeElement;
     if (typeof pager?.scrollTo === 'function') {
       pager.scrollTo({ left: 0, behavior: 'smooth' });
@@ -417,12 +423,19 @@ export class OrderItemComponent implements OnChanges {
       return;
     }
     this[flag] = true;
+    this.holdRun();
     this.changes.markForCheck();
     try {
       await work();
     } finally {
       this[flag] = false;
+      this.holdRun();
       this.changes.markForCheck();
     }
+  }
+
+  /** A card turned to its back, or waiting on its print or its history, keeps its run built. */
+  private holdRun(): void {
+    this.run?.hold(this, this.slideActiveIndex !== FRONT || this.isLoading || this.isLoadingHistory);
   }
 }

@@ -7,6 +7,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { ChatEffectsModule } from '../../store/chat/chat-effects.module';
 import { ListPageModule } from '../../shared/list-page/list-page.module';
 import { InGroupsPipe } from '../../shared/render-in-steps/in-groups.pipe';
+import { NearRunsDirective, RunDirective } from '../../shared/render-in-steps/near-runs.directive';
 import { RenderInStepsPipe } from '../../shared/render-in-steps/render-in-steps.pipe';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { OrdersPageRoutingModule } from './orders-routing.module';
@@ -23,6 +24,8 @@ import { OrdersPage } from './orders.page';
     IonFabButton,
     RenderInStepsPipe,
     InGroupsPipe,
+    NearRunsDirective,
+    RunDirective,
     OrdersPageRoutingModule,
   ],
   declarations: [OrdersPage],
