@@ -1,18 +1,21 @@
 import { allowConsoleErrors, expect, test } from './fixtures';
 
-type Refusal = { listener: string } | { element: string };
+/** What the page refuses: adding a listener of a type, defining or creating an element, reading `history.state`. */
+type Refusal = { listener: string } | { define: string } | { create: string } | { historyState: true };
 
 /**
- * Each step of the start adds an event listener or defines an element of its own; the page refuses
- * that one, so the start fails at that step, as a constructor that throws would.
+ * Each step of the start does one of these for the first time; the page refuses it, so the start
+ * fails at that step, as a constructor that throws would.
  */
 const failingSteps: { step: string; refuse: Refusal }[] = [
   // The screen toolkit's platform service, built with the store's effects.
   { step: 'building the root module', refuse: { listener: 'ionKeyboardDidShow' } },
-  // The icon element is defined by the screen toolkit's own start-up step.
-  { step: "the screen toolkit's start-up", refuse: { element: 'ion-icon' } },
-  // The router listens for the browser's back and forward once the root screen exists.
-  { step: 'creating the root screen and its first navigation', refuse: { listener: 'popstate' } },
+  { step: "the screen toolkit's start-up step", refuse: { define: 'ion-icon' } },
+  // The router listens for the browser's back and forward before the root screen exists.
+  { step: "the router's start-up step", refuse: { listener: 'popstate' } },
+  { step: 'creating the root screen', refuse: { create: 'ion-router-outlet' } },
+  // The first navigation starts from the state the browser keeps for the address.
+  { step: 'the first navigation', refuse: { historyState: true } },
 ];
 
 test.describe('a start that fails', () => {
@@ -22,18 +25,31 @@ test.describe('a start that fails', () => {
       const errors: string[] = [];
       page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
       await page.addInitScript((refused: Refusal) => {
+        const refusal = (what: string) => new Error(`start refused: ${what}`);
         if ('listener' in refused) {
           const add = EventTarget.prototype.addEventListener;
           EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, ...rest: never[]) {
-            if (type === refused.listener) throw new Error(`start refused: ${type}`);
+            if (type === refused.listener) throw refusal(type);
             return add.call(this, type, ...rest);
           };
-        } else {
+        } else if ('define' in refused) {
           const define = CustomElementRegistry.prototype.define;
           CustomElementRegistry.prototype.define = function (this: CustomElementRegistry, name, ...rest) {
-            if (name === refused.element) throw new Error(`start refused: ${name}`);
+            if (name === refused.define) throw refusal(name);
             return define.call(this, name, ...rest);
           };
+        } else if ('create' in refused) {
+          const create = Document.prototype.createElement;
+          Document.prototype.createElement = function (this: Document, name: string, ...rest: never[]) {
+            if (name === refused.create) throw refusal(name);
+            return create.call(this, name, ...rest);
+          } as typeof create;
+        } else {
+          Object.defineProperty(History.prototype, 'state', {
+            get: () => {
+              throw refusal('history.state');
+            },
+          });
         }
       }, refuse);
 

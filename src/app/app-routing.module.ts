@@ -84,7 +84,10 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: SignedInPreloadingStrategy })],
+  // The root module starts the first navigation itself, in a task of its own after the root screen's.
+  imports: [
+    RouterModule.forRoot(routes, { preloadingStrategy: SignedInPreloadingStrategy, initialNavigation: 'disabled' }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

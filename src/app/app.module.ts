@@ -1,6 +1,6 @@
-import { ApplicationRef, DoBootstrap, ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationRef, DoBootstrap, ErrorHandler, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -8,6 +8,7 @@ import { TranslatePipe, provideTranslateLoader, provideTranslateService } from '
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideSignInPreload } from './landing-preload';
 import { provideOrderDialogs } from './components/add-order-success/order-dialogs.provider';
 import { provideScreenToolkit } from './ionic-providers';
 import { ServiceModule } from './service.module';
@@ -38,6 +39,7 @@ import { provideSignedInRecords } from './store/app-settings/signed-in-records.p
     provideOrderDialogs(),
     providePushSettings(),
     provideSignedInRecords(),
+    provideSignInPreload(),
     provideTranslateService({
       loader: provideTranslateLoader(AppTranslationLoader),
       fallbackLang: 'en',
@@ -45,13 +47,21 @@ import { provideSignedInRecords } from './store/app-settings/signed-in-records.p
   ],
 })
 export class AppModule implements DoBootstrap {
-  /**
-   * The root screen is created in the task after the module's construction, so that the
-   * construction (the store with its effects) and the first render are not one long task.
-   */
+  private readonly router = inject(Router);
+
   ngDoBootstrap(appRef: ApplicationRef): void {
-    void nextTask()
-      .then(() => appRef.bootstrap(AppComponent))
-      .catch(logStartFailure);
+    void this.start(appRef).catch(logStartFailure);
+  }
+
+  /**
+   * The root screen is created in the task after the module's construction (the store with its
+   * effects), and the router's first navigation runs in the task after that, so that none of the
+   * three is one long task.
+   */
+  private async start(appRef: ApplicationRef): Promise<void> {
+    await nextTask();
+    appRef.bootstrap(AppComponent);
+    await nextTask();
+    this.router.initialNavigation();
   }
 }

@@ -1,3 +1,6 @@
+import { Provider } from '@angular/core';
+
+import { SIGN_IN_PRELOAD } from './services/session/sign-in-preload';
 import { DEFAULT_TAB, PageLoader, TAB_PAGES, TabPage } from './tabs/tab-pages';
 
 /** The tabs shell's module: the root route's loader and the preloads share it, so both ask for one chunk. */
@@ -40,4 +43,9 @@ export function preloadTabPages(pages: readonly TabPage[], loaders: TabLoaders =
 /** A start on the sign-in page, where a kept sign-in is sent on to the tabs as a sign-in is. */
 export function isSignInStart(path: string): boolean {
   return path === '/' || path === '' || path === '/login' || path.startsWith('/login/') || path.startsWith('/login?');
+}
+
+/** A sign-in fetches the code of the screens it leads to while the server checks the password. */
+export function provideSignInPreload(): Provider {
+  return { provide: SIGN_IN_PRELOAD, useValue: () => preloadTabPages(AFTER_SIGN_IN) };
 }

@@ -22,9 +22,9 @@ import { addIcons } from 'ionicons';
 import { Subject, catchError, concat, filter, first, map, of, switchMap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { AFTER_SIGN_IN, preloadTabPages } from '../../landing-preload';
 import { CompanyFields } from '../../models/company';
 import { LanguageService } from '../../services/language/language.service';
+import { SIGN_IN_PRELOAD } from '../../services/session/sign-in-preload';
 import { loadModalController } from '../../services/overlays/lazy-overlay-controllers';
 import { OdooApiService } from '../../services/odoo-api/odoo-api.service';
 import { afterNextPaint } from '../../services/scheduling/after-next-paint';
@@ -61,6 +61,8 @@ export class LoginPage implements OnInit {
   private readonly utility = inject(UtilityService);
   private readonly language = inject(LanguageService);
   private readonly destroyRef = inject(DestroyRef);
+  /** The tabs' code comes while the server checks the password, not after. */
+  private readonly preloadSignedInScreens = inject(SIGN_IN_PRELOAD);
 
   readonly enviroment = environment;
 
@@ -144,8 +146,7 @@ export class LoginPage implements OnInit {
     // The password leaves the page with the request; the field does not keep it.
     this.formGroup.controls.password.reset('');
     this.store.dispatch(new SignInHttp({ login }, password));
-    // The tabs' code comes while the server checks the password, not after.
-    preloadTabPages(AFTER_SIGN_IN);
+    this.preloadSignedInScreens();
   }
 
   phoneFieldValidationColor(): FieldColor {
